@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brevio',
+  slug: 'brevio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'brevio',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'app.brevio', supportsTablet: false },
+  android: { package: 'app.brevio' },
+  web: { bundler: 'metro', output: 'single', name: 'Brevio' },
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-screen-orientation'],
+  extra: {
+    // Build-time values, fixed when the bundle is made.
+    API_URL: process.env.EXPO_PUBLIC_API_URL,
+    APP_CLIENT_VERSION: process.env.EXPO_PUBLIC_APP_CLIENT_VERSION,
+    DEEP_LINK_HOST: process.env.EXPO_PUBLIC_DEEP_LINK_HOST,
+    STAGE_DEEP_LINK_HOST: process.env.EXPO_PUBLIC_STAGE_DEEP_LINK_HOST,
+    PROD: process.env.EXPO_PUBLIC_PROD,
+    REDIRECT_URL: process.env.EXPO_PUBLIC_REDIRECT_URL,
+    SSO_AUTH: process.env.EXPO_PUBLIC_SSO_AUTH,
+    SSO_TOKEN: process.env.EXPO_PUBLIC_SSO_TOKEN,
+  },
+});

@@ -1,0 +1,15 @@
+import { AppRegistry, Platform } from 'react-native';
+
+// Loading the app root's module creates the one root store, before registration.
+import App from './src/app/App';
+import { withDevMenuTrigger } from './src/app/utils/views';
+
+export const APP_KEY = 'brevio';
+
+AppRegistry.registerComponent(APP_KEY, () => withDevMenuTrigger(App));
+
+if (Platform.OS === 'web') {
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(APP_KEY, { rootTag });
+}

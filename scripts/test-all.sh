@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint, unit and view tests, the three offline bundles, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step typecheck
+npm run --silent typecheck
+step lint
+npm run --silent lint
+step jest
+npx jest --ci
+step 'export web'
+npm run --silent export:web
+step 'export android + ios'
+npm run --silent export:native
+step e2e
+npm run --silent e2e

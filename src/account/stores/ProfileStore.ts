@@ -1,0 +1,160 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import type { Organization, User } from '../types';
+
+export const PROFILE_KEYS = {
+  selectedOrganizationId: 'profileStore.selectedOrganizationId',
+  // The record carries the bearer token, so it lives with the credentials.
+  user: 'profileStore.user',
+} as const;
+
+export class ProfileStore extends BaseStore {
+  user: User | null;
+  selectedOrganizationId: number | null;
+  resetArchive: boolean;
+  opinionText: string;
+  profileScrollViewPage: number;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.user = null;
+    this.selectedOrganizationId = null;
+    this.resetArchive = false;
+    this.opinionText = '';
+    this.profileScrollViewPage = 0;
+    makeObservable(this, {
+      user: observable,
+      selectedOrganizationId: observable,
+      resetArchive: observable,
+      opinionText: observable,
+      profileScrollViewPage: observable,
+      selectedOrganizationHasGames: computed,
+      selectedOrganizationHasShop: computed,
+      selectedOrganizationHasTrainingCourses: computed,
+      scrollViewTabsPositionAndNames: computed,
+      getTabBarPosition: computed,
+      scrollProfileScrollViewToPage: action,
+      clearOpinion: action,
+      organizations: computed,
+      selectedOrganization: computed,
+      selectedOrganizationHasChat: computed,
+      setUser: action,
+      setSelectedOrganizationId: action,
+    });
+  }
+
+  get organizations(): Organization[] {
+    return this.user?.organizations ?? [];
+  }
+
+  get selectedOrganization(): Organization | null {
+    return this.organizations.find((o) => o.id === this.selectedOrganizationId) ?? null;
+  }
+
+  get selectedOrganizationHasGames(): boolean {
+    return !!this.selectedOrganization?.has_gamification;
+  }
+
+  get selectedOrganizationHasShop(): boolean {
+    return !!this.selectedOrganization?.has_shop;
+  }
+
+  get selectedOrganizationHasTrainingCourses(): boolean {
+    return !!this.selectedOrganization?.has_training_courses;
+  }
+
+  // Stand-in until the profile hub lands: its own folder page, then games when there are any.
+  get scrollViewTabsPositionAndNames(): { order: number; name: string; type: string }[] {
+    const pages = [{ order: 0, name: 'myFolder', type: 'myFolder' }];
+    if (this.selectedOrganizationHasGames) pages.push({ order: 1, name: 'games', type: 'games' });
+    return pages;
+  }
+
+  // Stand-in until the tab settings land: the inbox and the profile tabs.
+  get getTabBarPosition(): string[] {
+    return ['InboxRouter', 'ProfileRouter'];
+  }
+
+  scrollProfileScrollViewToPage(page: number, _animated = true): void {
+    this.profileScrollViewPage = page;
+  }
+
+  clearOpinion(): void {
+    this.opinionText = '';
+  }
+
+  get selectedOrganizationHasChat(): boolean {
+    return this.selectedOrganization?.has_messenger === true;
+  }
+
+  setUser(user: User | null, isLogin = false): void {
+    const token = user ? (user.access_token ?? this.user?.access_token ?? null) : null;
+    this.user = user ? { ...user, access_token: token } : null;
+    const { authStore } = this.rootStore.stores;
+    authStore.setToken(token);
+    const write = this.user
+      ? secureStorage.setItem(PROFILE_KEYS.user, JSON.stringify(this.user))
+      : secureStorage.removeItem(PROFILE_KEYS.user);
+    write.catch(() => undefined);
+    if (isLogin && token) {
+      this.rootStore.onUserLogin();
+      if (this.selectedOrganizationId === null && this.organizations.length > 0) {
+        this.setSelectedOrganizationId(this.organizations[0].id);
+      }
+    }
+  }
+
+  setSelectedOrganizationId(id: number | null, load = true): void {
+    this.selectedOrganizationId = id;
+    const write =
+      id === null
+        ? keyValueStorage.removeItem(PROFILE_KEYS.selectedOrganizationId)
+        : keyValueStorage.setItem(PROFILE_KEYS.selectedOrganizationId, String(id));
+    write.catch(() => undefined);
+    if (id !== null && load) void this.getSelectedOrganizationData();
+  }
+
+  async getSelectedOrganizationData(skipSync = false): Promise<void> {
+    const { authStore, databaseStore, themeStore } = this.rootStore.stores;
+    runInAction(() => {
+      this.resetArchive = true;
+    });
+    try {
+      if (!skipSync && authStore.isLoggedIn) await databaseStore.synchronizeData();
+      // Loaders run together and swallow their own failures.
+      await Promise.allSettled([themeStore.getThemesForSelectedOrganization()]);
+    } catch {
+      // Reports no failure: the screens read whatever the tables hold.
+    } finally {
+      runInAction(() => {
+        this.resetArchive = false;
+      });
+    }
+  }
+
+  async hydrateStore(): Promise<void> {
+    const storedId = Number(await keyValueStorage.getItem(PROFILE_KEYS.selectedOrganizationId));
+    if (storedId) this.setSelectedOrganizationId(storedId);
+    const storedUser = await secureStorage.getItem(PROFILE_KEYS.user);
+    // A record that cannot be parsed fails the restore; start-up decides what follows.
+    this.setUser(storedUser ? (JSON.parse(storedUser) as User) : null);
+  }
+
+  onAppStarted(): void {}
+
+  onUserLogout(): void {
+    this.clearStore();
+  }
+
+  clearStore(): void {
+    const { databaseStore } = this.rootStore.stores;
+    this.setUser(null);
+    this.setSelectedOrganizationId(null, false);
+    databaseStore.clearDatabaseTables().catch(() => undefined);
+    databaseStore.setFirstSynchronization(true);
+  }
+}

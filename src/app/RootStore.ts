@@ -1,0 +1,117 @@
+import type { LifecycleHook, SyncHook } from './lifecycle';
+import * as Classes from './stores';
+
+export interface Stores {
+  webSocketStore: Classes.WebSocketStore;
+  appStore: Classes.AppStore;
+  archiveStore: Classes.ArchiveStore;
+  authStore: Classes.AuthStore;
+  chatStore: Classes.ChatStore;
+  createTestAccountStore: Classes.CreateTestAccountStore;
+  layoutStore: Classes.LayoutStore;
+  navigationStore: Classes.NavigationStore;
+  profileStore: Classes.ProfileStore;
+  searchStore: Classes.SearchStore;
+  gamesStore: Classes.GamesStore;
+  modalStore: Classes.ModalStore;
+  selectedQuestionStore: Classes.SelectedQuestionStore;
+  selectedToDoStore: Classes.SelectedToDoStore;
+  themeStore: Classes.ThemeStore;
+  toDoStore: Classes.ToDoStore;
+  inboxStore: Classes.InboxStore;
+  favouriteContentStore: Classes.FavouriteContentStore;
+  databaseStore: Classes.DatabaseStore;
+  widgetStore: Classes.WidgetStore;
+  fileStore: Classes.FileStore;
+  microAppStore: Classes.MicroAppStore;
+  notificationStore: Classes.NotificationStore;
+  trainingCoursesStore: Classes.TrainingCoursesStore;
+}
+
+export type StoreName = keyof Stores;
+
+type AnyStore = Stores[StoreName];
+type Hookable = Partial<Record<LifecycleHook, () => unknown>>;
+
+export class RootStore {
+  readonly stores: Stores;
+
+  constructor() {
+    // Built one after another, then published together: a store constructor cannot reach another.
+    const built: Partial<Stores> = {};
+    built.webSocketStore = new Classes.WebSocketStore(this);
+    built.appStore = new Classes.AppStore(this);
+    built.archiveStore = new Classes.ArchiveStore(this);
+    built.authStore = new Classes.AuthStore(this);
+    built.chatStore = new Classes.ChatStore(this);
+    built.createTestAccountStore = new Classes.CreateTestAccountStore(this);
+    built.layoutStore = new Classes.LayoutStore(this);
+    built.navigationStore = new Classes.NavigationStore(this);
+    built.profileStore = new Classes.ProfileStore(this);
+    built.searchStore = new Classes.SearchStore(this);
+    built.gamesStore = new Classes.GamesStore(this);
+    built.modalStore = new Classes.ModalStore(this);
+    built.selectedQuestionStore = new Classes.SelectedQuestionStore(this);
+    built.selectedToDoStore = new Classes.SelectedToDoStore(this);
+    built.themeStore = new Classes.ThemeStore(this);
+    built.toDoStore = new Classes.ToDoStore(this);
+    built.inboxStore = new Classes.InboxStore(this);
+    built.favouriteContentStore = new Classes.FavouriteContentStore(this);
+    built.databaseStore = new Classes.DatabaseStore(this);
+    built.widgetStore = new Classes.WidgetStore(this);
+    built.fileStore = new Classes.FileStore(this);
+    built.microAppStore = new Classes.MicroAppStore(this);
+    built.notificationStore = new Classes.NotificationStore(this);
+    built.trainingCoursesStore = new Classes.TrainingCoursesStore(this);
+    this.stores = built as Stores;
+  }
+
+  /** The stores that have a member of that name, in creation order. */
+  receiversOf(hook: LifecycleHook): StoreName[] {
+    return (Object.keys(this.stores) as StoreName[]).filter(
+      (name) => typeof (this.stores[name] as Hookable)[hook] === 'function',
+    );
+  }
+
+  /** Starts every restore before waiting for any; fails with the first failure. */
+  hydrateStores(): Promise<void> {
+    // A restore that throws before its first wait fails like one that fails later: the rest start.
+    const restores = this.receiversOf('hydrateStore').map(async (name) =>
+      this.call(this.stores[name], 'hydrateStore'),
+    );
+    return Promise.all(restores).then(() => undefined);
+  }
+
+  onUserLogin(): void {
+    this.broadcast('onUserLogin');
+  }
+
+  onUserLogout(): void {
+    this.broadcast('onUserLogout');
+  }
+
+  onAppStarted(): void {
+    this.broadcast('onAppStarted');
+  }
+
+  onAppFinished(): void {
+    this.broadcast('onAppFinished');
+  }
+
+  onAppWillGoToBackground(): void {
+    this.broadcast('onAppWillGoToBackground');
+  }
+
+  onAppWillGoToForeground(): void {
+    this.broadcast('onAppWillGoToForeground');
+  }
+
+  // An exception ends the broadcast at that store and reaches the caller, by design.
+  private broadcast(hook: SyncHook): void {
+    for (const name of this.receiversOf(hook)) this.call(this.stores[name], hook);
+  }
+
+  private call(store: AnyStore, hook: LifecycleHook): unknown {
+    return (store as Hookable)[hook]?.call(store);
+  }
+}

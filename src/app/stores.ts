@@ -1,0 +1,26 @@
+// The one place where the store classes are gathered.
+export { WebSocketStore } from '../live/WebSocketStore';
+export { AppStore } from './AppStore';
+export { ArchiveStore } from '../content/stores/ArchiveStore';
+export { AuthStore } from '../account/stores/AuthStore';
+export { ChatStore } from '../chat/stores/ChatStore';
+export { CreateTestAccountStore } from '../account/stores/CreateTestAccountStore';
+export { LayoutStore } from './LayoutStore';
+export { NavigationStore } from '../navigation/NavigationStore';
+export { ProfileStore } from '../account/stores/ProfileStore';
+export { SearchStore } from '../content/stores/SearchStore';
+export { GamesStore } from '../gamification/stores/GamesStore';
+export { ModalStore } from './ModalStore';
+export { SelectedQuestionStore } from '../todo/stores/SelectedQuestionStore';
+export { SelectedToDoStore } from '../todo/stores/SelectedToDoStore';
+export { ThemeStore } from '../theme/ThemeStore';
+export { ToDoStore } from '../todo/stores/ToDoStore';
+export { InboxStore } from '../content/stores/InboxStore';
+export { FavouriteContentStore } from '../content/stores/FavouriteContentStore';
+export { DatabaseStore } from '../database/DatabaseStore';
+export { WidgetStore } from '../microapps/stores/WidgetStore';
+export { FileStore } from '../content/stores/FileStore';
+export { MicroAppStore } from '../microapps/stores/MicroAppStore';
+export { NotificationStore } from '../content/stores/NotificationStore';
+export { TrainingCoursesStore } from '../gamification/stores/TrainingCoursesStore';
+export { RootStore } from './RootStore';

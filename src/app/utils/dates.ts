@@ -1,0 +1,38 @@
+import { format, isToday, isValid, isYesterday, parseISO } from 'date-fns';
+
+import { Localizable } from '../../localization/Localizable';
+
+// "kk" is the hour 1..24: a quarter past midnight reads 24:15. The year is always the calendar
+// year ("yyyy"), never the week-numbering one, which is off around New Year.
+const TIME = 'kk:mm';
+const DAY = 'dd.MM.yyyy';
+
+function toDate(value: string | number | Date): Date {
+  if (value instanceof Date || typeof value === 'number') return new Date(value);
+  // parseISO reads a bare date as local midnight, so "2024-05-01" stays the 1st everywhere.
+  const parsed = parseISO(value);
+  return isValid(parsed) ? parsed : new Date(value);
+}
+
+/**
+ * The chat's date text: the time alone (or "today" and the time) for today, "yesterday" for
+ * yesterday, the full date for anything else, a server clock running ahead included.
+ * A text that is not a date gives the empty text rather than breaking the row.
+ */
+export function formatDate(time: string, withTime: boolean): string {
+  const date = toDate(time);
+  if (!isValid(date)) return '';
+  const clock = format(date, TIME);
+  if (isToday(date)) return withTime ? `${Localizable.t('chat.today')} ${clock}` : clock;
+  if (isYesterday(date)) {
+    const word = Localizable.t('chat.yesterday');
+    return withTime ? `${word} ${clock}` : word;
+  }
+  return withTime ? `${format(date, DAY)},${clock}` : format(date, DAY);
+}
+
+/** "dd.MM.yyyy" of the local date of a date text or a number of milliseconds; empty when invalid. */
+export function extractDateInfo(date: string | number | Date): string {
+  const parsed = toDate(date);
+  return isValid(parsed) ? format(parsed, DAY) : '';
+}

@@ -1,0 +1,50 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import type { StoreRecord } from '../../app/standInTypes';
+
+export type ArchiveFolder = StoreRecord & { name: string };
+
+// Stand-in: the content issue reads the archive tables.
+export class ArchiveStore extends BaseStore {
+  archivesViewId: number;
+  currentArchiveCategory: ArchiveFolder | null;
+  selectedOrganizationArchivesCategories: ArchiveFolder[];
+  archiveAllArchiveCategoryFolders: ArchiveFolder[];
+  archiveContentList: StoreRecord[];
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.archivesViewId = 0;
+    this.currentArchiveCategory = null;
+    this.selectedOrganizationArchivesCategories = [];
+    this.archiveAllArchiveCategoryFolders = [];
+    this.archiveContentList = [];
+    makeObservable(this, {
+      archivesViewId: observable,
+      currentArchiveCategory: observableRef,
+      selectedOrganizationArchivesCategories: observableRef,
+      archiveAllArchiveCategoryFolders: observableRef,
+      archiveContentList: observableRef,
+      setArchiveViewID: action,
+      getCurrentArchiveCategoryItem: action,
+    });
+  }
+
+  setArchiveViewID(forward: boolean, depth?: number): void {
+    if (forward) {
+      this.archivesViewId += 1;
+    } else {
+      this.archivesViewId = Math.max(0, this.archivesViewId - 1);
+      this.rootStore.stores.navigationStore.removeHeaderTitle();
+    }
+    if (depth) this.archivesViewId = depth;
+  }
+
+  getCurrentArchiveCategoryItem(category: ArchiveFolder): void {
+    this.currentArchiveCategory = category;
+  }
+
+  handleArchiveContentClick(_item: StoreRecord, _fromOutside: boolean): void {}
+}

@@ -1,0 +1,31 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+
+export interface Favourite {
+  id: number;
+  content_type: string;
+  content_id: number | string;
+}
+
+// Stand-in: the content issue loads the favourites.
+export class FavouriteContentStore extends BaseStore {
+  favouriteContent: Favourite[];
+  favouriteTarget: { type: string; id: unknown } | null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.favouriteContent = [];
+    this.favouriteTarget = null;
+    makeObservable(this, {
+      favouriteContent: observableRef,
+      favouriteTarget: observableRef,
+      setFavouriteData: action,
+    });
+  }
+
+  setFavouriteData(type: string, id: unknown): void {
+    this.favouriteTarget = { type, id };
+  }
+}

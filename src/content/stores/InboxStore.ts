@@ -1,0 +1,51 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import type { StoreRecord } from '../../app/standInTypes';
+
+// Stand-in: the content issue builds the inbox from the database.
+export class InboxStore extends BaseStore {
+  selectedOrganizationInboxItem: StoreRecord[];
+  selectedOrganizationToDoInboxItem: StoreRecord[];
+  currentNewsId: number | null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.selectedOrganizationInboxItem = [];
+    this.selectedOrganizationToDoInboxItem = [];
+    this.currentNewsId = null;
+    makeObservable(this, {
+      selectedOrganizationInboxItem: observableRef,
+      selectedOrganizationToDoInboxItem: observableRef,
+      currentNewsId: observable,
+      currentNews: computed,
+      isNewsWasArchive: computed,
+      setCurrentNewsId: action,
+    });
+  }
+
+  get currentNews(): StoreRecord | null {
+    const id = this.currentNewsId;
+    if (id === null) return null;
+    return (
+      this.selectedOrganizationInboxItem.find((n) => n.id === id) ??
+      this.selectedOrganizationToDoInboxItem.find((n) => n.id === id) ??
+      null
+    );
+  }
+
+  get isNewsWasArchive(): boolean {
+    const end = this.currentNews?.publication_end;
+    return typeof end === 'string' && end !== '' && new Date(end).getTime() <= Date.now();
+  }
+
+  setCurrentNewsId(id: number | null): void {
+    this.currentNewsId = id;
+  }
+
+  async seenNews(_id: number | null = this.currentNewsId): Promise<void> {}
+
+  // Stand-in for the inbox loader; the content work fills it.
+  async getNews(): Promise<void> {}
+}

@@ -1,0 +1,30 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+
+// Stand-in: the content issue brings the search header.
+export class SearchStore extends BaseStore {
+  selectedFilterValue: unknown;
+  selectedTagValue: string;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.selectedFilterValue = null;
+    this.selectedTagValue = 'All';
+    makeObservable(this, {
+      selectedFilterValue: observable,
+      selectedTagValue: observable,
+      setSelectedFilter: action,
+      setSelectedTagValue: action,
+    });
+  }
+
+  setSelectedFilter(value: unknown): void {
+    this.selectedFilterValue = value;
+  }
+
+  setSelectedTagValue(value: string): void {
+    this.selectedTagValue = value;
+  }
+}

@@ -1,0 +1,40 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import type { StoreRecord } from '../../app/standInTypes';
+
+// Stand-in: the gamification issue reads the course tables.
+export class TrainingCoursesStore extends BaseStore {
+  selectedOrganizationTrainingCourses: StoreRecord[];
+  selectedOrganizationAvailableTrainingCourseCanJoin: StoreRecord[];
+  currentCourse: StoreRecord | null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.selectedOrganizationTrainingCourses = [];
+    this.selectedOrganizationAvailableTrainingCourseCanJoin = [];
+    this.currentCourse = null;
+    makeObservable(this, {
+      selectedOrganizationTrainingCourses: observableRef,
+      selectedOrganizationAvailableTrainingCourseCanJoin: observableRef,
+      currentCourse: observableRef,
+      handleTrainingClick: action,
+    });
+  }
+
+  handleOpenTraining(): void {
+    const { themeStore, navigationStore } = this.rootStore.stores;
+    themeStore.setToggleTrainingTheme(true);
+    navigationStore.navigate('TrainingCourses');
+  }
+
+  handleTrainingClick(course: StoreRecord, dissableAssigments: boolean): void {
+    this.currentCourse = course;
+    this.rootStore.stores.navigationStore.navigate('GameDetails', {
+      trainingMode: true,
+      item: course,
+      dissableAssigments,
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import type { StoreRecord } from '../../app/standInTypes';
+
+// Stand-in: the micro-app issue brings pages, forms and history.
+export class MicroAppStore extends BaseStore {
+  microAppsComponents: StoreRecord[];
+  currentMicroAppsId: number | null;
+  currentMicroAppsHeaderName: string;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.microAppsComponents = [];
+    this.currentMicroAppsId = null;
+    this.currentMicroAppsHeaderName = '';
+    makeObservable(this, {
+      microAppsComponents: observableRef,
+      currentMicroAppsId: observable,
+      currentMicroAppsHeaderName: observable,
+      handleMicroAppsOpen: action,
+    });
+  }
+
+  onAppFinished(): void {}
+
+  onUserLogout(): void {}
+
+  handleMicroAppsOpen(app: StoreRecord): void {
+    const { trainingCoursesStore, navigationStore } = this.rootStore.stores;
+    if (app.id === -1) {
+      trainingCoursesStore.handleOpenTraining();
+      return;
+    }
+    this.currentMicroAppsId = app.id;
+    navigationStore.navigate('MicroAppsRouter', { item: app });
+  }
+
+  async microAppsGoBack(): Promise<void> {
+    this.rootStore.stores.navigationStore.goBack();
+  }
+}

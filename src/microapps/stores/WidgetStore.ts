@@ -1,0 +1,17 @@
+import { makeObservable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+
+// Stand-in: the widget issue reads the cockpit widgets.
+export class WidgetStore extends BaseStore {
+  currentWidget: { id: string; title?: string; [field: string]: unknown } | null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.currentWidget = null;
+    makeObservable(this, { currentWidget: observableRef });
+  }
+
+  async hydrateStore(): Promise<void> {}
+}

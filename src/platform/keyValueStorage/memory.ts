@@ -1,0 +1,5 @@
+import { createMemoryStorage } from '../memoryStorage';
+
+export type { KeyValueStorage } from './types';
+
+export const keyValueStorage = createMemoryStorage();

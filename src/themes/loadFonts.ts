@@ -1,0 +1,31 @@
+import { loadAsync, type FontSource } from 'expo-font';
+
+import { Fonts, type FontFamily, type FontTable } from './Fonts';
+
+// Open fonts registered under the family names the text styles use: Nunito Sans stands in for
+// PlutoSans, Caladea for Cambria and Arimo for Arial (the last two are metric-compatible).
+export const fontAssets: Readonly<Record<FontFamily, FontSource>> = {
+  'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
+  'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
+  'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  PlutoSansHARLOLight: require('@expo-google-fonts/nunito-sans/300Light/NunitoSans_300Light.ttf'),
+  PlutoSansHARLORegular: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  Cambria: require('@expo-google-fonts/caladea/400Regular/Caladea_400Regular.ttf'),
+  'Cambria-Bold': require('@expo-google-fonts/caladea/700Bold/Caladea_700Bold.ttf'),
+  Arial: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
+  'Arial-Bold': require('@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf'),
+};
+
+/** Only the edition's own families are loaded. */
+export function editionFontSources(fonts: FontTable = Fonts): Record<string, FontSource> {
+  const sources: Record<string, FontSource> = {};
+  for (const family of [fonts.regular, fonts.medium, fonts.bold]) {
+    sources[family] = fontAssets[family];
+  }
+  return sources;
+}
+
+/** Rejects when a font cannot be registered; the caller decides whether to draw without it. */
+export async function loadFonts(): Promise<void> {
+  await loadAsync(editionFontSources());
+}

@@ -1,0 +1,11 @@
+import { makeObservable } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+
+export class SelectedQuestionStore extends BaseStore {
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    makeObservable(this, {});
+  }
+}

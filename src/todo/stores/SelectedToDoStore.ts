@@ -1,0 +1,30 @@
+import { computed, makeObservable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import type { StoreRecord } from '../../app/standInTypes';
+
+// Stand-in: the to-do issue brings the runs.
+export class SelectedToDoStore extends BaseStore {
+  toDo: StoreRecord | null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.toDo = null;
+    makeObservable(this, { toDo: observableRef, isToDoWasArchive: computed });
+  }
+
+  async hydrateStore(): Promise<void> {}
+
+  get isToDoWasArchive(): boolean {
+    const end = this.toDo?.publication_end;
+    return typeof end === 'string' && end !== '' && new Date(end).getTime() <= Date.now();
+  }
+
+  handleToDoDetailsBackClick(): void {
+    const { navigationStore } = this.rootStore.stores;
+    navigationStore.goBack();
+  }
+
+  handleToDoFinishClick(): void {}
+}

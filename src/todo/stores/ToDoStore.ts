@@ -1,0 +1,50 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { BaseStore } from '../../app/BaseStore';
+import type { RootStore } from '../../app/RootStore';
+import type { StoreRecord } from '../../app/standInTypes';
+
+export type ToDoFolder = StoreRecord & { name: string };
+
+// Stand-in: the to-do issue fills the lists from the database and opens items by mode.
+export class ToDoStore extends BaseStore {
+  isLoading: boolean;
+  toDoRouteName: string;
+  selectedOrganizationToDoCategories: ToDoFolder[];
+  selectedOrganizationToDoList: StoreRecord[];
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.isLoading = false;
+    this.toDoRouteName = '';
+    this.selectedOrganizationToDoCategories = [];
+    this.selectedOrganizationToDoList = [];
+    makeObservable(this, {
+      isLoading: observable,
+      toDoRouteName: observable,
+      selectedOrganizationToDoCategories: observableRef,
+      selectedOrganizationToDoList: observableRef,
+      setLoading: action,
+    });
+  }
+
+  onUserLogout(): void {}
+
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+  }
+
+  async handleToDoClick(
+    _item: StoreRecord | Record<string, unknown>,
+    _extras?: { customTitle?: string; defaults?: unknown },
+  ): Promise<void> {}
+
+  // Stand-ins for the to-do loaders; the to-do work fills them.
+  async getTrainings(): Promise<void> {}
+
+  async getQuizzes(): Promise<void> {}
+
+  async getSurveys(): Promise<void> {}
+
+  async getToDoCategories(): Promise<void> {}
+}
