@@ -1,0 +1,195 @@
+import { brevioDemoTables } from './brevioDemoTables';
+import { iso, message } from './rows';
+import type { SampleOrganisation } from './sampleOrganisation';
+
+/** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
+export function brevioDemo(): SampleOrganisation {
+  const threadMessages = [
+    message(503, 31, 7, 'Anna Nowak', 'Thanks, see you on Monday!', '2026-12-30T16:05:00+01:00'),
+    message(
+      502,
+      31,
+      90,
+      'HR Team',
+      'The onboarding day starts at 9:00 in room 2.',
+      '2026-12-30T15:40:00+01:00',
+    ),
+    message(
+      501,
+      31,
+      7,
+      'Anna Nowak',
+      'Hello, when does the onboarding start?',
+      '2026-12-30T15:30:00+01:00',
+    ),
+  ];
+  const quizQuestions = [
+    {
+      id: 401,
+      question: '<p>Which exit do you use in case of fire?</p>',
+      answers: [
+        { id: 4011, answer: 'The nearest marked emergency exit', is_valid: true },
+        { id: 4012, answer: 'The lift', is_valid: false },
+      ],
+    },
+    {
+      id: 402,
+      question: '<p>Where is the first-aid kit?</p>',
+      answers: [
+        { id: 4021, answer: 'At the reception desk', is_valid: true },
+        { id: 4022, answer: 'There is none', is_valid: false },
+      ],
+    },
+  ];
+  return {
+    record: {
+      id: 1,
+      name: 'Brevio Demo',
+      logo: 'https://picsum.photos/seed/brevio/120/40',
+      contact_name: 'Ewa Kowalska',
+      contact_phone: '+48 600 100 200',
+      contact_email: 'hr@brevio.example',
+      has_archive: true,
+      has_messenger: true,
+      has_widgets: true,
+      has_gamification: true,
+      has_gamification_badges: true,
+      has_shop: true,
+      has_training_courses: true,
+      has_inbox_carousel: true,
+      user_can_leave: true,
+      unseen_count: 2,
+      velto_tabs: { inbox_name: 'News', kb_name: 'Knowledge', inbox_initial: true },
+    },
+    tables: brevioDemoTables(quizQuestions.length),
+    notifications: [
+      {
+        id: 301,
+        auto_popup: true,
+        creation_date: iso(-1),
+        game_icon: '',
+        game_icon_show_bg: false,
+        icon: 'https://picsum.photos/seed/n/64',
+        icon_show_bg: true,
+        lead: 'New news',
+        link: 'brevio://n/101',
+        message: 'Welcome to Brevio',
+        notification_message: 'Welcome to Brevio',
+        pic: '',
+        seen: false,
+        theme2_icon: '',
+        type: 'news',
+        notification_id: 'n-301',
+        course_item_id: 0,
+      },
+    ],
+    quizQuestions: { 41: quizQuestions },
+    surveyQuestions: {
+      51: [
+        {
+          id: 511,
+          question: 'How was your first week?',
+          type: 'singlechoice',
+          answers: [
+            { id: 5111, answer: 'Great', action: null },
+            { id: 5112, answer: 'Could be better', action: null },
+          ],
+        },
+        { id: 512, question: 'Anything to add?', type: 'open', answers: [] },
+      ],
+    },
+    chat: {
+      threads: [
+        {
+          id: 31,
+          type: 'group',
+          group_name: 'HR Team',
+          icon: { url: 'https://picsum.photos/seed/hr/64', show_bg: true },
+          last_message: threadMessages[0],
+          seen_until: '2026-12-30T15:40:00+01:00',
+          can_be_cleared: false,
+        },
+        {
+          id: 32,
+          type: 'dorvexa',
+          group_name: 'Assistant',
+          icon: null,
+          last_message: null,
+          seen_until: null,
+          can_be_cleared: true,
+        },
+      ],
+      messages: { 31: threadMessages, 32: [] },
+    },
+    gamificationSelf: { points: 120, level_id: 84, next_level_id: 85 },
+    leaderboards: {
+      81: {
+        leaders: [
+          { user_id: 12, full_name: 'Piotr Zieliński', points: 300, position: 1 },
+          { user_id: 7, full_name: 'Anna Nowak', points: 120, position: 2 },
+        ],
+        peers: [{ user_id: 12, full_name: 'Piotr Zieliński', points: 300, position: 1 }],
+        self: { user_id: 7, full_name: 'Anna Nowak', points: 120, position: 2 },
+        leaderboards_per_group: [],
+        groups_leaderboards: [],
+      },
+    },
+    shop: {
+      wallet: { balance: 150 },
+      history: [{ id: 1, description: 'Quiz completed', creation_date: iso(-2), amount: 50 }],
+      offers: [
+        {
+          id: 201,
+          name: 'Coffee voucher',
+          icon: 'https://picsum.photos/seed/coffee/64',
+          icon_show_bg: true,
+          picture: 'https://picsum.photos/seed/coffee/300',
+          price: 100,
+          description: 'One coffee in the canteen.',
+          revision: 3,
+        },
+        {
+          id: 202,
+          name: 'Extra day off',
+          icon: 'https://picsum.photos/seed/off/64',
+          icon_show_bg: true,
+          picture: 'https://picsum.photos/seed/off/300',
+          price: 1000,
+          description: 'One extra day off.',
+        },
+      ],
+      orders: [],
+    },
+    courses: {
+      self: {
+        points: 40,
+        level: 'Rookie',
+        level_id: 1,
+        next_level: 'Pro',
+        next_level_id: 2,
+        next_level_points: 100,
+        badges: [],
+      },
+      available: [
+        {
+          id: 92,
+          name: 'Leadership basics',
+          icon_url: 'https://picsum.photos/seed/lead/64',
+          can_leave: true,
+        },
+      ],
+      availableModules: [{ id: 93, course: 92, name: 'Giving feedback', order: 1 }],
+      leaderboards: {
+        91: {
+          leaders: [{ user_id: 7, full_name: 'Anna Nowak', points: 40, position: 1 }],
+          peers: [],
+          self: { user_id: 7, full_name: 'Anna Nowak', points: 40, position: 1 },
+        },
+      },
+    },
+    widgetReplies: { 'sales-board': { total: 42 } },
+    attempts: {},
+    formSubmissions: [],
+    analytics: [],
+  };
+}

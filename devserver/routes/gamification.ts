@@ -1,0 +1,109 @@
+import { HttpError } from '../http';
+import type { StubServer } from '../types';
+import { listResponse, nextId, organisationOf, record, restRow, rowsOf } from './helpers';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+export function register(server: StubServer): void {
+  const table = (path: string, name: string) =>
+    server.route('GET', path, (ctx) => ({
+      body: listResponse(rowsOf(organisationOf(ctx), name).map(restRow)),
+    }));
+
+  server.route('GET', '/:org/gamification/self/', (ctx) => ({
+    body: organisationOf(ctx).gamificationSelf,
+  }));
+  server.route('GET', '/:org/gamification/game/:game/leaderboard/', (ctx) => {
+    const board = organisationOf(ctx).leaderboards[Number(ctx.params.game)];
+    if (!board) throw new HttpError(404);
+    return { body: board };
+  });
+  table('/:org/gamification/challenge/', 'challenge');
+  table('/:org/gamification/game/', 'game');
+  table('/:org/gamification/experience_levels/', 'experience_levels');
+
+  server.route('GET', '/:org/shop/wallet/', (ctx) => ({ body: organisationOf(ctx).shop.wallet }));
+  server.route('GET', '/:org/shop/wallet/history/', (ctx) => ({
+    body: listResponse(organisationOf(ctx).shop.history),
+  }));
+  server.route('GET', '/:org/shop/offers/', (ctx) => ({
+    body: listResponse(organisationOf(ctx).shop.offers),
+  }));
+  server.route('GET', '/:org/shop/orders/', (ctx) => ({
+    body: listResponse(organisationOf(ctx).shop.orders),
+  }));
+  server.route('POST', '/:org/shop/orders/', (ctx) => {
+    const shop = organisationOf(ctx).shop;
+    const body = record(ctx.body);
+    if (typeof body.request_id !== 'string' || !UUID.test(body.request_id)) {
+      throw new HttpError(400, { request_id: ['Must be a valid UUID.'] });
+    }
+    const repeated = shop.orders.find((o) => o.request_id === body.request_id);
+    if (repeated) return { status: 200, body: repeated };
+    const offer = shop.offers.find((o) => o.id === body.offer_id);
+    if (!offer) throw new HttpError(400, { offer_id: ['Unknown offer.'] });
+    if (body.offer_revision !== ((offer.revision as number | undefined) ?? 0)) {
+      throw new HttpError(409, { detail: 'The offer has changed.' });
+    }
+    const price = offer.price as number;
+    if (shop.wallet.balance < price) throw new HttpError(400, { detail: 'Not enough coins.' });
+    shop.wallet.balance -= price;
+    const order = {
+      id: nextId(server),
+      request_id: body.request_id,
+      reward_name: offer.name,
+      reward_icon: offer.icon,
+      reward_icon_show_bg: offer.icon_show_bg,
+      reward_picture: offer.picture,
+      reward_message: `Show this code at the reception to collect "${offer.name}".`,
+      reward_code: `BRV-${nextId(server)}`,
+      name: offer.name,
+      description: offer.description,
+      price,
+    };
+    shop.orders.push(order);
+    shop.history.unshift({
+      id: nextId(server),
+      description: `Bought: ${offer.name}`,
+      creation_date: new Date().toISOString(),
+      amount: -price,
+    });
+    return { status: 201, body: order };
+  });
+
+  server.route('GET', '/:org/training_courses/self/', (ctx) => ({
+    body: organisationOf(ctx).courses.self,
+  }));
+  server.route('GET', '/:org/training_courses/course/:course/leaderboard', (ctx) => {
+    const board = organisationOf(ctx).courses.leaderboards[Number(ctx.params.course)];
+    if (!board) throw new HttpError(404);
+    return { body: board };
+  });
+  server.route('GET', '/:org/training_courses/available/course/', (ctx) => ({
+    body: listResponse(organisationOf(ctx).courses.available),
+  }));
+  server.route('GET', '/:org/training_courses/available/module/', (ctx) => ({
+    body: listResponse(organisationOf(ctx).courses.availableModules),
+  }));
+  server.route('POST', '/:org/training_courses/available/course/:course/join/', (ctx) => {
+    const org = organisationOf(ctx);
+    const index = org.courses.available.findIndex((c) => c.id === Number(ctx.params.course));
+    if (index === -1) throw new HttpError(404);
+    const [course] = org.courses.available.splice(index, 1);
+    rowsOf(org, 'course').push({ ...course, id: String(course.id) });
+    return { status: 201, body: {} };
+  });
+  server.route('POST', '/:org/training_courses/course/:course/leave/', (ctx) => {
+    const org = organisationOf(ctx);
+    const rows = rowsOf(org, 'course');
+    const index = rows.findIndex((c) => c.id === ctx.params.course);
+    if (index === -1) throw new HttpError(404);
+    if (rows[index].can_leave !== true) throw new HttpError(400, { detail: 'Cannot leave.' });
+    const [course] = rows.splice(index, 1);
+    org.courses.available.push(restRow(course));
+    return { body: {} };
+  });
+  table('/:org/training_courses/course/', 'course');
+  table('/:org/training_courses/module/', 'course_module');
+  table('/:org/training_courses/experience_levels/', 'courses_experience_levels');
+}

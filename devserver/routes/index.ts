@@ -1,0 +1,20 @@
+import type { StubServer } from '../types';
+import * as account from './account';
+import * as chat from './chat';
+import * as content from './content';
+import * as gamification from './gamification';
+import * as microapps from './microapps';
+import * as sync from './sync';
+import * as todo from './todo';
+import * as ws from './ws';
+
+export const builtInRoutes: ((server: StubServer) => void)[] = [
+  account.register,
+  content.register,
+  todo.register,
+  chat.register,
+  microapps.register,
+  gamification.register,
+  sync.register,
+  ws.register,
+];

@@ -1,0 +1,48 @@
+import { HttpError } from '../http';
+import type { StubServer } from '../types';
+import { findRow, listResponse, organisationOf, record, restRow, rowsOf } from './helpers';
+
+export function register(server: StubServer): void {
+  server.route('POST', ':org/microapps/:microApp/form', (ctx) => {
+    const org = organisationOf(ctx);
+    findRow(org, 'microapp', ctx.params.microApp);
+    const submission = record(ctx.body);
+    if (typeof submission.__trigger__ !== 'string' || submission.__form_id__ === undefined) {
+      throw new HttpError(400, { detail: '__trigger__ and __form_id__ are required.' });
+    }
+    org.formSubmissions.push({ microApp: Number(ctx.params.microApp), ...submission });
+    const automatic =
+      submission.__trigger__ === 'periodic' || submission.__trigger__ === 'left-page';
+    return { body: { go_to_page: automatic ? null : '/sent' } };
+  });
+
+  server.route('GET', ':org/microapps/', (ctx) => ({
+    body: listResponse(rowsOf(organisationOf(ctx), 'microapp').map(restRow)),
+  }));
+
+  server.route('POST', '/:org/widgets/:widget/request/', (ctx) => {
+    const org = organisationOf(ctx);
+    findRow(org, 'widget', ctx.params.widget);
+    return {
+      body: {
+        widget: ctx.params.widget,
+        received: ctx.body ?? null,
+        reply: org.widgetReplies[ctx.params.widget] ?? null,
+      },
+    };
+  });
+
+  // The analytics post carries no credential at all.
+  server.route(
+    'POST',
+    '/:org/a/',
+    (ctx) => {
+      const org = organisationOf(ctx);
+      const events = record(ctx.body).events;
+      if (!Array.isArray(events)) throw new HttpError(400, { events: ['Expected a list.'] });
+      org.analytics.push(...events);
+      return { status: 201, body: {} };
+    },
+    { auth: 'none' },
+  );
+}

@@ -1,0 +1,109 @@
+import { create, type AxiosInstance, type Method } from 'axios';
+
+import type { AuthStore } from '../account/stores/AuthStore';
+import type { TokenReply } from '../account/types';
+import { getEnv } from '../app/config/env';
+import { deviceLanguage } from '../app/utils/device';
+import { openWebSocket, type LiveSocket } from '../platform/webSocket';
+import { classify, isRestError, type RestReply } from './errors';
+import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';
+import { formEncode, joinUrl } from './url';
+
+export const REQUEST_TIMEOUT_MS = 40000;
+/**
+ * The token endpoint has no limit of its own; this stands in for the platform's, so that a lost
+ * answer cannot hold the sign-in screen forever.
+ */
+export const TOKEN_REQUEST_TIMEOUT_MS = 60000;
+
+export interface ApiRequest {
+  method: Extract<Method, 'GET' | 'POST' | 'DELETE'>;
+  /** Already encoded (see `path` and `query`). */
+  path: string;
+  /** A record (sent as JSON) or a multipart form; POSTs without one send "{}". */
+  body?: object;
+  /** The analytics post goes out with the HTTP client's own defaults only. */
+  withoutHeaders?: boolean;
+}
+
+export class RestCore {
+  private token: string | null = null;
+  private authStore: AuthStore | null = null;
+  /** Time-out of API requests; tests shorten it. */
+  requestTimeout = REQUEST_TIMEOUT_MS;
+
+  private readonly api: AxiosInstance;
+  private readonly plain: AxiosInstance;
+  private readonly tokenClient: AxiosInstance;
+
+  constructor() {
+    this.api = create();
+    this.plain = create();
+    this.tokenClient = create();
+    this.api.interceptors.response.use(undefined, (error: unknown) => {
+      // Any 403 signs the user out, whatever the request; the caller still gets the failure.
+      if (isRestError(error) && error.response?.status === 403) this.authStore?.logout();
+      return Promise.reject(classify(error));
+    });
+    this.plain.interceptors.response.use(undefined, (error: unknown) =>
+      Promise.reject(classify(error)),
+    );
+  }
+
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  getToken(): string | null {
+    return this.token;
+  }
+
+  setAuthStore(authStore: AuthStore): void {
+    this.authStore = authStore;
+  }
+
+  /** A new header record with the token held now. */
+  authHeaders(): AuthHeaders {
+    return currentAuthHeaders(this.token);
+  }
+
+  request<T>({ method, path, body, withoutHeaders }: ApiRequest): Promise<RestReply<T>> {
+    const headers: Record<string, string | undefined> = withoutHeaders ? {} : this.authHeaders();
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    if (isForm) headers['Content-Type'] = 'multipart/form-data';
+    return this.api.request<T>({
+      method,
+      url: joinUrl(getEnv('API_URL') ?? '', path),
+      headers,
+      timeout: this.requestTimeout,
+      data: method === 'POST' ? (body ?? {}) : undefined,
+    });
+  }
+
+  /** The password grants: form-encoded to the token endpoint, outside the API instance. */
+  async loginForDepot(fields: Record<string, string>): Promise<RestReply<TokenReply>> {
+    try {
+      return await this.tokenClient.post<TokenReply>(
+        getEnv('SSO_TOKEN') ?? '',
+        formEncode(fields),
+        {
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            'Accept-Language': acceptLanguage(deviceLanguage),
+          },
+          timeout: TOKEN_REQUEST_TIMEOUT_MS,
+        },
+      );
+    } catch (error) {
+      throw classify(error);
+    }
+  }
+
+  getPaginationData<T = unknown>(url: string): Promise<RestReply<T>> {
+    return this.plain.get<T>(url, { headers: this.authHeaders(), timeout: this.requestTimeout });
+  }
+
+  webSocket(url: string): LiveSocket {
+    return openWebSocket(url);
+  }
+}

@@ -1,0 +1,49 @@
+import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+
+/** A request that succeeded: any status from 200 to 299. */
+export type RestReply<T = unknown> = AxiosResponse<T>;
+
+/**
+ * `http`: the server answered outside 200 to 299, `response` holds its answer.
+ * `offline`: no answer arrived (no network, refused connection, time-out); `response` is absent.
+ */
+export type RestErrorKind = 'http' | 'offline';
+
+export type RestError<T = unknown> = AxiosError<T> & { kind: RestErrorKind };
+
+/** True for failures of the HTTP client, as opposed to exceptions of the caller's own code. */
+export function isRestError(error: unknown): error is RestError {
+  return isAxiosError(error);
+}
+
+export function isOfflineError(error: unknown): error is RestError {
+  return isAxiosError(error) && !error.response;
+}
+
+/** An argument that cannot go on the wire (an id that is not a number); nothing was sent. */
+export class InvalidRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidRequestError';
+  }
+}
+
+const REDACTED = '[redacted]';
+
+/**
+ * Gives a client failure its kind and strips what must never reach a log when a caller prints
+ * the error: the credential, the body (codes, passwords) and the transport object holding both.
+ */
+export function classify(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const restError = error as RestError;
+  restError.kind = error.response ? 'http' : 'offline';
+  const config = error.config;
+  if (config) {
+    if (config.headers?.Authorization) config.headers.Authorization = REDACTED;
+    if (config.data !== undefined) config.data = REDACTED;
+  }
+  restError.request = undefined;
+  if (restError.response) restError.response.request = undefined;
+  return restError;
+}
