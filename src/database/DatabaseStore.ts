@@ -1,0 +1,316 @@
+import { synchronize } from '@nozbe/watermelondb/sync';
+import { action, makeObservable, observable } from 'mobx';
+
+import { BaseStore } from '../app/BaseStore';
+import type { RootStore } from '../app/RootStore';
+import { getDeviceFacts } from '../platform/device';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { RestClient } from '../rest/RestClient';
+import { Database, type AppDatabase } from './Database';
+import { isTooOldAnswer, toPullResult } from './pullReply';
+import { toDatabaseRecords, type DatabaseRecord } from './records';
+import { tables } from './schema';
+
+export type { DatabaseRecord } from './records';
+
+export const DATABASE_KEYS = {
+  firstSync: 'dataBaseStore.firstSync',
+  lastDateSync: 'dataBaseStore.lastDateSync',
+} as const;
+
+/** The delay of an attempt started by a caller; retries carry longer ones. */
+export const FIRST_RETRY_DELAY_MS = 1000;
+/** A failing first synchronisation whose delay has reached this opens the sync-error modal. */
+export const LAST_RETRY_DELAY_MS = 6000;
+
+/**
+ * The pull belongs to an organisation or a session that is no longer current; its reply must not
+ * land. Not a failure of the synchronisation: nothing is retried or shown.
+ */
+class StalePullError extends Error {
+  constructor() {
+    super('The pull was overtaken by an organisation change or a log-out');
+    this.name = 'StalePullError';
+  }
+}
+
+const readableTables: ReadonlySet<string> = new Set(
+  tables.map((t) => t.name).filter((name) => name !== 'overall_game_progress'),
+);
+
+export class DatabaseStore extends BaseStore {
+  firstSyncLoading: boolean;
+  firstSynchronization: boolean;
+  isSyncInProgress: boolean;
+  /** Time of the last successful synchronisation; sampled by readers, so not observable. */
+  lastSyncTime: number;
+
+  private database: AppDatabase;
+  private running: Promise<void> | null = null;
+  /** The one attempt that runs after the current one, for every trigger that came meanwhile. */
+  private followUp: Promise<void> | null = null;
+  private followUpDelay = FIRST_RETRY_DELAY_MS;
+  /** Resets asked for so far: a recovery that fails after another one was overtaken by it. */
+  private resets = 0;
+  /** A reset that waits for its turn in the database's queue. */
+  private queuedReset: Promise<void> | null = null;
+  private pendingRetry: {
+    timer: ReturnType<typeof setTimeout>;
+    delay: number;
+    /** The token of the session whose first synchronisation the retry belongs to. */
+    session: string | null;
+  } | null = null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.firstSyncLoading = false;
+    this.firstSynchronization = true;
+    this.isSyncInProgress = false;
+    this.lastSyncTime = 0;
+    this.database = Database;
+    makeObservable(this, {
+      firstSyncLoading: observable,
+      firstSynchronization: observable,
+      isSyncInProgress: observable,
+      hydrateStore: action,
+      synchronizeData: action,
+      clearDatabaseTables: action,
+      handleToOldLastPulledAt: action,
+      setIsSyncInProgress: action,
+      setFirstSyncLoading: action,
+      setFirstSynchronization: action,
+    });
+  }
+
+  /** The app keeps the database built at start; tests hand each case a fresh one. */
+  attachDatabase(database: AppDatabase): void {
+    this.database = database;
+  }
+
+  async hydrateStore(): Promise<void> {
+    const firstSync = await keyValueStorage.getItem(DATABASE_KEYS.firstSync);
+    const lastDateSync = await keyValueStorage.getItem(DATABASE_KEYS.lastDateSync);
+    const stored = lastDateSync ? Number(lastDateSync) : NaN;
+    this.setLastSyncTime(Number.isFinite(stored) ? stored : Date.now(), false);
+    this.setFirstSynchronization(firstSync !== 'false');
+  }
+
+  /** Every row of a table as plain records; any failure reads as an empty table. */
+  async getCollection(table: string): Promise<DatabaseRecord[]> {
+    try {
+      const rows = await this.database.read(
+        () => this.database.get(table).query().unsafeFetchRaw(),
+        `Update ${table}`,
+      );
+      return toDatabaseRecords(table, rows as Record<string, unknown>[], !this.rowsAreFresh());
+    } catch {
+      return [];
+    }
+  }
+
+  /** SQLite reads give new row objects; the browser's store hands over its own documents. */
+  private rowsAreFresh(): boolean {
+    const adapter = this.database.adapter.underlyingAdapter.constructor as { adapterType?: string };
+    return adapter.adapterType === 'sqlite';
+  }
+
+  /**
+   * Empties every table and the last pull time, so the next pull is a full one. Calls while a
+   * reset waits its turn share it: a reset aborts all work queued behind it, a second reset too.
+   */
+  clearDatabaseTables(): Promise<void> {
+    this.resets += 1;
+    if (!this.queuedReset) {
+      this.queuedReset = this.database.write(() => {
+        this.queuedReset = null;
+        return this.database.unsafeResetDatabase();
+      }, 'Reset database');
+    }
+    return this.queuedReset;
+  }
+
+  /**
+   * One synchronisation attempt. A trigger that arrives while one runs is folded into a single
+   * follow-up attempt after it; a trigger during a first-sync retry wait runs that retry now.
+   * Callers learn nothing of the outcome.
+   */
+  synchronizeData(retryDelay: number = FIRST_RETRY_DELAY_MS): Promise<void> {
+    let delay = retryDelay;
+    if (this.pendingRetry) {
+      clearTimeout(this.pendingRetry.timer);
+      // The chain of an ended session does not shorten the next one's.
+      if (this.pendingRetry.session === this.session()) {
+        delay = Math.max(delay, this.pendingRetry.delay);
+      }
+      this.pendingRetry = null;
+    }
+    if (this.followUp) {
+      this.followUpDelay = Math.max(this.followUpDelay, delay);
+      return this.followUp;
+    }
+    if (this.running) {
+      this.followUpDelay = delay;
+      this.followUp = this.running
+        .catch(() => undefined)
+        .then(() => {
+          this.followUp = null;
+          return this.start(this.followUpDelay);
+        });
+      return this.followUp;
+    }
+    return this.start(delay);
+  }
+
+  private start(delay: number): Promise<void> {
+    const run = this.runAttempt(delay).finally(() => {
+      if (this.running !== run) return;
+      this.running = null;
+      // Nothing follows (a follow-up may have found no organisation): no flag stays raised.
+      if (this.followUp || this.pendingRetry) return;
+      if (this.isSyncInProgress) this.setIsSyncInProgress(false);
+      if (this.firstSyncLoading) this.setFirstSyncLoading(false);
+    });
+    this.running = run;
+    return run;
+  }
+
+  private async runAttempt(delay: number): Promise<void> {
+    const { profileStore, appStore, modalStore } = this.rootStore.stores;
+    if (profileStore.selectedOrganizationId === null) return;
+    const session = this.session();
+    const appVersion = getDeviceFacts().appVersion;
+    if (appStore.currentAppVersion !== appVersion) {
+      // A failing reset reaches the caller before any flag is set, and is tried again next time.
+      await this.clearDatabaseTables();
+      appStore.setCurrentAppVerion(appVersion);
+    }
+    if (this.firstSynchronization) this.setFirstSyncLoading(true);
+    this.setIsSyncInProgress(true);
+    try {
+      await this.pull(false);
+    } catch (error) {
+      // A failure that outlived its session (a 403 signs out) is no failure of the next one.
+      await this.afterFailure(session === this.session() ? error : new StalePullError(), delay);
+      return;
+    }
+    this.setFirstSyncLoading(false);
+    modalStore.setSyncModalVisable(false);
+    this.setFirstSynchronization(false);
+    this.endProgress();
+    this.setLastSyncTime(Date.now(), true);
+    if (delay > FIRST_RETRY_DELAY_MS) void profileStore.getSelectedOrganizationData(true);
+  }
+
+  private async afterFailure(error: unknown, delay: number): Promise<void> {
+    if (error instanceof StalePullError) {
+      if (!this.followUp) this.setFirstSyncLoading(false);
+    } else if (isTooOldAnswer(error)) {
+      await this.handleToOldLastPulledAt();
+    } else if (this.firstSynchronization && delay < LAST_RETRY_DELAY_MS) {
+      this.scheduleRetry(delay, delay + Math.random() * 1000 + 500);
+    } else if (this.firstSynchronization) {
+      this.rootStore.stores.modalStore.setSyncModalVisable(true);
+      this.setFirstSyncLoading(false);
+    }
+    this.endProgress();
+  }
+
+  /** Waits `wait` ms, then retries with `next`; a queued follow-up serves as the retry instead. */
+  private scheduleRetry(wait: number, next: number): void {
+    if (this.followUp) {
+      this.followUpDelay = Math.max(this.followUpDelay, next);
+      return;
+    }
+    // The attempt the timer starts takes the retry's delay, if the session is still the same.
+    const timer = setTimeout(() => this.synchronizeData().catch(() => undefined), wait);
+    this.pendingRetry = { timer, delay: next, session: this.session() };
+  }
+
+  private session(): string | null {
+    return this.rootStore.stores.authStore.token;
+  }
+
+  private endProgress(): void {
+    if (!this.followUp) this.setIsSyncInProgress(false);
+  }
+
+  /** After the too-old answer: empty everything and pull in full; if that fails, log out. */
+  async handleToOldLastPulledAt(): Promise<void> {
+    if (this.rootStore.stores.profileStore.selectedOrganizationId === null) return;
+    const session = this.session();
+    const ownReset = this.resets + 1;
+    try {
+      await this.clearDatabaseTables();
+      await this.pull(true);
+    } catch (error) {
+      // A log-out or an organisation switch (which empties the database) overtook the recovery.
+      const overtaken =
+        error instanceof StalePullError || this.session() !== session || this.resets > ownReset;
+      if (!overtaken) this.rootStore.stores.authStore.logout();
+      return;
+    }
+    this.setLastSyncTime(Date.now(), true);
+    this.setFirstSynchronization(false);
+  }
+
+  /**
+   * One run of the pull engine for the organisation selected when the request goes out. A reply
+   * that arrives after the organisation changed or the session ended is dropped; a reset of the
+   * database meanwhile makes the engine refuse it.
+   */
+  private async pull(full: boolean): Promise<void> {
+    const { profileStore, authStore } = this.rootStore.stores;
+    let organizationId: number | null = null;
+    let token: string | null = null;
+    const ensureCurrent = () => {
+      if (profileStore.selectedOrganizationId !== organizationId || authStore.token !== token) {
+        throw new StalePullError();
+      }
+    };
+    await synchronize({
+      database: this.database,
+      sendCreatedAsUpdated: true,
+      pullChanges: async ({ lastPulledAt, schemaVersion, migration }) => {
+        organizationId = profileStore.selectedOrganizationId;
+        token = authStore.token;
+        if (organizationId === null) throw new StalePullError();
+        const reply = await RestClient.syncData(organizationId, {
+          last_pulled_at: full ? 0 : (lastPulledAt ?? null),
+          schema_version: schemaVersion,
+          migration: JSON.stringify(migration ?? null),
+        });
+        ensureCurrent();
+        const { changes, timestamp } = toPullResult(reply.data, readableTables);
+        // The engine takes the changes inside its write: checked there once more, so a switch
+        // while the write waits its turn cannot let them land either.
+        return {
+          timestamp,
+          get changes() {
+            ensureCurrent();
+            return changes;
+          },
+        };
+      },
+    });
+  }
+
+  setIsSyncInProgress(flag: boolean): void {
+    this.isSyncInProgress = flag;
+  }
+
+  setFirstSyncLoading(flag: boolean): void {
+    this.firstSyncLoading = flag;
+  }
+
+  setFirstSynchronization(flag: boolean): void {
+    this.firstSynchronization = flag;
+    keyValueStorage.setItem(DATABASE_KEYS.firstSync, String(flag)).catch(() => undefined);
+  }
+
+  setLastSyncTime(time: number, persist: boolean): void {
+    this.lastSyncTime = time;
+    if (persist) {
+      keyValueStorage.setItem(DATABASE_KEYS.lastDateSync, String(time)).catch(() => undefined);
+    }
+  }
+}

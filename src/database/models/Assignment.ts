@@ -1,0 +1,5 @@
+import { Model } from '@nozbe/watermelondb';
+
+export class Assignment extends Model {
+  static override table = 'assignment';
+}

@@ -1,0 +1,5 @@
+import { Model } from '@nozbe/watermelondb';
+
+export class Game extends Model {
+  static override table = 'game';
+}

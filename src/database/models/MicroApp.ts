@@ -1,0 +1,5 @@
+import { Model } from '@nozbe/watermelondb';
+
+export class MicroApp extends Model {
+  static override table = 'microapp';
+}

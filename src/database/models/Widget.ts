@@ -1,0 +1,5 @@
+import { Model } from '@nozbe/watermelondb';
+
+export class Widget extends Model {
+  static override table = 'widget';
+}
