@@ -1,0 +1,298 @@
+import { StackActions } from '@react-navigation/native';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Alert, LayoutAnimation } from 'react-native';
+
+import { BaseStore } from '../app/BaseStore';
+import type { RootStore } from '../app/RootStore';
+import { Localizable } from '../localization/Localizable';
+import { badge } from '../platform/badge';
+import type { OpenedNotification, PushNotificationData } from '../platform/openedNotifications';
+import { backHeaderFor } from './backHeader';
+import type { BackHeaderContent } from './backHeader';
+import { routeLink } from './linkRouting';
+import type { DeepLinkExtras, TrainingIcons } from './linkRouting';
+import { navigateTo, navigationRef, resetTo } from './navigationRef';
+import * as push from './pushOpening';
+
+export type { BackHeaderContent } from './backHeader';
+export { navigationRef } from './navigationRef';
+
+/** A news item or to-do as the link router and the back rules see it. */
+export type ContentItem = Record<string, unknown> & { id?: number | string };
+
+const NO_TAB_BAR = ['Chat', 'ArchivesNews', 'CockpitItemDetails'];
+const MAIN_HEADER = [
+  'Profile',
+  'ChatThreadList',
+  'NewThread',
+  'Inbox',
+  'ArchiveCategories',
+  'Cockpit',
+];
+const SEARCH_BAR = ['Inbox', 'Cockpit', 'ArchiveCategories'];
+const TAB_ROOTS = ['Inbox', 'Cockpit', 'Archives', 'Chat', 'Profile'];
+
+export class NavigationStore extends BaseStore {
+  currentRouteName: string;
+  previousRouteName: string;
+  headerTitle: string[];
+  previousToDo: ContentItem | null;
+  navigationForDeeplink: boolean;
+  notifiactionPopUpId: number | string | null;
+
+  private badgeUpdate: Promise<void> = Promise.resolve();
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    this.currentRouteName = 'Login';
+    this.previousRouteName = '';
+    this.headerTitle = [];
+    this.previousToDo = null;
+    this.navigationForDeeplink = false;
+    this.notifiactionPopUpId = null;
+    makeObservable(this, {
+      currentRouteName: observable,
+      previousRouteName: observable,
+      headerTitle: observable,
+      previousToDo: observableRef,
+      navigationForDeeplink: observable,
+      notifiactionPopUpId: observable,
+      showTabBar: computed,
+      showMainHeader: computed,
+      showSearchBarInMainHeader: computed,
+      showFilterBarInMainHeader: computed,
+      backHeaderContent: computed,
+      navigate: action,
+      pushScreen: action,
+      goBack: action,
+      setCurrentRouteName: action,
+      setPreviousRouteName: action,
+      setNavigationForDeeplinks: action,
+      setPreviousToDo: action,
+      setNotificationPopUpId: action,
+      setHeaderTitle: action,
+      removeHeaderTitle: action,
+    });
+  }
+
+  onAppStarted(): void {
+    void this.getInitialLink();
+    push.listenForLinks(this);
+    this.handleNotificationFromBackgroundState();
+    push.listenForIosNotifications(this);
+  }
+
+  // Navigation
+
+  isNavigationReady(): boolean {
+    return navigationRef.isReady();
+  }
+
+  navigate(routeName: string, params?: object): void {
+    if (!navigationRef.isReady()) return;
+    this.previousRouteName = this.currentRouteName;
+    navigateTo(routeName, params);
+  }
+
+  pushScreen(routeName: string, params?: object): void {
+    if (!navigationRef.isReady()) return;
+    this.previousRouteName = this.currentRouteName;
+    navigationRef.dispatch(StackActions.push(routeName, params));
+  }
+
+  popScreen(count: number): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  goBack(): void {
+    if (!navigationRef.isReady()) return;
+    const { toDoStore, favouriteContentStore, archiveStore } = this.rootStore.stores;
+    const current = this.currentRouteName;
+    const previous = this.previousRouteName;
+    const item = this.previousToDo;
+
+    // An archive reached by a link from a news item or to-do returns to that item.
+    if (
+      current.includes('Archives') &&
+      (previous === 'InboxItemDetails' || previous === 'ToDoDetails') &&
+      this.navigationForDeeplink
+    ) {
+      resetTo('ArchiveCategories');
+      this.setHeaderTitle('', true);
+      if (previous === 'InboxItemDetails' && item) {
+        this.navigate('InboxRouter', {
+          screen: 'InboxItemDetails',
+          params: { news: item },
+          initial: false,
+        });
+      }
+      if (previous === 'ToDoDetails' && toDoStore.toDoRouteName) {
+        this.navigate('ToDo', { item: toDoStore.toDoRouteName });
+        this.navigate('ToDoDetails');
+      }
+      this.navigationForDeeplink = false;
+      this.previousToDo = null;
+      return;
+    }
+
+    if (previous === 'Inbox' && (current === 'ToDoDetails' || current === 'ToDoQuestions')) {
+      resetTo('InboxRouter');
+    }
+
+    if (item) {
+      if (previous === 'InboxItemDetails' && current === 'ToDoDetails') {
+        favouriteContentStore.setFavouriteData('news', item.id);
+      } else if (previous === 'ToDoDetails' && current === 'InboxItemDetails') {
+        const favourite = favouriteContentStore.favouriteContent.find(
+          (f) => String(f.content_id) === String(item.id),
+        );
+        if (favourite) favouriteContentStore.setFavouriteData(favourite.content_type, item.id);
+      }
+    }
+
+    if (item && this.navigationForDeeplink && item.mode !== 'NEWS') {
+      const type = typeof item.type === 'string' ? item.type.toLowerCase() : item.type;
+      if (type !== 'news') {
+        if (
+          previous === 'ToDoDetails' &&
+          (current === 'ToDoDetails' || current === 'ToDoQuestions')
+        ) {
+          void toDoStore.handleToDoClick(item);
+          this.navigationForDeeplink = false;
+          this.previousToDo = null;
+          return;
+        }
+        this.navigationForDeeplink = false;
+      }
+    }
+    this.previousToDo = null;
+
+    if (current.includes('ArchivesChildren')) archiveStore.setArchiveViewID(false);
+
+    if (current === 'ToDo' && this.navigationForDeeplink) {
+      if (TAB_ROOTS.includes(previous)) resetTo(`${previous}Router`);
+      else navigationRef.goBack();
+      this.navigationForDeeplink = false;
+      return;
+    }
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  // Bookkeeping
+
+  setCurrentRouteName(name: string): void {
+    this.currentRouteName = name;
+    if (name !== 'Inbox') {
+      const { searchStore } = this.rootStore.stores;
+      searchStore.setSelectedFilter(null);
+      searchStore.setSelectedTagValue('All');
+    }
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+
+  setPreviousRouteName(name: string): void {
+    this.previousRouteName = name;
+  }
+
+  setNavigationForDeeplinks(flag: boolean): void {
+    this.navigationForDeeplink = flag;
+  }
+
+  setPreviousToDo(item: ContentItem | null): void {
+    this.previousToDo = item;
+  }
+
+  setNotificationPopUpId(id: number | string | null): void {
+    this.notifiactionPopUpId = id;
+  }
+
+  setHeaderTitle(title: string, reset: boolean): void {
+    if (reset) this.headerTitle = [];
+    this.headerTitle.push(title);
+  }
+
+  removeHeaderTitle(): void {
+    this.headerTitle.pop();
+  }
+
+  // Header and tab-bar rules
+
+  get showTabBar(): boolean {
+    const route = this.currentRouteName;
+    if (route === 'InboxItemDetails') return this.previousRouteName === 'ToDo';
+    return !NO_TAB_BAR.includes(route);
+  }
+
+  get showMainHeader(): boolean {
+    return MAIN_HEADER.includes(this.currentRouteName);
+  }
+
+  get showSearchBarInMainHeader(): boolean {
+    return SEARCH_BAR.includes(this.currentRouteName);
+  }
+
+  get showFilterBarInMainHeader(): boolean {
+    return this.currentRouteName === 'Inbox';
+  }
+
+  get backHeaderContent(): BackHeaderContent {
+    return backHeaderFor(this.rootStore, this.currentRouteName);
+  }
+
+  // Alerts and badge
+
+  displayDeepLinkAlert(): void {
+    Alert.alert('', Localizable.t('alerts.deeplinkAlertText'), [{ text: 'OK' }]);
+  }
+
+  setBadgeCounter(count?: number): Promise<void> {
+    if (!badge.supported()) return Promise.resolve();
+    // One update after another: two decrements that read the same number would lose one.
+    this.badgeUpdate = this.badgeUpdate.then(async () => {
+      try {
+        const next = count ?? (await badge.getCount()) - 1;
+        // The badge never shows a negative number.
+        await badge.setCount(Math.max(0, next));
+      } catch {
+        // The badge is cosmetic; a failure changes nothing else.
+      }
+    });
+    return this.badgeUpdate;
+  }
+
+  // Links and opened notifications
+
+  onLinkHandleClick(
+    link: { url?: string | null } | null,
+    pushData?: PushNotificationData | null,
+    refreshOrganization = false,
+    trainingIcons?: TrainingIcons | null,
+    extras?: DeepLinkExtras | null,
+  ): Promise<void> {
+    return routeLink(
+      this.rootStore,
+      link,
+      pushData ?? null,
+      refreshOrganization,
+      trainingIcons ?? null,
+      extras ?? null,
+    );
+  }
+
+  getInitialLink(): Promise<void> {
+    return push.getInitialLink(this);
+  }
+
+  handleNotificationFromQuitState(): Promise<void> {
+    return push.handleNotificationFromQuitState(this.rootStore);
+  }
+
+  handleNotificationFromBackgroundState(): void {
+    push.handleNotificationFromBackgroundState(this.rootStore);
+  }
+
+  handleNotificationFromBackgroundStateIos(notification: OpenedNotification): Promise<void> {
+    return push.handleNotificationFromBackgroundStateIos(this.rootStore, notification);
+  }
+}

@@ -1,0 +1,130 @@
+import { runInAction } from 'mobx';
+import { Alert, Platform } from 'react-native';
+
+import { RootStore } from '../../app/RootStore';
+import { links } from '../../platform/links';
+import { openedNotifications } from '../../platform/openedNotifications';
+import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
+
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
+jest.mock('../../platform/openedNotifications', () =>
+  jest.requireActual('../../platform/openedNotifications/memory'),
+);
+
+const memoryLinks = links as typeof links & {
+  setInitialLink(u: string | null): void;
+  open(u: string): void;
+  clear(): void;
+};
+const memoryPushes = openedNotifications as typeof openedNotifications & {
+  setLaunchNotification(n: { data: object } | null): void;
+  open(n: { data: object }): void;
+  clear(): void;
+};
+
+async function signedIn(): Promise<RootStore> {
+  const root = new RootStore();
+  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
+  root.stores.profileStore.setSelectedOrganizationId(12, false);
+  // Synced before: a reload that finds no server is not retried after the test has ended.
+  root.stores.databaseStore.setFirstSynchronization(false);
+  runInAction(() => {
+    root.stores.chatStore.organizationThreadList.set(12, [{ id: 55, group_name: 'Team' }] as never);
+    root.stores.inboxStore.selectedOrganizationInboxItem = [{ id: 34 }];
+  });
+  await mountNavigation(root);
+  return root;
+}
+
+const chat = (conversation_id: string, userInteraction = 1) => ({
+  data: { type: 'messenger.Message', conversation_id, userInteraction },
+});
+
+let alert: jest.SpyInstance;
+const os = Platform.OS;
+beforeEach(() => {
+  memoryLinks.clear();
+  memoryPushes.clear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  Platform.OS = os;
+});
+
+describe('opened notifications on iOS', () => {
+  it('opens a chat message in the chat tab', async () => {
+    const root = await signedIn();
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat('55')),
+    );
+    expect(focused().path).toEqual(['TabBarRouter', 'ChatRouter', 'Chat']);
+    expect(root.stores.chatStore.selectedThreadId).toBe(55);
+  });
+
+  it.each([['56'], ['0'], ['x']])('shows the alert for conversation %p', async (id) => {
+    const root = await signedIn();
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat(id)),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a notification the user did not open', async () => {
+    const root = await signedIn();
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat('55', 0)),
+    );
+    expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'Inbox']);
+  });
+
+  it('routes other kinds as links with a reload', async () => {
+    const root = await signedIn();
+    const route = jest.spyOn(root.stores.navigationStore, 'onLinkHandleClick');
+    const data = { type: 'News', id: '34', organization_id: '12', userInteraction: 1 };
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos({ data }),
+    );
+    expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
+    expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+  });
+
+  it('goes to the first tab at a cold start the user did not open', async () => {
+    const root = await signedIn();
+    await settle(() => root.stores.navigationStore.navigate('Shop'));
+    memoryPushes.setLaunchNotification(chat('55', 0));
+    await settle(() => root.stores.navigationStore.handleNotificationFromQuitState());
+    expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'Inbox']);
+    expect(root.stores.chatStore.selectedThreadId).toBeNull();
+  });
+
+  it('opens the launching notification the user opened', async () => {
+    const root = await signedIn();
+    memoryPushes.setLaunchNotification(chat('55'));
+    await settle(() => root.stores.navigationStore.handleNotificationFromQuitState());
+    expect(root.stores.navigationStore.currentRouteName).toBe('Chat');
+  });
+});
+
+describe('listeners installed at start', () => {
+  it('routes the launching link and links that arrive later', async () => {
+    const root = await signedIn();
+    memoryLinks.setInitialLink('https://app.brevio.example/o/12/news/34');
+    await settle(() => root.stores.navigationStore.onAppStarted());
+    expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+    await settle(() => root.stores.navigationStore.goBack());
+    await settle(() => memoryLinks.open('https://app.brevio.example/o/12/news/34'));
+    expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+  });
+
+  it('opens notifications from the background on Android, with one listener', async () => {
+    Platform.OS = 'android';
+    const root = await signedIn();
+    const openThread = jest.spyOn(root.stores.chatStore, 'setSelectedThreadId');
+    await settle(() => root.stores.navigationStore.onAppStarted());
+    root.stores.navigationStore.handleNotificationFromBackgroundState();
+    await settle(() => memoryPushes.open(chat('55', 0)));
+    expect(openThread).toHaveBeenCalledTimes(1);
+    expect(root.stores.navigationStore.currentRouteName).toBe('Chat');
+  });
+});

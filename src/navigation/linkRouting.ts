@@ -1,0 +1,379 @@
+import { runInAction } from 'mobx';
+
+import type { RootStore } from '../app/RootStore';
+import type { PushNotificationData } from '../platform/openedNotifications';
+import { parseDeepLink } from './deepLinks';
+import { navigateTo, navigationRef } from './navigationRef';
+
+/** The look of the course assignment through which an item is opened. */
+export interface TrainingIcons {
+  icon_url?: string | null;
+  icon_show_bg?: boolean | null;
+  training_mode?: boolean;
+}
+
+/** What a micro app's links row hands on to a multi-content to-do. */
+export interface DeepLinkExtras {
+  customTitle?: string;
+  defaults?: unknown;
+}
+
+type Item = Record<string, unknown>;
+type Outcome = 'done' | 'stop';
+
+/** Everything one routing works on. */
+export interface LinkContext {
+  root: RootStore;
+  url: string;
+  segments: string[];
+  type: string | undefined;
+  id: number;
+  conversationId: number | null;
+  pushData: PushNotificationData | null;
+  trainingIcons: TrainingIcons | null;
+  extras: DeepLinkExtras | null;
+  /** The route on screen when the routing table was consulted. */
+  startRoute: string;
+}
+
+const asNumber = (value: unknown) => (value === null || value === undefined ? NaN : Number(value));
+const sameId = (value: unknown, id: number) => Number.isFinite(id) && Number(value) === id;
+
+/** A conversation id: absent when missing, 0 or not a number. */
+export function conversationIdOf(data: PushNotificationData | null | undefined): number | null {
+  const id = asNumber(data?.conversation_id);
+  return Number.isFinite(id) && id !== 0 ? id : null;
+}
+
+function withIcons(item: Item, icons: TrainingIcons | null): Item {
+  if (icons) runInAction(() => (item.trainingIcons = icons));
+  return item;
+}
+
+function hasContentBlocks(item: Item): boolean {
+  let blocks = item.content_blocks;
+  if (typeof blocks === 'string') {
+    try {
+      blocks = JSON.parse(blocks);
+    } catch {
+      return false;
+    }
+  }
+  return Array.isArray(blocks) && blocks.length > 0;
+}
+
+const alert = (ctx: LinkContext): Outcome => {
+  ctx.root.stores.navigationStore.displayDeepLinkAlert();
+  return 'stop';
+};
+
+const later = (ms: number, run: () => void) => setTimeout(run, ms);
+
+/** Opens a conversation of the selected organisation; false, after the alert, when it is not there. */
+export async function openConversation(root: RootStore, id: number | null): Promise<boolean> {
+  const { chatStore, navigationStore } = root.stores;
+  await chatStore.getAllThreads();
+  if (id !== null && chatStore.selectedOrganizationThredList.some((t) => sameId(t.id, id))) {
+    await chatStore.setSelectedThreadId(id, true);
+    return true;
+  }
+  navigationStore.displayDeepLinkAlert();
+  return false;
+}
+
+const openChat = async (ctx: LinkContext): Promise<Outcome> =>
+  (await openConversation(ctx.root, ctx.conversationId)) ? 'done' : 'stop';
+
+function openPopUp(ctx: LinkContext): Outcome {
+  const { navigationStore, notificationStore, modalStore } = ctx.root.stores;
+  if (navigationStore.notifiactionPopUpId === null) return 'done';
+  const wanted = ctx.pushData?.notification_id;
+  // Without the push's id nothing matches, not even a notification that lacks one.
+  const notification =
+    wanted === null || wanted === undefined
+      ? undefined
+      : notificationStore.selectedOrganizationNotifications.find(
+          (n) => String(n.notification_id) === String(wanted),
+        );
+  if (!notification || modalStore.currentPopUpCollection.some((p) => p.id === notification.id)) {
+    return alert(ctx);
+  }
+  modalStore.setPopUpCollection(notification);
+  navigationStore.setNotificationPopUpId(null);
+  return 'done';
+}
+
+function openGame(ctx: LinkContext): Outcome {
+  const { profileStore, themeStore, gamesStore, navigationStore } = ctx.root.stores;
+  if (!profileStore.selectedOrganizationHasGames) return alert(ctx);
+  themeStore.setToggleTrainingTheme(false);
+  const [, , form, sub, challenge, assignmentMark, assignment] = ctx.segments;
+  if (ctx.url && form === undefined) {
+    navigationStore.navigate('ProfileRouter');
+    later(100, () => {
+      const pages = profileStore.scrollViewTabsPositionAndNames;
+      profileStore.scrollProfileScrollViewToPage(
+        pages.findIndex((p) => p.type === 'games'),
+        false,
+      );
+    });
+    return 'stop';
+  }
+  if (form === 'exp_levels') {
+    navigationStore.navigate('LevelInfo', { trainingMode: false });
+    return 'stop';
+  }
+  if (form === 'badges') {
+    navigationStore.navigate('BadgesInfo');
+    return 'stop';
+  }
+  if (!gamesStore.selectedOrganizationGames.some((g) => sameId(g.id, ctx.id))) return alert(ctx);
+  if (assignmentMark === 'a' && assignment !== undefined) {
+    const found = gamesStore.selectedOrganizationAssigments.find((a) =>
+      sameId(a.id, Number(assignment)),
+    );
+    if (found) gamesStore.handleExternalAssigmentClick(found);
+    return 'stop';
+  }
+  gamesStore.handleGameClick(ctx.id);
+  if (sub === 'c') {
+    later(300, () => gamesStore.initialScroll(1));
+    const challengeId = challenge === undefined ? 0 : Number(challenge);
+    if (gamesStore.selectedOrganizationChallenges.some((c) => sameId(c.id, challengeId))) {
+      gamesStore.setChallangeIdToOpen(challengeId);
+    } else {
+      ctx.root.stores.navigationStore.displayDeepLinkAlert();
+    }
+    return 'done';
+  }
+  const page = sub === 'leaderboard' ? 2 : sub === 'rules' ? 0 : 1;
+  later(100, () => gamesStore.initialScroll(page));
+  return 'done';
+}
+
+function openNews(ctx: LinkContext): Outcome {
+  const { inboxStore, toDoStore, navigationStore, favouriteContentStore } = ctx.root.stores;
+  const news = inboxStore.selectedOrganizationInboxItem.find((n) => sameId(n.id, ctx.id));
+  const toDo = inboxStore.selectedOrganizationToDoInboxItem.find((n) => sameId(n.id, ctx.id));
+  if (!news && !toDo) return alert(ctx);
+  if (!news && toDo) {
+    void toDoStore.handleToDoClick(withIcons(toDo, ctx.trainingIcons));
+    return 'done';
+  }
+  const item = withIcons(news as Item, ctx.trainingIcons);
+  if (hasContentBlocks(item)) {
+    void toDoStore.handleToDoClick(item, ctx.extras ?? undefined);
+    return 'done';
+  }
+  inboxStore.setCurrentNewsId(item.id as number);
+  if (navigationStore.currentRouteName === 'InboxItemDetails') {
+    navigationStore.pushScreen('InboxItemDetails', { news: item });
+  } else {
+    navigationStore.navigate('InboxItemDetails', { news: item });
+  }
+  void inboxStore.seenNews();
+  favouriteContentStore.setFavouriteData('news', item.id as number);
+  return 'done';
+}
+
+function openToDo(ctx: LinkContext): Outcome {
+  const { toDoStore } = ctx.root.stores;
+  const address = ctx.pushData?.link ? ctx.pushData.link : ctx.url;
+  const item = toDoStore.selectedOrganizationToDoList.find((t) => t.url === address);
+  if (!item) return alert(ctx);
+  void toDoStore.handleToDoClick(withIcons(item, ctx.trainingIcons));
+  return 'done';
+}
+
+const MAX_FOLDER_DEPTH = 6;
+
+function openArchive(ctx: LinkContext): Outcome {
+  const { archiveStore, navigationStore } = ctx.root.stores;
+  const category = archiveStore.selectedOrganizationArchivesCategories.find((c) =>
+    sameId(c.id, ctx.id),
+  );
+  if (!category) return alert(ctx);
+  archiveStore.getCurrentArchiveCategoryItem(category);
+  const [, , , form, target] = ctx.segments;
+  if (form === undefined || target === undefined) {
+    if (navigationRef.isReady()) {
+      navigateTo('ArchivesRouter', { screen: 'Archives', initial: false });
+      navigationStore.setPreviousRouteName(ctx.startRoute);
+    }
+    return 'done';
+  }
+  if (form === 'c') {
+    const folder = archiveStore.archiveAllArchiveCategoryFolders.find((f) =>
+      sameId(f.id, Number(target)),
+    );
+    if (!folder) return alert(ctx);
+    if (!navigationRef.isReady()) return 'done';
+    const depth = navigationStore.headerTitle.length + 1;
+    // The archive stack has a route for each depth up to six.
+    if (depth > MAX_FOLDER_DEPTH) return alert(ctx);
+    navigationStore.setHeaderTitle(folder.name, false);
+    archiveStore.setArchiveViewID(true, depth);
+    navigateTo('ArchivesRouter', {
+      screen: `ArchivesChildren${depth}`,
+      params: { item: folder, title: folder.name },
+      initial: false,
+    });
+    navigationStore.setPreviousRouteName(ctx.startRoute);
+    return 'done';
+  }
+  if (form === 'quiz' || form === 'news' || form === 'training') {
+    const item = archiveStore.archiveContentList.find((i) => i.url === ctx.url);
+    if (!item) return alert(ctx);
+    archiveStore.handleArchiveContentClick(item, true);
+    return 'done';
+  }
+  return alert(ctx);
+}
+
+function openCourses(ctx: LinkContext): Outcome {
+  const { profileStore, themeStore, trainingCoursesStore, navigationStore } = ctx.root.stores;
+  if (!profileStore.selectedOrganizationHasTrainingCourses) return alert(ctx);
+  themeStore.setToggleTrainingTheme(true);
+  const form = ctx.segments[2];
+  if (ctx.url && form === undefined) {
+    trainingCoursesStore.handleOpenTraining();
+    return 'done';
+  }
+  if (form === 'all') {
+    navigationStore.navigate('TrainingCoursesList');
+    return 'done';
+  }
+  if (Number.isFinite(ctx.id) && ctx.id !== 0) {
+    const mine = trainingCoursesStore.selectedOrganizationTrainingCourses.find((c) =>
+      sameId(c.id, ctx.id),
+    );
+    const joinable = trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin.find(
+      (c) => sameId(c.id, ctx.id),
+    );
+    if (mine) trainingCoursesStore.handleTrainingClick(mine, false);
+    else if (joinable) trainingCoursesStore.handleTrainingClick(joinable, true);
+    else return alert(ctx);
+  }
+  return 'done';
+}
+
+const ROUTES: Record<string, (ctx: LinkContext) => Outcome | Promise<Outcome>> = {
+  microapp: (ctx) => {
+    const { microAppStore } = ctx.root.stores;
+    const app = microAppStore.microAppsComponents.find((a) => sameId(a.id, ctx.id));
+    if (app) microAppStore.handleMicroAppsOpen(app);
+    else ctx.root.stores.navigationStore.displayDeepLinkAlert();
+    return 'done';
+  },
+  category: (ctx) => {
+    const { toDoStore, navigationStore } = ctx.root.stores;
+    const folder = toDoStore.selectedOrganizationToDoCategories.find((f) => sameId(f.id, ctx.id));
+    if (folder) navigationStore.navigate('ToDo', { item: folder.name });
+    else navigationStore.displayDeepLinkAlert();
+    return 'done';
+  },
+  'messenger.message': openChat,
+  popup: openPopUp,
+  g: openGame,
+  s: async (ctx) => {
+    const { profileStore, gamesStore } = ctx.root.stores;
+    if (!profileStore.selectedOrganizationHasShop) return alert(ctx);
+    await gamesStore.handleShopButtonClick();
+    return 'done';
+  },
+  news: openNews,
+  quiz: openToDo,
+  training: openToDo,
+  survey: openToDo,
+  kb: openArchive,
+  tc: openCourses,
+};
+
+/** Organisation switch or reload before the link is routed. */
+async function prepareOrganization(root: RootStore, organizationId: number, refresh: boolean) {
+  const { profileStore, toDoStore, databaseStore } = root.stores;
+  const other =
+    organizationId !== profileStore.selectedOrganizationId &&
+    profileStore.organizations.some((o) => o.id === organizationId);
+  if (other) {
+    toDoStore.setLoading(true);
+    await databaseStore.clearDatabaseTables();
+    // Signed out meanwhile: nobody's organisation is to be selected again.
+    if (!profileStore.user) return;
+    profileStore.setSelectedOrganizationId(organizationId, false);
+    await profileStore.getSelectedOrganizationData();
+  } else if (refresh) {
+    await profileStore.getSelectedOrganizationData();
+  }
+}
+
+/** The one router of deep links and opened notifications. */
+export async function routeLink(
+  root: RootStore,
+  link: { url?: string | null } | null,
+  pushData: PushNotificationData | null,
+  refresh: boolean,
+  trainingIcons: TrainingIcons | null,
+  extras: DeepLinkExtras | null,
+): Promise<void> {
+  const s = root.stores;
+  const nav = s.navigationStore;
+  if (nav.currentRouteName === 'InboxItemDetails' && s.inboxStore.currentNews) {
+    nav.setPreviousToDo(s.inboxStore.currentNews);
+  } else if (nav.currentRouteName === 'ToDoDetails' && s.selectedToDoStore.toDo) {
+    nav.setPreviousToDo(s.selectedToDoStore.toDo);
+  }
+
+  const url = link?.url ?? '';
+  let segments: string[] = [];
+  let organizationId: number;
+  let type: string | undefined;
+  let id: number;
+  if (url) {
+    const parsed = parseDeepLink(url);
+    if (!parsed) return;
+    segments = parsed;
+    [organizationId, type, id] = [asNumber(parsed[0]), parsed[1], asNumber(parsed[2])];
+  } else {
+    organizationId = asNumber(pushData?.organization_id);
+    type = typeof pushData?.type === 'string' ? pushData.type.toLowerCase() : undefined;
+    id = asNumber(pushData?.id);
+  }
+  const notificationId = pushData?.notification_id;
+  const hasNotification = notificationId !== null && notificationId !== undefined;
+  if (hasNotification && type === 'popup') nav.setNotificationPopUpId(notificationId);
+
+  try {
+    await prepareOrganization(root, organizationId, refresh);
+
+    if (hasNotification && type !== 'popup' && type !== 'messenger.message') {
+      const seen = s.notificationStore.selectedOrganizationNotifications.find(
+        (n) => String(n.notification_id) === String(notificationId),
+      );
+      if (seen) s.notificationStore.setNotificationSeen(seen.id);
+    }
+
+    const ctx: LinkContext = {
+      root,
+      url,
+      segments,
+      type,
+      id,
+      conversationId: pushData ? conversationIdOf(pushData) : null,
+      pushData,
+      trainingIcons,
+      extras,
+      startRoute: nav.currentRouteName,
+    };
+    const route = type !== undefined && Object.hasOwn(ROUTES, type) ? ROUTES[type] : undefined;
+    try {
+      if (route && (await route(ctx)) === 'stop') return;
+      nav.setNavigationForDeeplinks(true);
+    } catch {
+      // A store's failure leaves the app where it is.
+    }
+  } catch {
+    // The organisation switch failed; the spinner must not stay.
+  }
+  s.toDoStore.setLoading(false);
+}

@@ -1,0 +1,82 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The app's one navigation container; the router attaches it when it mounts. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The name of the deepest focused route; the empty text without a state. */
+export function getCurrentRouteName(state: AnyState | undefined): string {
+  let current: AnyState | undefined = state;
+  let name = '';
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? 0] ?? current.routes[0];
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
+/** The navigators on the focused path, root first. */
+function focusedNavigators(): NavigationState[] {
+  const chain: NavigationState[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state?.routes?.length) {
+    chain.push(state);
+    state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;
+  }
+  return chain;
+}
+
+/**
+ * Navigates by name: the nearest navigator on the focused path that declares the route takes it;
+ * when none does but one holds a navigator that does (the tabs under the main stack), the route
+ * opens inside that one.
+ */
+export function navigateTo(name: string, params?: object): void {
+  const chain = focusedNavigators();
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const navigator = chain[i];
+    if (navigator.routeNames?.includes(name)) break;
+    const holder = navigator.routes.find((r) =>
+      (r.state as NavigationState | undefined)?.routeNames?.includes(name),
+    );
+    if (holder) {
+      navigationRef.navigate(holder.name, { screen: name, params });
+      return;
+    }
+  }
+  navigationRef.navigate(name, params);
+}
+
+/**
+ * Replaces the state of the nearest navigator, from the focused one outwards, that declares the
+ * route (or holds a navigator that does) with that single route.
+ */
+export function resetTo(name: string): void {
+  const chain = focusedNavigators();
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const navigator = chain[i];
+    if (navigator.routeNames?.includes(name)) {
+      navigationRef.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name }] }),
+        target: navigator.key,
+      });
+      return;
+    }
+    const holder = navigator.routes.find((r) =>
+      (r.state as NavigationState | undefined)?.routeNames?.includes(name),
+    );
+    if (holder) {
+      navigationRef.dispatch({
+        ...CommonActions.reset({
+          index: 0,
+          routes: [{ name: holder.name, params: holder.params, state: { routes: [{ name }] } }],
+        }),
+        target: navigator.key,
+      });
+      return;
+    }
+  }
+}
