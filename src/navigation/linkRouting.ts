@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { RootStore } from '../app/RootStore';
+import { parseJsonText } from '../database/readers';
 import type { PushNotificationData } from '../platform/openedNotifications';
 import { parseDeepLink } from './deepLinks';
 import { navigateTo, navigationRef } from './navigationRef';
@@ -51,14 +52,8 @@ function withIcons(item: Item, icons: TrainingIcons | null): Item {
 }
 
 function hasContentBlocks(item: Item): boolean {
-  let blocks = item.content_blocks;
-  if (typeof blocks === 'string') {
-    try {
-      blocks = JSON.parse(blocks);
-    } catch {
-      return false;
-    }
-  }
+  const raw = item.content_blocks;
+  const blocks = typeof raw === 'string' ? parseJsonText<unknown[]>(raw, 'array', []) : raw;
   return Array.isArray(blocks) && blocks.length > 0;
 }
 

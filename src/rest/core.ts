@@ -80,6 +80,18 @@ export class RestCore {
     });
   }
 
+  get<T = unknown>(path: string): Promise<RestReply<T>> {
+    return this.request<T>({ method: 'GET', path });
+  }
+
+  post<T = unknown>(path: string, body: object = {}): Promise<RestReply<T>> {
+    return this.request<T>({ method: 'POST', path, body });
+  }
+
+  delete<T = unknown>(path: string): Promise<RestReply<T>> {
+    return this.request<T>({ method: 'DELETE', path });
+  }
+
   /** The password grants: form-encoded to the token endpoint, outside the API instance. */
   async loginForDepot(fields: Record<string, string>): Promise<RestReply<TokenReply>> {
     try {

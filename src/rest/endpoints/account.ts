@@ -21,40 +21,34 @@ const editionKey = () => getEnv('APP_CLIENT_VERSION') ?? '';
 const platformName = () => (deviceOs === 'ios' ? 'ios' : 'android');
 
 export function accountEndpoints(core: RestCore) {
-  const post = <T = unknown>(p: string, body: object = {}) =>
-    core.request<T>({ method: 'POST', path: p, body });
-
   return {
     registerConsents: () =>
-      core.request<RegistrationData>({
-        method: 'GET',
-        path: path`/user/register/${text(editionKey())}/parameters/`,
-      }),
-    register: (body: RegistrationBody) => post(path`/user/register/${text(editionKey())}/`, body),
-    requestOtp: (body: OtpRequestBody) => post('/user/login/request-sms/', body),
-    requestEmailOtp: (body: EmailOtpRequestBody) => post('/user/login/request-email/', body),
-    loginWithOtp: (body: OtpLoginBody) => post<User>('/user/login/sms/', body),
-    loginWithEmailOtp: (body: EmailOtpLoginBody) => post<User>('/user/login/email/', body),
+      core.get<RegistrationData>(path`/user/register/${text(editionKey())}/parameters/`),
+    register: (body: RegistrationBody) =>
+      core.post(path`/user/register/${text(editionKey())}/`, body),
+    requestOtp: (body: OtpRequestBody) => core.post('/user/login/request-sms/', body),
+    requestEmailOtp: (body: EmailOtpRequestBody) => core.post('/user/login/request-email/', body),
+    loginWithOtp: (body: OtpLoginBody) => core.post<User>('/user/login/sms/', body),
+    loginWithEmailOtp: (body: EmailOtpLoginBody) => core.post<User>('/user/login/email/', body),
     // The language segment is the device's, empty when it has none (no fallback here).
     getSupportPage: () =>
-      core.request<SupportPage>({
-        method: 'GET',
-        path: path`/support_page/${text(deviceLanguage)}/${text(editionKey())}/help/`,
-      }),
+      core.get<SupportPage>(
+        path`/support_page/${text(deviceLanguage)}/${text(editionKey())}/help/`,
+      ),
     setFirstTimePassword: (body: PasswordFlowBody) =>
-      post<FirstTimePasswordReply>('/user/request_password_reset_token_for_new_user/', body),
-    setPassword: (body: PasswordFlowBody) => post('/user/request_password_reset_token/', body),
+      core.post<FirstTimePasswordReply>('/user/request_password_reset_token_for_new_user/', body),
+    setPassword: (body: PasswordFlowBody) => core.post('/user/request_password_reset_token/', body),
     checkPasswordChangeToken: (body: PasswordFlowBody) =>
-      post('/user/check_password_change_token/', body),
-    changePassword: (body: PasswordFlowBody) => post('/user/change_password/', body),
-    getUser: (body: GetUserBody) => post<User>('/user/self/', body),
-    sendOpinion: (body: OpinionBody) => post('/contact/', body),
-    deleteAccount: (organizationId: number) => post(path`/${organizationId}/user/leave/`),
+      core.post('/user/check_password_change_token/', body),
+    changePassword: (body: PasswordFlowBody) => core.post('/user/change_password/', body),
+    getUser: (body: GetUserBody) => core.post<User>('/user/self/', body),
+    sendOpinion: (body: OpinionBody) => core.post('/contact/', body),
+    deleteAccount: (organizationId: number) => core.post(path`/${organizationId}/user/leave/`),
     registerPush: (pushToken: string) =>
-      post(path`/user/push_id/${text(platformName())}/`, {
+      core.post(path`/user/push_id/${text(platformName())}/`, {
         registration_id: pushToken,
         application_id: editionKey(),
       }),
-    logout: () => post('/user/logout/'),
+    logout: () => core.post('/user/logout/'),
   };
 }

@@ -4,27 +4,28 @@ import type { ListResponse } from '../types';
 import { path, query, text } from '../url';
 
 export function chatEndpoints(core: RestCore) {
-  const get = <T>(p: string) => core.request<T>({ method: 'GET', path: p });
   const conversation = (org: number, id: number) => path`${org}/messenger/conversations/${id}/`;
 
   return {
     getConversations: (organizationId: number) =>
-      get<ListResponse<ChatThread>>(path`${organizationId}/messenger/conversations/`),
+      core.get<ListResponse<ChatThread>>(path`${organizationId}/messenger/conversations/`),
     getConversationsSince: (organizationId: number, time: string) =>
-      get<ListResponse<ChatThread>>(
+      core.get<ListResponse<ChatThread>>(
         path`${organizationId}/messenger/conversations/` + query({ since: text(time) }),
       ),
     getSingleThread: (organizationId: number, conversationId: number) =>
-      get<ChatThread>(conversation(organizationId, conversationId)),
+      core.get<ChatThread>(conversation(organizationId, conversationId)),
     getThreadMessages: (organizationId: number, conversationId: number) =>
-      get<ListResponse<ChatMessage>>(conversation(organizationId, conversationId) + 'messages/'),
+      core.get<ListResponse<ChatMessage>>(
+        conversation(organizationId, conversationId) + 'messages/',
+      ),
     // The time goes in encoded, so an offset such as "+01:00" arrives as written.
     getThreadMessagesUntil: (organizationId: number, conversationId: number, time: string) =>
-      get<ListResponse<ChatMessage>>(
+      core.get<ListResponse<ChatMessage>>(
         conversation(organizationId, conversationId) + 'messages/' + query({ until: text(time) }),
       ),
     getThreadMessagesSince: (organizationId: number, conversationId: number, time: string) =>
-      get<ListResponse<ChatMessage>>(
+      core.get<ListResponse<ChatMessage>>(
         conversation(organizationId, conversationId) + 'messages/' + query({ since: text(time) }),
       ),
     sendMessage: ({
@@ -36,28 +37,16 @@ export function chatEndpoints(core: RestCore) {
       conversation_id: number;
       payload: ChatMessagePayload;
     }) =>
-      core.request<ChatMessage>({
-        method: 'POST',
-        path: conversation(organizationId, conversation_id) + 'messages/',
-        // Exactly these two: the pending message's own fields stay on the device.
-        body: { type: payload.type, message: payload.message },
+      // Exactly these two: the pending message's own fields stay on the device.
+      core.post<ChatMessage>(conversation(organizationId, conversation_id) + 'messages/', {
+        type: payload.type,
+        message: payload.message,
       }),
     deleteMessage: (organizationId: number, conversationId: number, messageId: number) =>
-      core.request({
-        method: 'DELETE',
-        path: conversation(organizationId, conversationId) + path`messages/${messageId}/`,
-      }),
+      core.delete(conversation(organizationId, conversationId) + path`messages/${messageId}/`),
     seenThread: (organizationId: number, conversationId: number) =>
-      core.request<ChatThread>({
-        method: 'POST',
-        path: conversation(organizationId, conversationId) + 'seen/',
-        body: {},
-      }),
+      core.post<ChatThread>(conversation(organizationId, conversationId) + 'seen/'),
     clearMessages: (organizationId: number, conversationId: number) =>
-      core.request({
-        method: 'POST',
-        path: path`/${organizationId}/messenger/conversations/${conversationId}/clear/`,
-        body: {},
-      }),
+      core.post(path`/${organizationId}/messenger/conversations/${conversationId}/clear/`),
   };
 }

@@ -20,30 +20,19 @@ export function contentEndpoints(core: RestCore) {
 
   return {
     getNotifications: (organizationId: number) =>
-      core.request<ListResponse<Notifications>>({
-        method: 'GET',
-        path: path`${organizationId}/notifications`,
-      }),
+      core.get<ListResponse<Notifications>>(path`${organizationId}/notifications`),
     newsSeen: ({ organizationId, newsId }: NewsArgs) =>
-      core.request({
-        method: 'POST',
-        path: path`/${organizationId}/news/seen/${newsId}/`,
-        body: { expect_completed: true },
-      }),
+      core.post(path`/${organizationId}/news/seen/${newsId}/`, { expect_completed: true }),
     // Always carries the field: null when no course assignment is current.
     newsCompleted: ({
       organizationId,
       newsId,
       training_course_item,
     }: NewsArgs & { training_course_item?: number | null }) =>
-      core.request({
-        method: 'POST',
-        path: path`/${organizationId}/news/completed/${newsId}/`,
-        body: { training_course_item: training_course_item ?? null },
+      core.post(path`/${organizationId}/news/completed/${newsId}/`, {
+        training_course_item: training_course_item ?? null,
       }),
-    addToFavourite: (args: FavouriteArgs) =>
-      core.request<Favourite>({ method: 'POST', path: favouritePath(args), body: {} }),
-    deleteFromFavourite: (args: FavouriteArgs) =>
-      core.request({ method: 'DELETE', path: favouritePath(args) }),
+    addToFavourite: (args: FavouriteArgs) => core.post<Favourite>(favouritePath(args)),
+    deleteFromFavourite: (args: FavouriteArgs) => core.delete(favouritePath(args)),
   };
 }

@@ -14,18 +14,18 @@ import type { ListResponse } from '../types';
 import { path } from '../url';
 
 export function gamificationEndpoints(core: RestCore) {
-  const get = <T>(p: string) => core.request<T>({ method: 'GET', path: p });
-  const list = <T = CatalogueRecord>(p: string) => get<ListResponse<T>>(p);
+  const list = <T = CatalogueRecord>(p: string) => core.get<ListResponse<T>>(p);
 
   return {
-    getGamificationSelf: (org: number) => get<GamificationSelf>(path`/${org}/gamification/self/`),
+    getGamificationSelf: (org: number) =>
+      core.get<GamificationSelf>(path`/${org}/gamification/self/`),
     getLeaderboard: (org: number, gameId: number) =>
-      get<Leaderboard>(path`/${org}/gamification/game/${gameId}/leaderboard/`),
+      core.get<Leaderboard>(path`/${org}/gamification/game/${gameId}/leaderboard/`),
     getChallenges: (org: number) => list(path`/${org}/gamification/challenge/`),
     getGames: (org: number) => list(path`/${org}/gamification/game/`),
     getLevels: (org: number) => list(path`/${org}/gamification/experience_levels/`),
 
-    getWallet: (org: number) => get<Wallet>(path`/${org}/shop/wallet/`),
+    getWallet: (org: number) => core.get<Wallet>(path`/${org}/shop/wallet/`),
     getWalletHistory: (org: number) => list<WalletHistoryEntry>(path`/${org}/shop/wallet/history/`),
     getShopProductList: (org: number) => list<ShopOffer>(path`/${org}/shop/offers/`),
     getShopOrders: (org: number) => list<ShopOrder>(path`/${org}/shop/orders/`),
@@ -35,39 +35,30 @@ export function gamificationEndpoints(core: RestCore) {
       request_id,
       offer_revision,
     }: ShopOrderRequest & { organizationId: number }) =>
-      core.request<ShopOrder>({
-        method: 'POST',
-        path: path`/${organizationId}/shop/orders/`,
-        body: { request_id, offer_id, offer_revision } satisfies ShopOrderRequest,
-      }),
+      core.post<ShopOrder>(path`/${organizationId}/shop/orders/`, {
+        request_id,
+        offer_id,
+        offer_revision,
+      } satisfies ShopOrderRequest),
   };
 }
 
 export function trainingCourseEndpoints(core: RestCore) {
-  const get = <T>(p: string) => core.request<T>({ method: 'GET', path: p });
-  const list = (p: string) => get<ListResponse<CatalogueRecord>>(p);
+  const list = (p: string) => core.get<ListResponse<CatalogueRecord>>(p);
 
   return {
     getTrainingsCoursesSelf: (org: number) =>
-      get<TrainingCoursesSelf>(path`/${org}/training_courses/self/`),
+      core.get<TrainingCoursesSelf>(path`/${org}/training_courses/self/`),
     getTrainingsCoursesLeaderboard: (org: number, courseId: number) =>
-      get<Leaderboard>(path`/${org}/training_courses/course/${courseId}/leaderboard`),
+      core.get<Leaderboard>(path`/${org}/training_courses/course/${courseId}/leaderboard`),
     getAvailableTrainingCourses: (org: number) =>
       list(path`/${org}/training_courses/available/course/`),
     getAvailableTrainingCoursesModule: (org: number) =>
       list(path`/${org}/training_courses/available/module/`),
     registerUserToTheCourse: (org: number, courseId: number) =>
-      core.request({
-        method: 'POST',
-        path: path`/${org}/training_courses/available/course/${courseId}/join/`,
-        body: {},
-      }),
+      core.post(path`/${org}/training_courses/available/course/${courseId}/join/`),
     deleteUserFromTheCourse: (org: number, courseId: number) =>
-      core.request({
-        method: 'POST',
-        path: path`/${org}/training_courses/course/${courseId}/leave/`,
-        body: {},
-      }),
+      core.post(path`/${org}/training_courses/course/${courseId}/leave/`),
     getTrainingsCourses: (org: number) => list(path`/${org}/training_courses/course/`),
     getTrainingsCoursesModule: (org: number) => list(path`/${org}/training_courses/module/`),
     getTrainingsCoursesExperienceLevels: (org: number) =>

@@ -15,18 +15,15 @@ export function microAppEndpoints(core: RestCore) {
       organizationId: number,
       microAppId: number,
     ) =>
-      core.request<DesignerFormReply>({
-        method: 'POST',
-        path: path`${organizationId}/microapps/${microAppId}/form`,
-        body: { ...submission },
+      core.post<DesignerFormReply>(path`${organizationId}/microapps/${microAppId}/form`, {
+        ...submission,
       }),
     sendWidgetsData: (organizationId: number, widgetId: string, data: unknown) =>
-      core.request<unknown>({
-        method: 'POST',
-        path: path`/${organizationId}/widgets/${text(widgetId)}/request/`,
-        // The page's data goes as its JSON; a missing one as the empty record.
-        body: (data ?? {}) as object,
-      }),
+      // The page's data goes as its JSON; a missing one as the empty record.
+      core.post(
+        path`/${organizationId}/widgets/${text(widgetId)}/request/`,
+        (data ?? {}) as object,
+      ),
     sendAnalytics: (organizationId: number, events: WidgetAnalyticsEvent[]) =>
       core.request({
         method: 'POST',
@@ -35,9 +32,6 @@ export function microAppEndpoints(core: RestCore) {
         withoutHeaders: true,
       }),
     getMicroApps: (organizationId: number) =>
-      core.request<ListResponse<MicroAppRecord>>({
-        method: 'GET',
-        path: path`${organizationId}/microapps/`,
-      }),
+      core.get<ListResponse<MicroAppRecord>>(path`${organizationId}/microapps/`),
   };
 }

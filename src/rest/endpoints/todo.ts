@@ -32,17 +32,15 @@ function questionId(value: number | string): number {
 }
 
 export function todoEndpoints(core: RestCore) {
-  const get = <T>(p: string) => core.request<T>({ method: 'GET', path: p });
-  const post = <T = unknown>(p: string, body: object = {}) =>
-    core.request<T>({ method: 'POST', path: p, body });
-
   return {
     getQuiz: ({ organizationId, id }: Org & { id: number }) =>
-      get<QuizDetails>(path`/${organizationId}/trainings/quiz/${id}/`),
+      core.get<QuizDetails>(path`/${organizationId}/trainings/quiz/${id}/`),
     startQuiz: ({ organizationId, toDoId }: Org & { toDoId: number }) =>
-      post<StartedAttempt<QuizQuestion>>(path`/${organizationId}/trainings/quiz/${toDoId}/start/`),
+      core.post<StartedAttempt<QuizQuestion>>(
+        path`/${organizationId}/trainings/quiz/${toDoId}/start/`,
+      ),
     startQuizInProgress: ({ organizationId, id }: Org & { id: number }) =>
-      get<ListResponse<StartedAttempt<QuizQuestion>>>(
+      core.get<ListResponse<StartedAttempt<QuizQuestion>>>(
         path`/${organizationId}/trainings/quiz/results/` +
           query({ quiz_id: id, in_progress: text('true') }),
       ),
@@ -52,7 +50,7 @@ export function todoEndpoints(core: RestCore) {
       question,
       answers,
     }: Org & { quizId: number; question: number | string; answers: number[] }) =>
-      post(path`/${organizationId}/trainings/quiz/answer/${quizId}/`, {
+      core.post(path`/${organizationId}/trainings/quiz/answer/${quizId}/`, {
         question: questionId(question),
         answers,
       }),
@@ -62,12 +60,12 @@ export function todoEndpoints(core: RestCore) {
       completed,
       training_course_item,
     }: Org & { toDoId: number; completed: unknown; training_course_item?: number | null }) =>
-      post<QuizAttempt>(
+      core.post<QuizAttempt>(
         path`/${organizationId}/trainings/quiz/end/${toDoId}/`,
         withCourseItem<QuizEndBody>({ completed: !!completed }, training_course_item),
       ),
     startTraining: ({ organizationId, toDoId }: Org & { toDoId: number }) =>
-      post<StartedAttempt>(path`/${organizationId}/trainings/${toDoId}/start/`),
+      core.post<StartedAttempt>(path`/${organizationId}/trainings/${toDoId}/start/`),
     endTraining: ({
       organizationId,
       trainingId,
@@ -82,7 +80,7 @@ export function todoEndpoints(core: RestCore) {
         completed: unknown;
         training_course_item?: number | null;
       }) =>
-      post<TrainingAttempt>(
+      core.post<TrainingAttempt>(
         path`/${organizationId}/trainings/end/${trainingId}/`,
         withCourseItem<TrainingEndBody>(
           { known_questions, unknown_questions, seen_questions, completed: !!completed },
@@ -90,22 +88,22 @@ export function todoEndpoints(core: RestCore) {
         ),
       ),
     getSurvey: ({ organizationId, id }: Org & { id: number }) =>
-      get<SurveyDetails>(path`/${organizationId}/surveys/${id}/`),
+      core.get<SurveyDetails>(path`/${organizationId}/surveys/${id}/`),
     startSurvey: ({ organizationId, toDoId }: Org & { toDoId: number }) =>
-      post<StartedAttempt<SurveyQuestion>>(path`/${organizationId}/surveys/${toDoId}/start/`),
+      core.post<StartedAttempt<SurveyQuestion>>(path`/${organizationId}/surveys/${toDoId}/start/`),
     endSurvey: ({
       organizationId,
       surveyId,
       formData,
     }: Org & { surveyId: number; formData: FormData }) =>
-      post<SurveyAttempt>(path`/${organizationId}/surveys/end/${surveyId}/`, formData),
+      core.post<SurveyAttempt>(path`/${organizationId}/surveys/end/${surveyId}/`, formData),
     sendMultiContentResult: ({
       organizationId,
       newsId,
       formData,
     }: Org & { newsId: number; formData: FormData }) =>
-      post(path`${organizationId}/news/${newsId}/multicontent_result/`, formData),
+      core.post(path`${organizationId}/news/${newsId}/multicontent_result/`, formData),
     getTraining: ({ organizationId, id }: Org & { id: number }) =>
-      get(path`/${organizationId}/trainings/${id}/`),
+      core.get(path`/${organizationId}/trainings/${id}/`),
   };
 }
