@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
 // Loading the app root's module creates the one root store, before registration.
-import App from './src/app/App';
-import { withDevMenuTrigger } from './src/app/utils/views';
+import App from './src/core/App';
+import { withDevMenuTrigger } from './src/core/utils/views';
 
 export const APP_KEY = 'brevio';
 

@@ -14,7 +14,7 @@ import {
 import { createSampleData, type Row } from '../devserver/data/sampleOrganisation';
 import { syncControls } from '../devserver/routes/sync';
 import { startStubServerForApp } from '../devserver/testing';
-import { RootStore } from '../src/app/RootStore';
+import { RootStore } from '../src/core/RootStore';
 import { createDatabase } from '../src/database/Database';
 import { parseJsonColumns } from '../src/database/readers';
 import { getDeviceFacts } from '../src/platform/device';

@@ -1,8 +1,8 @@
 import { synchronize } from '@nozbe/watermelondb/sync';
 import { action, makeObservable, observable } from 'mobx';
 
-import { BaseStore } from '../app/BaseStore';
-import type { RootStore } from '../app/RootStore';
+import { BaseStore } from '../core/BaseStore';
+import type { RootStore } from '../core/RootStore';
 import { getDeviceFacts } from '../platform/device';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { RestClient } from '../rest/RestClient';

@@ -7,9 +7,9 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { BaseStore } from '../app/BaseStore';
-import type { RootStore } from '../app/RootStore';
-import { isProduction } from '../app/config/editions';
+import { BaseStore } from '../core/BaseStore';
+import type { RootStore } from '../core/RootStore';
+import { isProduction } from '../core/config/editions';
 import { SocketState, type LiveSocket } from '../platform/webSocket';
 import { RestClient } from '../rest/RestClient';
 import { reconnectDelay } from './backoff';

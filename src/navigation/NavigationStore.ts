@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Alert, LayoutAnimation } from 'react-native';
 
-import { BaseStore } from '../app/BaseStore';
-import type { RootStore } from '../app/RootStore';
+import { BaseStore } from '../core/BaseStore';
+import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
 import { badge } from '../platform/badge';
 import type { OpenedNotification, PushNotificationData } from '../platform/openedNotifications';

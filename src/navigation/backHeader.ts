@@ -1,4 +1,4 @@
-import type { RootStore } from '../app/RootStore';
+import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
 import type { LocalizableKey } from '../localization/LocaleTable';
 

@@ -1,4 +1,4 @@
-import { getEnv } from '../app/config/env';
+import { getEnv } from '../core/config/env';
 
 // The hosts of the web app that issues the links, production and staging.
 const PROD_HOST = (getEnv('DEEP_LINK_HOST') || 'app.brevio.example').toLowerCase();

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { RootStore } from '../app/RootStore';
+import type { RootStore } from '../core/RootStore';
 import { parseJsonText } from '../database/readers';
 import type { PushNotificationData } from '../platform/openedNotifications';
 import { parseDeepLink } from './deepLinks';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { RootStore } from '../app/RootStore';
+import type { RootStore } from '../core/RootStore';
 import { links } from '../platform/links';
 import { openedNotifications } from '../platform/openedNotifications';
 import type { OpenedNotification, PushNotificationData } from '../platform/openedNotifications';

@@ -2,8 +2,8 @@ import { create, type AxiosInstance, type Method } from 'axios';
 
 import type { AuthStore } from '../account/stores/AuthStore';
 import type { TokenReply } from '../account/types';
-import { getEnv } from '../app/config/env';
-import { deviceLanguage } from '../app/utils/device';
+import { getEnv } from '../core/config/env';
+import { deviceLanguage } from '../core/utils/device';
 import { openWebSocket, type LiveSocket } from '../platform/webSocket';
 import { classify, isRestError, type RestReply } from './errors';
 import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';

@@ -1,5 +1,5 @@
-import { getEnv } from '../app/config/env';
-import { deviceLanguage, deviceOs } from '../app/utils/device';
+import { getEnv } from '../core/config/env';
+import { deviceLanguage, deviceOs } from '../core/utils/device';
 
 export interface AuthHeaders {
   /** Absent in the browser, which forbids pages to set it. */

@@ -1,4 +1,4 @@
-import { getEnv } from '../app/config/env';
+import { getEnv } from '../core/config/env';
 
 export interface SsoConfig {
   clientId: string;

@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 import type { ImageSourcePropType } from 'react-native';
 import { PixelRatio } from 'react-native';
 
-import { BaseStore } from '../app/BaseStore';
-import type { RootStore } from '../app/RootStore';
-import { appClientVersion } from '../app/config/editions';
+import { BaseStore } from '../core/BaseStore';
+import type { RootStore } from '../core/RootStore';
+import { appClientVersion } from '../core/config/editions';
 import { getDeviceFacts } from '../platform/device';
 import { parseJsonText } from '../database/readers';
 import { keyValueStorage } from '../platform/keyValueStorage';

@@ -1,4 +1,4 @@
-import { convertColors } from '../app/utils/colors';
+import { convertColors } from '../core/utils/colors';
 
 type Rgb = [number, number, number];
 

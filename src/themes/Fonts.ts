@@ -4,7 +4,7 @@ import { dmSansMedium } from './webFonts/dmSansMedium';
 import { dmSansRegular } from './webFonts/dmSansRegular';
 import { plutoSansLight } from './webFonts/plutoSansLight';
 import { plutoSansRegular } from './webFonts/plutoSansRegular';
-import { appClientVersion } from '../app/config/editions';
+import { appClientVersion } from '../core/config/editions';
 
 export interface WebViewFont {
   /** Family name used in the page's style rules. */

@@ -1,9 +1,9 @@
 import * as Crypto from 'expo-crypto';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
-import { appClientVersion, edition } from '../../app/config/editions';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
+import { appClientVersion, edition } from '../../core/config/editions';
 import { Localizable } from '../../localization/Localizable';
 import { countries } from '../../localization/countries';
 import { getDeviceFacts } from '../../platform/device';

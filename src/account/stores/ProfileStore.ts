@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { Organization, User } from '../types';

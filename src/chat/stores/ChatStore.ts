@@ -1,7 +1,7 @@
 import { action, computed, flow, makeObservable, observable } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
 import type { ChatFrame } from '../../live/frames';
 import { RestClient } from '../../rest/RestClient';
 import type { ChatMessage, ChatThread } from '../types';

@@ -1,7 +1,7 @@
 import { makeObservable } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
 
 export class FileStore extends BaseStore {
   constructor(rootStore: RootStore) {

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { PopUpNotification } from '../../app/ModalStore';
-import type { RootStore } from '../../app/RootStore';
+import { BaseStore } from '../../core/BaseStore';
+import type { PopUpNotification } from '../../core/ModalStore';
+import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 
 export const NOTIFICATION_SEEN_KEY = 'notificationStore.notificationIdSeenMap';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
 
 // Stand-in: the content issue brings the search header.
 export class SearchStore extends BaseStore {

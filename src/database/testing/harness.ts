@@ -2,7 +2,7 @@ import { createSampleData, type Row } from '../../../devserver/data/sampleOrgani
 import { register as registerSync } from '../../../devserver/routes/sync';
 import type { RouteHandler, StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../platform/memoryStorage';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
-import type { StoreRecord } from '../../app/standInTypes';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
+import type { StoreRecord } from '../../core/standInTypes';
 
 // Stand-in: the gamification issue loads games, the shop and rankings.
 export class GamesStore extends BaseStore {

@@ -5,7 +5,7 @@ import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { User } from '../../account/types';
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { createDatabase } from '../../database/Database';
 import { keyValueStorage } from '../../platform/keyValueStorage/memory';
 import { secureStorage } from '../../platform/secureStorage/memory';

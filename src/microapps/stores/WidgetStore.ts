@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { BaseStore } from '../../app/BaseStore';
-import type { RootStore } from '../../app/RootStore';
+import { BaseStore } from '../../core/BaseStore';
+import type { RootStore } from '../../core/RootStore';
 
 // Stand-in: the widget issue reads the cockpit widgets.
 export class WidgetStore extends BaseStore {

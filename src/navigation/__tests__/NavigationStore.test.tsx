@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { badge } from '../../platform/badge';

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
-import { RootStore } from '../../app/RootStore';
-import type { StoreName } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
+import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
 import { parseDeepLink } from '../deepLinks';
 import { navigationRef } from '../navigationRef';

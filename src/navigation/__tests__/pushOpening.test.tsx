@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Alert, Platform } from 'react-native';
 
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
 import { focused, mountNavigation, settle } from '../testSupport/appNavigators';

@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStore } from '../../app/RootStore';
+import type { RootStore } from '../../core/RootStore';
 import { getCurrentRouteName, navigationRef } from '../navigationRef';
 
 // The app's route tree in small: every route the store and the links reach, each a bare screen.

@@ -6,7 +6,7 @@ import {
   stubServerPerFile,
   TEST_BASIC_CREDENTIAL,
 } from '../../../devserver/testing';
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { isOfflineError, isRestError, RestClient, type RestError } from '../RestClient';
 
 const stub = stubServerPerFile();

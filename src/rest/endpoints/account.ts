@@ -12,8 +12,8 @@ import type {
   SupportPage,
   User,
 } from '../../account/types';
-import { getEnv } from '../../app/config/env';
-import { deviceLanguage, deviceOs } from '../../app/utils/device';
+import { getEnv } from '../../core/config/env';
+import { deviceLanguage, deviceOs } from '../../core/utils/device';
 import type { RestCore } from '../core';
 import { path, text } from '../url';
 

@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import type { AddressInfo } from 'net';
 
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { resetDocuments } from '../../platform/files/node';
 import type { ThemeRecord } from '../types';
 

@@ -3,7 +3,7 @@ import { when } from 'mobx';
 
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { StubServer } from '../../../devserver/types';
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/node'));

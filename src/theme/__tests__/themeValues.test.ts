@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { runInAction } from 'mobx';
 
-import { RootStore } from '../../app/RootStore';
+import { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Images } from '../../themes';
 import { editionValues } from '../editionLook';

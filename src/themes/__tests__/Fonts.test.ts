@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { inflateSync } from 'zlib';
 
-import { appClientVersion } from '@/app/config/editions';
+import { appClientVersion } from '@/core/config/editions';
 
 import { Fonts } from '..';
 import { fontsFor, type FontTable } from '../Fonts';
