@@ -137,7 +137,9 @@ export function register(server: StubServer): void {
   signIn('POST', '/user/request_password_reset_token/', ({ body }) => {
     const fields = record(body);
     const user = byUsername(server, fields);
-    if (fields.secondary_id !== undefined && fields.secondary_id !== user.secondary_id) {
+    // The first-time road asks again without a second identifier.
+    const secondary = text(fields.secondary_id);
+    if (secondary !== '' && secondary !== user.secondary_id) {
       throw validationError('non_field_errors', 'The second identifier does not match.');
     }
     return { body: {} };
