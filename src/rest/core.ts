@@ -111,9 +111,7 @@ export class RestCore {
       data = JSON.stringify(body === undefined ? {} : body);
     }
     const url = joinUrl(getEnv('API_URL') ?? '', path);
-    return withDeadline((signal) =>
-      this.api.request<T>({ method, url, headers, data, signal }),
-    );
+    return withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal }));
   }
 
   get<T = unknown>(path: string): Promise<RestReply<T>> {
