@@ -82,6 +82,7 @@ export const CustomModal = observer(function CustomModal({
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
+      testID={testID && `${testID}-modal`}
     >
       {/* The layer is a press target, not a control: the card's own buttons are the controls. */}
       <Pressable
