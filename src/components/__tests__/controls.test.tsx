@@ -6,10 +6,12 @@ import { renderWithStores } from '../../core/testing/renderWithStores';
 import { localeTables } from '../../localization/localeTables';
 import { Colors, Images } from '../../themes';
 import { CustomButton } from '../CustomButton';
+import type { CustomButtonProps } from '../CustomButton';
 import { CustomIcon } from '../CustomIcon';
 import { Input } from '../Input';
 import { NoResultFound } from '../NoResultFound';
 import { RadioButton } from '../RadioButton';
+import type { RadioButtonProps } from '../RadioButton';
 
 const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
@@ -40,7 +42,7 @@ describe('CustomButton', () => {
     });
   });
 
-  it.each([
+  it.each<[string, CustomButtonProps, boolean]>([
     ['a gradient, inverted', { color: '#ff0000', gradientColor: '#0000ff', invert: true }, true],
     ['an end colour without a base', { gradientColor: '#0000ff' }, false],
   ])('with %s', (_case, props, gradient) => {
@@ -141,7 +143,7 @@ describe('RadioButton', () => {
     expect(screen.getByTestId('mark')).toHaveStyle({ borderWidth: 4, borderColor: Colors.white });
   });
 
-  it.each([
+  it.each<[string, RadioButtonProps, string]>([
     ['chosen', { selected: true }, Colors.lightGray],
     ['chosen with an error', { selected: true, error: true }, Colors.red],
     ['not chosen with an error', { error: true }, Colors.red],
