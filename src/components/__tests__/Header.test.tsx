@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { processColor } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
@@ -31,7 +32,7 @@ function notifications(root: RootStore, count: number) {
   });
 }
 
-const testUri = (element: { props: { source: { testUri?: string; uri?: string }[] } }) =>
+const testUri = (element: ReactTestInstance): string =>
   element.props.source[0].testUri ?? element.props.source[0].uri;
 const picture = (name: keyof typeof Images) =>
   (Images[name] as unknown as { testUri: string }).testUri;
