@@ -87,8 +87,8 @@ export const CustomModal = observer(function CustomModal({
       {/* The layer is a press target, not a control: the card's own buttons are the controls. */}
       <Pressable
         style={[styles.layer, { height: screenHeight }]}
-        onPress={close}
-        disabled={!tapOutSideToClose}
+        // Not `disabled`: that would mark the card's own buttons disabled for assistive tech.
+        onPress={tapOutSideToClose ? close : undefined}
         accessible={false}
         focusable={false}
         accessibilityLabel={closeLabel}
