@@ -415,7 +415,9 @@ export class ProfileStore extends BaseStore {
   }
 
   clearStore(): void {
-    const { databaseStore } = this.rootStore.stores;
+    const { databaseStore, modalStore } = this.rootStore.stores;
+    // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
+    modalStore.setSyncModalVisable(false);
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);
