@@ -1,4 +1,4 @@
-// Stand-in: the content screens bring the real view; until then it draws nothing.
-export function SearchHeader(): null {
+// Stand-in: the content work brings the search and filter controls of the main header bar.
+export function SearchHeader() {
   return null;
 }
