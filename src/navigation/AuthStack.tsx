@@ -9,23 +9,23 @@ import { createStack, stackOptions } from './stacks/stack';
 const Stack = createStack();
 
 const AUTH_ROUTES = [
-  'Login',
-  'LoginSSO',
-  'LoginDepot',
-  'LoginByID',
-  'OTP',
-  'CountryPicker',
-  'LoginError',
-  'CreateTestAccount',
-  'OTPNotReceived',
-  'LoginChangePasswordByID',
-  'LoginByIDCode',
-  'LoginByIDNewPassword',
-  'LoginFirstTime',
-  'LoginForgotPasswordByID',
-  'LoginByIDPasswordHasBeenSet',
-  'CreateTestAccountSuccess',
-  'CreateTestAccountError',
+  ['Login', Screens.Login],
+  ['LoginSSO', Screens.LoginSSO],
+  ['LoginDepot', Screens.LoginDepot],
+  ['LoginByID', Screens.LoginByID],
+  ['OTP', Screens.OTP],
+  ['CountryPicker', Screens.CountryPicker],
+  ['LoginError', Screens.LoginError],
+  ['CreateTestAccount', Screens.CreateTestAccount],
+  ['OTPNotReceived', Screens.OTPNotReceived],
+  ['LoginChangePasswordByID', Screens.LoginChangePasswordByID],
+  ['LoginByIDCode', Screens.LoginByIDCode],
+  ['LoginByIDNewPassword', Screens.LoginByIDNewPassword],
+  ['LoginFirstTime', Screens.LoginFirstTime],
+  ['LoginForgotPasswordByID', Screens.LoginForgotPasswordByID],
+  ['LoginByIDPasswordHasBeenSet', Screens.LoginByIDPasswordHasBeenSet],
+  ['CreateTestAccountSuccess', Screens.CreateTestAccountSuccess],
+  ['CreateTestAccountError', Screens.CreateTestAccountError],
 ] as const;
 
 /** The sign-in and registration routes, starting at the edition's login option. */
@@ -34,8 +34,8 @@ export const AuthStack = observer(function AuthStack() {
   return (
     <View style={styles.container}>
       <Stack.Navigator initialRouteName={authStore.loginOption} screenOptions={stackOptions}>
-        {AUTH_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screens[name]} />
+        {AUTH_ROUTES.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
       {authStore.isLoading && (
