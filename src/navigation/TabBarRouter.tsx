@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -21,12 +22,28 @@ import type { RouteParams } from './stacks/stack';
 
 const Tabs = createBottomTabNavigator<RouteParams>();
 
+type TabScreenProps = BottomTabScreenProps<RouteParams>;
+
 /** The inbox stack, built anew whenever the number of its items changes. */
-const InboxTab = observer(function InboxTab() {
+const InboxTab = observer(function InboxTab({ navigation, route }: TabScreenProps) {
   const { inboxStore } = useStores().stores;
   const count =
     inboxStore.selectedOrganizationInboxItem.length +
     inboxStore.selectedOrganizationToDoInboxItem.length;
+  const builtFor = useRef(count);
+  useEffect(() => {
+    if (builtFor.current === count) return;
+    builtFor.current = count;
+    // The remounted stack would take its old routes back from the tab: they go too.
+    const tab = navigation.getState().routes.find((r) => r.key === route.key);
+    const stackKey = (tab?.state as { key?: string } | undefined)?.key;
+    if (stackKey) {
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: 'Inbox' }] }),
+        target: stackKey,
+      });
+    }
+  }, [count, navigation, route.key]);
   return <InboxRouter key={count} />;
 });
 
@@ -36,7 +53,7 @@ const ArchivesTab = observer(function ArchivesTab() {
   return profileStore.resetArchive ? <ArchiveCategories /> : <ArchivesRouter />;
 });
 
-const TAB_SCREENS: Record<string, ComponentType> = {
+const TAB_SCREENS: Record<string, ComponentType<TabScreenProps>> = {
   InboxRouter: InboxTab,
   CockpitRouter,
   ChatRouter,
