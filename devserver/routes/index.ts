@@ -3,9 +3,9 @@ import * as account from './account';
 import * as chat from './chat';
 import * as content from './content';
 import * as gamification from './gamification';
-import * as media from './media';
 import * as microapps from './microapps';
 import * as oauth from './oauth';
+import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
 import * as ws from './ws';
@@ -13,7 +13,6 @@ import * as ws from './ws';
 export const builtInRoutes: ((server: StubServer) => void)[] = [
   account.register,
   oauth.register,
-  media.register,
   content.register,
   todo.register,
   chat.register,
@@ -21,4 +20,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   gamification.register,
   sync.register,
   ws.register,
+  pictures.register,
 ];

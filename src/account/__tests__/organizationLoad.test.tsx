@@ -257,6 +257,6 @@ describe('another user', () => {
     const { profileStore } = root.stores;
     expect(profileStore.organizations.map((o) => o.name)).toEqual(['Northwind Logistics']);
     expect(profileStore.fullName).toBe('Piotr Zieliński');
-    expect(profileStore.selectedOrganizationLogo).toBe(`${server.url}/media/northwind-logo.svg`);
+    expect(profileStore.selectedOrganizationLogo).toBeNull();
   });
 });

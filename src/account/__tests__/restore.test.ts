@@ -56,7 +56,6 @@ describe('restoring the session', () => {
   describe.each<Order>(['auth first', 'profile first'])('%s', (order) => {
     it.each(cases)('%s: signed in with %p', async (_name, expected, stored) => {
       const root = await startWith(stored, order);
-      root.stores.authStore.onAppStarted();
       const { authStore } = root.stores;
       expect(authStore.token).toBe(expected);
       expect(authStore.isLoggedIn).toBe(expected !== null);
@@ -67,7 +66,7 @@ describe('restoring the session', () => {
       const root = await startWith({ token: 'T' }, order);
       expect(root.stores.authStore.token).toBe('T');
       expect(await secureStorage.getItem(AUTH_KEYS.token)).toBe('T');
-      root.stores.authStore.onAppStarted();
+      await root.stores.appStore.appDidMount();
       expect(root.stores.authStore.isLoggedIn).toBe(false);
       expect(await secureStorage.getItem(AUTH_KEYS.token)).toBeNull();
     });
