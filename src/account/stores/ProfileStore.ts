@@ -4,13 +4,64 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import type { Organization, User } from '../types';
+import type { Organization, User, VeltoTabs } from '../types';
 
 export const PROFILE_KEYS = {
   selectedOrganizationId: 'profileStore.selectedOrganizationId',
   // The record carries the bearer token, so it lives with the credentials.
   user: 'profileStore.user',
 } as const;
+
+type TabRoute = 'InboxRouter' | 'CockpitRouter' | 'ChatRouter' | 'ArchivesRouter' | 'ProfileRouter';
+
+interface TabRule {
+  route: TabRoute;
+  order: keyof VeltoTabs;
+  initial: keyof VeltoTabs;
+  defaultOrder: number;
+  shown: (organization: Organization) => boolean;
+}
+
+const TAB_RULES: readonly TabRule[] = [
+  {
+    route: 'InboxRouter',
+    order: 'inbox_order',
+    initial: 'inbox_initial',
+    defaultOrder: 0,
+    shown: () => true,
+  },
+  {
+    route: 'CockpitRouter',
+    order: 'cockpit_order',
+    initial: 'cocpit_initial',
+    defaultOrder: 1,
+    shown: (o) => !!o.has_widgets,
+  },
+  {
+    route: 'ChatRouter',
+    order: 'messenger_order',
+    initial: 'messenger_initial',
+    defaultOrder: 2,
+    shown: (o) => !!o.has_messenger,
+  },
+  {
+    route: 'ArchivesRouter',
+    order: 'kb_order',
+    initial: 'kb_initial',
+    defaultOrder: 3,
+    shown: (o) => !!o.has_archive,
+  },
+  {
+    route: 'ProfileRouter',
+    order: 'my_order',
+    initial: 'my_initial',
+    defaultOrder: 4,
+    shown: () => true,
+  },
+];
+
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 export class ProfileStore extends BaseStore {
   user: User | null;
@@ -37,6 +88,13 @@ export class ProfileStore extends BaseStore {
       selectedOrganizationHasTrainingCourses: computed,
       scrollViewTabsPositionAndNames: computed,
       getTabBarPosition: computed,
+      getTabBarInitial: computed,
+      selectedOrganizationInboxTabName: computed,
+      selectedOrganizationCockpitTabName: computed,
+      selectedOrganizationChatTabName: computed,
+      selectedOrganizationArchveTabName: computed,
+      selectedOrganizationProfileTabName: computed,
+      selectedOrganizationLogo: computed,
       scrollProfileScrollViewToPage: action,
       clearOpinion: action,
       organizations: computed,
@@ -74,9 +132,59 @@ export class ProfileStore extends BaseStore {
     return pages;
   }
 
-  // Stand-in until the tab settings land: the inbox and the profile tabs.
-  get getTabBarPosition(): string[] {
-    return ['InboxRouter', 'ProfileRouter'];
+  /** The tab rules the selected organisation shows, sorted by its orders (0 counts as unset). */
+  private get shownTabRules(): TabRule[] {
+    // A selected organisation missing from the user record shows no flags and takes every default.
+    const organization: Organization = this.selectedOrganization ?? { id: -1 };
+    const tabs = organization.velto_tabs ?? {};
+    const orderOf = (rule: TabRule) => {
+      const order = tabs[rule.order];
+      return typeof order === 'number' && order !== 0 ? order : rule.defaultOrder;
+    };
+    return TAB_RULES.filter((rule) => rule.shown(organization))
+      .map((rule) => ({ rule, order: orderOf(rule) }))
+      .sort((a, b) => a.order - b.order)
+      .map(({ rule }) => rule);
+  }
+
+  get getTabBarPosition(): TabRoute[] {
+    return this.shownTabRules.map((rule) => rule.route);
+  }
+
+  get getTabBarInitial(): TabRoute {
+    if (this.selectedOrganizationId === null) return 'InboxRouter';
+    const rules = this.shownTabRules;
+    const tabs = this.selectedOrganization?.velto_tabs ?? {};
+    const initial = rules.find((rule) => tabs[rule.initial] === true) ?? rules[0];
+    return initial?.route ?? 'InboxRouter';
+  }
+
+  private tabName(field: keyof VeltoTabs): string | null {
+    return nonEmptyText(this.selectedOrganization?.velto_tabs?.[field]);
+  }
+
+  get selectedOrganizationInboxTabName(): string | null {
+    return this.tabName('inbox_name');
+  }
+
+  get selectedOrganizationCockpitTabName(): string | null {
+    return this.tabName('cockpit_name');
+  }
+
+  get selectedOrganizationChatTabName(): string | null {
+    return this.tabName('messenger_name');
+  }
+
+  get selectedOrganizationArchveTabName(): string | null {
+    return this.tabName('kb_name');
+  }
+
+  get selectedOrganizationProfileTabName(): string | null {
+    return this.tabName('my_name');
+  }
+
+  get selectedOrganizationLogo(): string | null {
+    return nonEmptyText(this.selectedOrganization?.logo);
   }
 
   scrollProfileScrollViewToPage(page: number, _animated = true): void {
@@ -151,7 +259,9 @@ export class ProfileStore extends BaseStore {
   }
 
   clearStore(): void {
-    const { databaseStore } = this.rootStore.stores;
+    const { databaseStore, modalStore } = this.rootStore.stores;
+    // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
+    modalStore.setSyncModalVisable(false);
     this.setUser(null);
     this.setSelectedOrganizationId(null, false);
     databaseStore.clearDatabaseTables().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -22,10 +22,22 @@ export class FavouriteContentStore extends BaseStore {
       favouriteContent: observableRef,
       favouriteTarget: observableRef,
       setFavouriteData: action,
+      isContentAddedToFavourite: computed,
     });
   }
 
   setFavouriteData(type: string, id: unknown): void {
     this.favouriteTarget = { type, id };
   }
+
+  get isContentAddedToFavourite(): boolean {
+    const target = this.favouriteTarget;
+    if (!target) return false;
+    return this.favouriteContent.some(
+      (f) => f.content_type === target.type && String(f.content_id) === String(target.id),
+    );
+  }
+
+  // Stand-in: the content work adds or removes the favourite on the server.
+  async makeFavourite(): Promise<void> {}
 }

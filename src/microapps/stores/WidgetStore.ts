@@ -14,4 +14,8 @@ export class WidgetStore extends BaseStore {
   }
 
   async hydrateStore(): Promise<void> {}
+
+  handleWidgetPdfView(): void {
+    this.rootStore.stores.navigationStore.navigate('PdfList');
+  }
 }
