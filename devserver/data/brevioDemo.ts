@@ -1,9 +1,11 @@
 import { brevioDemoTables } from './brevioDemoTables';
+import { CHAT_ICON_PATH, demoChat } from './chatSamples';
 import { iso, message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
 
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
 export function brevioDemo(): SampleOrganisation {
+  const chat = demoChat(Date.now());
   const threadMessages = [
     message(503, 31, 7, 'Anna Nowak', 'Thanks, see you on Monday!', '2026-12-30T16:05:00+01:00'),
     message(
@@ -104,7 +106,7 @@ export function brevioDemo(): SampleOrganisation {
           id: 31,
           type: 'group',
           group_name: 'HR Team',
-          icon: { url: 'https://picsum.photos/seed/hr/64', show_bg: true },
+          icon: { url: `${CHAT_ICON_PATH}hr.svg`, show_bg: true },
           last_message: threadMessages[0],
           seen_until: '2026-12-30T15:40:00+01:00',
           can_be_cleared: false,
@@ -118,8 +120,9 @@ export function brevioDemo(): SampleOrganisation {
           seen_until: null,
           can_be_cleared: true,
         },
+        ...chat.threads,
       ],
-      messages: { 31: threadMessages, 32: [] },
+      messages: { 31: threadMessages, 32: [], ...chat.messages },
     },
     gamificationSelf: { points: 120, level_id: 84, next_level_id: 85 },
     leaderboards: {

@@ -1,6 +1,9 @@
+/** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Platform } from 'react-native';
 
+import { stubServerPerFile } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
@@ -22,9 +25,27 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
   clear(): void;
 };
 
+// Opening a conversation loads it from the server: organisation 12 with conversation 55.
+const stub = stubServerPerFile();
+beforeAll(() => {
+  const { data } = stub();
+  const base = data.organisations[2];
+  const thread = { id: 55, type: 'group', group_name: 'Team', last_message: null };
+  data.organisations[12] = {
+    ...base,
+    record: { ...base.record, id: 12 },
+    chat: { threads: [thread], messages: { 55: [] } },
+  };
+  data.users[0].organizationIds.push(12);
+});
+
 async function signedIn(): Promise<RootStore> {
   const root = new RootStore();
-  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
+  root.stores.profileStore.setUser({
+    id: stub().data.sampleUserId,
+    access_token: stub().signIn(),
+    organizations: [{ id: 12 }],
+  });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   root.stores.databaseStore.setFirstSynchronization(false);
@@ -86,7 +107,10 @@ describe('opened notifications on iOS', () => {
       root.stores.navigationStore.handleNotificationFromBackgroundStateIos({ data }),
     );
     expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
-    expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+    // The reload asks the server first.
+    await waitFor(() =>
+      expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails'),
+    );
   });
 
   it('goes to the first tab at a cold start the user did not open', async () => {
@@ -124,7 +148,8 @@ describe('listeners installed at start', () => {
     await settle(() => root.stores.navigationStore.onAppStarted());
     root.stores.navigationStore.handleNotificationFromBackgroundState();
     await settle(() => memoryPushes.open(chat('55', 0)));
+    // The conversation opens once its messages have come from the server.
+    await waitFor(() => expect(root.stores.navigationStore.currentRouteName).toBe('Chat'));
     expect(openThread).toHaveBeenCalledTimes(1);
-    expect(root.stores.navigationStore.currentRouteName).toBe('Chat');
   });
 });
