@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { Alert, type AlertButton } from 'react-native';
-
 import type { RootStore } from '../../core/RootStore';
+import { alertService } from '../../platform/alert';
+import type { AlertQueue } from '../../platform/alert/queue';
 import { ChatListItemStore } from '../stores/ChatListItemStore';
 import {
   USER_ID,
@@ -16,7 +16,7 @@ import {
 
 let stub: ChatServer;
 let root: RootStore;
-let alert: jest.SpyInstance;
+const alerts = alertService as unknown as AlertQueue;
 beforeAll(async () => {
   stub = await startChatServer();
 });
@@ -25,11 +25,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
   root = signedInApp(stub.server);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts.shown.splice(0);
 });
 afterEach(() => {
   root.onUserLogout();
-  alert.mockRestore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -54,11 +53,12 @@ function send(text: string) {
 const newestRow = () =>
   new ChatListItemStore(root.stores.chatStore.selectedOrganizationThreadMessageList[0], 0, root);
 
-/** Presses the dialog button of that text in the last dialog shown. */
-function press(text: string) {
-  const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
-  buttons.find((b) => b.text === text)?.onPress?.();
-}
+/** The dialog on screen: its title, message and buttons' texts and styles. */
+const dialog = () => {
+  const shown = alerts.current;
+  return shown && { ...shown, buttons: shown.buttons.map(({ text, style }) => ({ text, style })) };
+};
+const press = (text: string) => alerts.press(text);
 
 describe('pending messages', () => {
   it.each([
@@ -121,10 +121,14 @@ describe('posting', () => {
     expect(row.showDateSeparator).toBe(false);
 
     row.handleLongerPressInSelectedMessage(row.sendMessageError);
-    expect(alert).toHaveBeenLastCalledWith('Do you want to send the message again?', '', [
-      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-      expect.objectContaining({ text: 'Yes' }),
-    ]);
+    expect(dialog()).toEqual({
+      title: 'Do you want to send the message again?',
+      message: '',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', style: undefined },
+      ],
+    });
     // A failed resend leaves the message failed.
     stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
     await row.sendMessage(true);
@@ -184,10 +188,14 @@ describe('deleting', () => {
     const row = new ChatListItemStore(own, 0, root);
     expect(row.isUserMessage).toBe(true);
     row.handleLongerPressInSelectedMessage(false);
-    expect(alert).toHaveBeenLastCalledWith('Do you want to delete the message?', '', [
-      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-      expect.objectContaining({ text: 'Yes' }),
-    ]);
+    expect(dialog()).toEqual({
+      title: 'Do you want to delete the message?',
+      message: '',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', style: undefined },
+      ],
+    });
     press('Yes');
     await until(() => chatStore.selectedOrganizationThreadMessageList[0].type === 'deletion');
     expect(requestsTo(stub.server, 'DELETE', conversationPath(HR, 'messages/503/'))).toHaveLength(
@@ -201,7 +209,7 @@ describe('deleting', () => {
     send('Soon gone');
     const row = newestRow();
     row.handleLongerPressInSelectedMessage(false);
-    expect(alert).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
     await row.deleteCurrentMessage();
     expect(requestsTo(stub.server, 'DELETE', /messages\//)).toHaveLength(0);
 
@@ -260,10 +268,14 @@ describe('the assistant and clearing', () => {
     send('Something to clear');
     await newestRow().sendMessage();
     chatStore.askDeleteMessagesInChat();
-    expect(alert).toHaveBeenLastCalledWith('', 'Are you sure you want to delete this chat?', [
-      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-      expect.objectContaining({ text: 'Delete' }),
-    ]);
+    expect(dialog()).toEqual({
+      title: '',
+      message: 'Are you sure you want to delete this chat?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: undefined },
+      ],
+    });
     press('Delete');
     await until(() => requestsTo(stub.server, 'POST', /\/clear\/$/).length === 1);
     // The list empties on the frame, not on the answer.

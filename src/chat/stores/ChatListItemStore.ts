@@ -4,9 +4,8 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import { RestClient } from '../../rest/RestClient';
-import { showChatAlert } from '../chatAlert';
+import { alertService } from '../../platform/alert';
 import type { ChatMessage } from '../types';
-import { chatUserId } from './chatUser';
 
 export const ANONYMOUS_AUTHOR = 'Anonim';
 
@@ -40,7 +39,7 @@ export class ChatListItemStore extends BaseStore {
   }
 
   get isUserMessage(): boolean {
-    return this.item.author?.id === chatUserId(this.rootStore);
+    return this.item.author?.id === this.rootStore.stores.profileStore.userId;
   }
 
   get isUserNameShow(): boolean {
@@ -153,7 +152,7 @@ export class ChatListItemStore extends BaseStore {
 
   handleLongerPressInSelectedMessage(isError: boolean): void {
     if (isError) {
-      showChatAlert(Localizable.t('alerts.resendMessageAlert.title'), '', [
+      alertService.alert(Localizable.t('alerts.resendMessageAlert.title'), '', [
         { text: Localizable.t('alerts.resendMessageAlert.cancel'), style: 'cancel' },
         {
           text: Localizable.t('alerts.resendMessageAlert.yes'),
@@ -164,7 +163,7 @@ export class ChatListItemStore extends BaseStore {
     }
     // Still on its way: nothing to delete yet.
     if (this.item.message_state === 'pending') return;
-    showChatAlert(Localizable.t('alerts.deleteMessageAlert.title'), '', [
+    alertService.alert(Localizable.t('alerts.deleteMessageAlert.title'), '', [
       { text: Localizable.t('alerts.deleteMessageAlert.cancel'), style: 'cancel' },
       {
         text: Localizable.t('alerts.deleteMessageAlert.yes'),

@@ -13,9 +13,8 @@ import type { RootStore } from '../../core/RootStore';
 import type { ChatFrame } from '../../live/frames';
 import { Localizable } from '../../localization/Localizable';
 import { RestClient } from '../../rest/RestClient';
-import { showChatAlert } from '../chatAlert';
+import { alertService } from '../../platform/alert';
 import type { ChatMessage, ChatThread } from '../types';
-import { chatUserFullName, chatUserId } from './chatUser';
 import { buildPendingMessage } from './pendingMessage';
 import { displayOrder, instantOf, isThreadUnread } from './threadOrder';
 
@@ -106,7 +105,7 @@ export class ChatStore extends BaseStore {
   get selectedOrganizationThredList(): ChatThread[] {
     const org = this.rootStore.stores.profileStore.selectedOrganizationId;
     const stored = org === null ? undefined : this.organizationThreadList.get(org);
-    return stored ? displayOrder(stored, chatUserId(this.rootStore)) : [];
+    return stored ? displayOrder(stored, this.rootStore.stores.profileStore.userId) : [];
   }
 
   get selectedOrganizationThreadMessageList(): ChatMessage[] {
@@ -124,7 +123,7 @@ export class ChatStore extends BaseStore {
   }
 
   get unseenMessagesCounter(): number {
-    const userId = chatUserId(this.rootStore);
+    const userId = this.rootStore.stores.profileStore.userId;
     return this.selectedOrganizationThredList.filter((t) => isThreadUnread(t, userId)).length;
   }
 
@@ -276,7 +275,7 @@ export class ChatStore extends BaseStore {
   sendMessage(): void {
     const ctx = this.requestContext();
     const conversationId = this.selectedThreadId;
-    const userId = chatUserId(this.rootStore);
+    const userId = this.rootStore.stores.profileStore.userId;
     if (!ctx || conversationId === null || userId === null) return;
     if (this.selectedThread?.type === 'dorvexa') this.AIchatWaitingForResponse = true;
     const list = this.selectedOrganizationThreadMessageList;
@@ -285,7 +284,7 @@ export class ChatStore extends BaseStore {
       list[0]?.id ?? 0,
       taken,
       conversationId,
-      { id: userId, display_name: chatUserFullName(this.rootStore) ?? '' },
+      { id: userId, display_name: this.rootStore.stores.profileStore.fullName ?? '' },
       this.message,
       new Date(),
     );
@@ -312,7 +311,7 @@ export class ChatStore extends BaseStore {
   }
 
   askDeleteMessagesInChat(): void {
-    showChatAlert('', Localizable.t('alerts.deleteChatMessages.title'), [
+    alertService.alert('', Localizable.t('alerts.deleteChatMessages.title'), [
       { text: Localizable.t('alerts.deleteChatMessages.cancel'), style: 'cancel' },
       {
         text: Localizable.t('alerts.deleteChatMessages.yes'),
@@ -363,7 +362,7 @@ export class ChatStore extends BaseStore {
     }
     if (frame.type !== 'messenger.message') return;
     const incoming = frame.message;
-    if (!incoming || incoming.author?.id === chatUserId(this.rootStore)) return;
+    if (!incoming || incoming.author?.id === this.rootStore.stores.profileStore.userId) return;
     this.AIchatWaitingForResponse = false;
     const threads = this.selectedOrganizationThredList;
     const thread = threads.find((t) => t.id === incoming.conversation_id);

@@ -5,7 +5,6 @@ import type { RootStore } from '../../core/RootStore';
 import { formatDate } from '../../core/utils/dates';
 import { Localizable } from '../../localization/Localizable';
 import type { ChatThread } from '../types';
-import { chatUserId } from './chatUser';
 import { hasUnseenMessage } from './threadOrder';
 
 /** One conversation row, following the conversation at the row's position. */
@@ -30,7 +29,7 @@ export class ChatThreadListItemStore extends BaseStore {
 
   /** True when the conversation has an unseen message: the row's dot and bold texts. */
   get threadSeen(): boolean {
-    return hasUnseenMessage(this.item, chatUserId(this.rootStore));
+    return hasUnseenMessage(this.item, this.rootStore.stores.profileStore.userId);
   }
 
   get lastThreadMessage(): string {

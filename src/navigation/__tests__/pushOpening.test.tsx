@@ -173,7 +173,8 @@ describe('listeners installed at start', () => {
       await settle(() => memoryLinks.open('https://app.brevio.example/o/12/xyz/1'));
       expect(route).toHaveBeenCalledTimes(2);
       await settle(() => memoryPushes.open(chat('55')));
-      expect(openThread).toHaveBeenCalledTimes(1);
+      // The conversations come from the server first.
+      await waitFor(() => expect(openThread).toHaveBeenCalledTimes(1));
 
       nav.stopListening();
       await settle(() => memoryLinks.open('https://app.brevio.example/o/12/xyz/2'));
