@@ -12,6 +12,8 @@ export class ToDoStore extends BaseStore {
   toDoRouteName: string;
   selectedOrganizationToDoCategories: ToDoFolder[];
   selectedOrganizationToDoList: StoreRecord[];
+  /** Stand-in: the to-do work counts the unseen and unfinished to-dos of all folders. */
+  unseenToDoCounter: number;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -19,7 +21,9 @@ export class ToDoStore extends BaseStore {
     this.toDoRouteName = '';
     this.selectedOrganizationToDoCategories = [];
     this.selectedOrganizationToDoList = [];
+    this.unseenToDoCounter = 0;
     makeObservable(this, {
+      unseenToDoCounter: observable,
       isLoading: observable,
       toDoRouteName: observable,
       selectedOrganizationToDoCategories: observableRef,
