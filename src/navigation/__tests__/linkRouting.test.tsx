@@ -5,8 +5,8 @@ import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
 import { parseDeepLink, readId } from '../deepLinks';
 import { navigationRef } from '../navigationRef';
-import { focused, mountNavigation, routesAt, settle } from '../testSupport/appNavigators';
 import { alertService } from '../../platform/alert';
+import { everyTab, focused, mountNavigation, routesAt, settle } from '../testSupport/mountRouter';
 
 const LINK = (path: string) => `https://app.brevio.example/o/${path}`;
 
@@ -29,8 +29,8 @@ function signedInRoot(selected = 12): RootStore {
     id: 1,
     access_token: 'token',
     organizations: [
-      { id: 12, has_gamification: true, has_shop: true, has_training_courses: true },
-      { id: 7 },
+      everyTab(12, { has_gamification: true, has_shop: true, has_training_courses: true }),
+      everyTab(7),
     ],
   });
   s.profileStore.setSelectedOrganizationId(selected, false);

@@ -7,8 +7,8 @@ import { stubServerPerFile } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
-import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
 import { alertService } from '../../platform/alert';
+import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
 jest.mock('../../platform/openedNotifications', () =>
@@ -45,7 +45,7 @@ async function signedIn(): Promise<RootStore> {
   root.stores.profileStore.setUser({
     id: stub().data.sampleUserId,
     access_token: stub().signIn(),
-    organizations: [{ id: 12 }],
+    organizations: [everyTab(12)],
   });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // Synced before: a reload that finds no server is not retried after the test has ended.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { RootStore } from '../../core/RootStore';
-import { focused, mountNavigation, settle } from '../../navigation/testSupport/appNavigators';
+import { focused, mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 import { CHAT_PAGE_SIZE } from '../stores/ChatStore';
 import {
   ORG,
