@@ -1,3 +1,4 @@
+import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { CHAT_ICON_PATH, demoChat } from './chatSamples';
 import { iso, message } from './rows';
@@ -7,7 +8,14 @@ import type { SampleOrganisation } from './sampleOrganisation';
 export function brevioDemo(): SampleOrganisation {
   const chat = demoChat(Date.now());
   const threadMessages = [
-    message(503, 31, 7, 'Anna Nowak', 'Thanks, see you on Monday!', '2026-12-30T16:05:00+01:00'),
+    message(
+      503,
+      31,
+      90,
+      'HR Team',
+      'Welcome aboard, see you on Monday!',
+      '2026-12-30T16:05:00+01:00',
+    ),
     message(
       502,
       31,
@@ -47,7 +55,7 @@ export function brevioDemo(): SampleOrganisation {
     record: {
       id: 1,
       name: 'Brevio Demo',
-      logo: '/media/brevio-demo-logo.svg',
+      logo: picture('logo-brevio'),
       contact_name: 'Ewa Kowalska',
       contact_phone: '+48 600 100 200',
       contact_email: 'hr@brevio.example',
@@ -71,7 +79,7 @@ export function brevioDemo(): SampleOrganisation {
         creation_date: iso(-1),
         game_icon: '',
         game_icon_show_bg: false,
-        icon: 'https://picsum.photos/seed/n/64',
+        icon: picture('n-64x64'),
         icon_show_bg: true,
         lead: 'New news',
         link: 'brevio://n/101',
@@ -144,9 +152,9 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 201,
           name: 'Coffee voucher',
-          icon: 'https://picsum.photos/seed/coffee/64',
+          icon: picture('coffee-64x64'),
           icon_show_bg: true,
-          picture: 'https://picsum.photos/seed/coffee/300',
+          picture: picture('coffee-300x300'),
           price: 100,
           description: 'One coffee in the canteen.',
           revision: 3,
@@ -154,9 +162,9 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 202,
           name: 'Extra day off',
-          icon: 'https://picsum.photos/seed/off/64',
+          icon: picture('off-64x64'),
           icon_show_bg: true,
-          picture: 'https://picsum.photos/seed/off/300',
+          picture: picture('off-300x300'),
           price: 1000,
           description: 'One extra day off.',
         },
@@ -177,7 +185,7 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 92,
           name: 'Leadership basics',
-          icon_url: 'https://picsum.photos/seed/lead/64',
+          icon_url: picture('lead-64x64'),
           can_leave: true,
         },
       ],

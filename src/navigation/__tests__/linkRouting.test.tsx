@@ -281,12 +281,18 @@ describe('games', () => {
     await mountNavigation(root);
     const { gamesStore } = root.stores;
     const scroll = jest.spyOn(gamesStore, 'initialScroll');
-    await follow(root, path);
-    expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
-    await wait(delay - 60);
-    expect(scroll).not.toHaveBeenCalled();
-    await wait(100);
-    expect(scroll).toHaveBeenCalledWith(page);
+    // The router's drawing takes real time: the delay is measured on a clock of the test's own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await follow(root, path);
+      expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
+      await settle(() => jest.advanceTimersByTime(delay - 1));
+      expect(scroll).not.toHaveBeenCalled();
+      await settle(() => jest.advanceTimersByTime(1));
+      expect(scroll).toHaveBeenCalledWith(page);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the challenge, or shows the alert over the game', async () => {
