@@ -184,8 +184,10 @@ describe('deleting', () => {
   it('deletes an own sent message after asking, and keeps the last message', async () => {
     await open(HR);
     const { chatStore } = root.stores;
-    const own = chatStore.selectedOrganizationThreadMessageList[0];
-    const row = new ChatListItemStore(own, 0, root);
+    const list = chatStore.selectedOrganizationThreadMessageList;
+    const index = list.findIndex((m) => m.author.id === USER_ID);
+    const own = list[index];
+    const row = new ChatListItemStore(own, index, root);
     expect(row.isUserMessage).toBe(true);
     row.handleLongerPressInSelectedMessage(false);
     expect(dialog()).toEqual({
@@ -197,10 +199,9 @@ describe('deleting', () => {
       ],
     });
     press('Yes');
-    await until(() => chatStore.selectedOrganizationThreadMessageList[0].type === 'deletion');
-    expect(requestsTo(stub.server, 'DELETE', conversationPath(HR, 'messages/503/'))).toHaveLength(
-      1,
-    );
+    await until(() => chatStore.selectedOrganizationThreadMessageList[index].type === 'deletion');
+    const deleted = requestsTo(stub.server, 'DELETE', conversationPath(HR, `messages/${own.id}/`));
+    expect(deleted).toHaveLength(1);
     expect(chatStore.selectedThread?.last_message?.type).toBe('text');
   });
 
@@ -228,10 +229,11 @@ describe('deleting', () => {
 
   it('changes nothing when the deletion fails', async () => {
     await open(HR);
-    const own = root.stores.chatStore.selectedOrganizationThreadMessageList[0];
-    stub.server.failNext(conversationPath(HR, 'messages/503/'), { status: 500 });
-    await new ChatListItemStore(own, 0, root).deleteCurrentMessage();
-    expect(root.stores.chatStore.selectedOrganizationThreadMessageList[0].type).toBe('text');
+    const list = root.stores.chatStore.selectedOrganizationThreadMessageList;
+    const index = list.findIndex((m) => m.author.id === USER_ID);
+    stub.server.failNext(conversationPath(HR, `messages/${list[index].id}/`), { status: 500 });
+    await new ChatListItemStore(list[index], index, root).deleteCurrentMessage();
+    expect(root.stores.chatStore.selectedOrganizationThreadMessageList[index].type).toBe('text');
   });
 });
 

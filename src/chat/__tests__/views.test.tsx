@@ -126,7 +126,10 @@ describe('the composer', () => {
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('New message'), '   ');
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-    await settle(() => until(() => requestsTo(stub.server, 'POST', /messages\/$/).length === 1));
+    // Posted, then the conversation reloaded with its new last message.
+    await settle(() =>
+      until(() => requestsTo(stub.server, 'GET', conversationPath(40)).length === 1),
+    );
     expect(requestsTo(stub.server, 'POST', /messages\/$/)[0].body).toEqual({
       type: 'text',
       message: '   ',
