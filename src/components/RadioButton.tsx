@@ -110,13 +110,8 @@ export const RadioButton = observer(function RadioButton({
   return (
     <View style={styles.row}>
       {isToDoAnswer ? (
-        <View
-          style={[styles.mark, mark]}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
-          aria-checked={selected}
-          testID={testID}
-        >
+        // Drawn only: the answer row around it is the control and carries the choice.
+        <View style={[styles.mark, mark]} testID={testID}>
           {inside}
         </View>
       ) : (
