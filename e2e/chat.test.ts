@@ -64,7 +64,16 @@ async function onChatList(): Promise<PhonePage> {
     beforeLoad: (context) => storeSession(context, app.server.signedInSession()),
   });
   await visible(phone.page, 'screen-Inbox');
-  await phone.page.getByRole('tab', { name: /Chat/ }).click();
+  // Start-up may still bring the user back to the first tab once the record is fresh.
+  for (let attempt = 0; ; attempt++) {
+    await phone.page.getByRole('tab', { name: /Chat/ }).click();
+    const shown = await phone.page
+      .getByTestId('screen-ChatThreadList')
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => attempt >= 5);
+    if (shown) break;
+  }
   await visible(phone.page, 'screen-ChatThreadList');
   await visible(phone.page, `chat-thread-${LONG_CONVERSATION_ID}`);
   return phone;
@@ -75,13 +84,35 @@ async function open(page: Page, name: string) {
   await visible(page, 'screen-Chat');
 }
 
+/** A finger held on the bubble, as a phone user does it. */
 async function longPress(page: Page, name: string) {
-  const box = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+  const box = await inChat(page).getByRole('button', { name, exact: true }).boundingBox();
   assert.ok(box, `a bubble "${name}"`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(900);
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const inChat = (page: Page) => page.getByTestId('screen-Chat');
+
+/** Scrolls the message list to its oldest end, where it asks for the next page. */
+async function scrollToOldest(page: Page) {
+  await page.getByTestId('chat-message-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+/** Scrolls up, as a reader does, until the paging spinner shows. */
+async function scrollUntilPaging(page: Page) {
+  const spinner = page.getByTestId('chat-page-loading');
+  for (let i = 0; i < 60 && !(await spinner.isVisible()); i++) {
+    await scrollToOldest(page);
+    await page.waitForTimeout(250);
+  }
+  await spinner.waitFor({ state: 'visible', timeout: 5000 });
 }
 
 const rowOrder = (page: Page) =>
@@ -119,7 +150,7 @@ describe('chat roads', () => {
     await shot(page, 'road2-opening');
     await visible(page, 'screen-Chat');
     await visible(page, 'chat-message-820');
-    await page.getByText('Marek Lis').first().waitFor();
+    await inChat(page).getByText('Marek Lis').first().waitFor();
     await shot(page, 'road2-conversation');
     await page.getByRole('button', { name: /\(#120\)$/ }).click();
     await page
@@ -128,27 +159,19 @@ describe('chat roads', () => {
       .waitFor();
     await shot(page, 'road2-full-date');
 
-    for (const [page2, until] of [
-      [2, 'chat-message-770'],
-      [3, 'chat-message-720'],
-    ] as const) {
+    for (const older of [2, 3]) {
       app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1200 });
-      await page.getByTestId(until).scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, -3000);
-      await visible(page, 'chat-page-loading');
-      if (page2 === 2) await shot(page, 'road2-paging');
+      await scrollUntilPaging(page);
+      if (older === 2) await shot(page, 'road2-paging');
       await page.getByTestId('chat-page-loading').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
     }
-    await page.getByText('Yesterday').first().waitFor({ state: 'attached' });
-    for (let i = 0; i < 4; i++) {
-      await page
-        .getByTestId('chat-message-701')
-        .scrollIntoViewIfNeeded()
-        .catch(() => undefined);
-      await page.mouse.wheel(0, -3000);
+    for (let i = 0; i < 5; i++) {
+      await scrollToOldest(page);
       await page.waitForTimeout(300);
     }
     await visible(page, 'chat-message-701');
+    await inChat(page).getByText('Yesterday').first().waitFor({ state: 'attached' });
     const pages = requests('GET', conversation(LONG_CONVERSATION_ID, 'messages/'));
     assert.equal(pages.length, 3, 'the opening and two older pages, then nothing more');
     await shot(page, 'road2-oldest');
@@ -162,12 +185,16 @@ describe('chat roads', () => {
     const chat = chatControls(app.server);
     await open(page, 'HR Team');
     chat.messageFromOther(ORG, 31, 'The canteen is open until 15:00 today.');
-    await page.getByText('The canteen is open until 15:00 today.').waitFor();
+    await inChat(page).getByText('The canteen is open until 15:00 today.').waitFor();
     await shot(page, 'road3-live-message');
     await page.getByRole('button', { name: /Back/ }).first().click();
     await visible(page, 'screen-ChatThreadList');
     chat.messageFromOther(ORG, 36, 'Your new badge is ready at the desk.');
-    await page.getByText('Your new badge is ready at the desk.').waitFor();
+    await visible(page, 'screen-ChatThreadList');
+    await page
+      .getByTestId('chat-thread-36')
+      .getByText('Your new badge is ready at the desk.')
+      .waitFor();
     assert.equal((await rowOrder(page))[0], 'IT Support');
     await page.getByRole('tab', { name: /Chat/ }).getByText('3').waitFor();
     await shot(page, 'road3-list-raised');
@@ -190,18 +217,18 @@ describe('chat roads', () => {
     await field.fill('Is the parking open?');
     await page.getByRole('button', { name: 'Send' }).click();
     await visible(page, 'chat-status-error');
-    await page.getByText('Not delivered').waitFor();
+    await inChat(page).getByText('Not delivered').waitFor();
     await shot(page, 'road4-not-delivered');
     await longPress(page, 'Is the parking open?');
     await page.getByRole('alertdialog').waitFor();
     await shot(page, 'road4-resend-dialog');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Not delivered').waitFor({ state: 'detached' });
+    await inChat(page).getByText('Not delivered').waitFor({ state: 'detached' });
 
     await longPress(page, 'See you at nine.');
     await page.getByRole('alertdialog').getByText('Do you want to delete the message?').waitFor();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-    await page.getByText(' Message has been deleted').waitFor();
+    await inChat(page).getByText(' Message has been deleted').waitFor();
     await shot(page, 'road4-deleted');
     await checkAccessibility(page, 'the conversation after sending');
     assert.deepEqual(appErrors(consoleErrors), []);
@@ -215,7 +242,7 @@ describe('chat roads', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await visible(page, 'chat-assistant-waiting');
     await shot(page, 'road5-waiting');
-    await page.getByText('You wrote: When is payday?').waitFor();
+    await inChat(page).getByText('You wrote: When is payday?').waitFor();
     await page.getByRole('button', { name: 'Delete' }).waitFor();
     await shot(page, 'road5-answered');
     await page.getByRole('button', { name: 'Delete' }).click();
@@ -225,7 +252,7 @@ describe('chat roads', () => {
       .waitFor();
     await shot(page, 'road5-clear-dialog');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
-    await page.getByText('You wrote: When is payday?').waitFor({ state: 'detached' });
+    await inChat(page).getByText('You wrote: When is payday?').waitFor({ state: 'detached' });
     await shot(page, 'road5-cleared');
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();

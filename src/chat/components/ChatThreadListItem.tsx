@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/Picture';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -56,13 +56,13 @@ export const ChatThreadListItem = observer(function ChatThreadListItem({
             style={[styles.disc, { backgroundColor: themeStore.senderBackgroundIconColor }]}
           >
             {themeStore.userChatIcon ? (
-              <Image
+              <Picture
                 source={{ uri: themeStore.userChatIcon }}
                 style={styles.glyph}
                 contentFit="contain"
               />
             ) : (
-              <Image
+              <Picture
                 testID={`chat-thread-icon-${store.item.id}-picture`}
                 source={Images.chatPersonIcon}
                 style={styles.glyph}

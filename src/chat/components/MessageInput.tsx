@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/Picture';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export const MessageInput = observer(function MessageInput() {
           accessibilityRole="button"
           accessibilityLabel={Localizable.t('myProfile.yourOpinionDetails.send')}
         >
-          <Image
+          <Picture
             source={Images.sendIcon}
             style={styles.sendIcon}
             tintColor={themeStore.userMessageColor}
@@ -67,7 +67,7 @@ export const MessageInput = observer(function MessageInput() {
           accessibilityRole="button"
           accessibilityLabel={Localizable.t('alerts.deleteChatMessages.yes')}
         >
-          <Image source={Images.clearChatIcon} style={styles.clearIcon} contentFit="contain" />
+          <Picture source={Images.clearChatIcon} style={styles.clearIcon} contentFit="contain" />
         </Pressable>
       )}
       {field}

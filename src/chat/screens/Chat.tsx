@@ -48,6 +48,7 @@ export const Chat = observer(function Chat() {
           onEndReached={() => void chatStore.nextMessageList()}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
+          testID="chat-message-list"
         />
         {chatStore.paginChatLoading && (
           <View style={styles.pageSpinner} pointerEvents="none">
