@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { addChatOrganisation } from '../../../devserver/data/chatSamples';
 import type { RootStore } from '../../core/RootStore';
 import { ChatThreadListItemStore } from '../stores/ChatThreadListItemStore';
 import {
@@ -166,5 +167,21 @@ describe('loading the conversations', () => {
     expect(chatStore.selectedOrganizationThredList).toEqual([]);
     expect(chatStore.organizationThreadList.get(ORG)?.map((t) => t.id)).toContain(31);
     expect(requestsTo(stub.server, 'GET', '/2/messenger/conversations/')).toHaveLength(0);
+  });
+});
+
+describe('organisations', () => {
+  it("keeps each organisation's conversations and shows the selected one's", async () => {
+    const { chatStore, profileStore } = root.stores;
+    const second = addChatOrganisation(stub.server.data);
+    profileStore.setUser({ ...profileStore.user!, organizations: [{ id: ORG }, second.record] });
+    await chatStore.getAllThreads();
+    profileStore.setSelectedOrganizationId(second.record.id, false);
+    expect(chatStore.selectedOrganizationThredList).toEqual([]);
+    await chatStore.getAllThreads();
+    expect(chatStore.selectedOrganizationThredList.map((t) => t.group_name)).toEqual(['Ward News']);
+    expect(chatStore.unseenMessagesCounter).toBe(1);
+    profileStore.setSelectedOrganizationId(ORG, false);
+    expect(chatStore.selectedOrganizationThredList.map((t) => t.id)).toContain(31);
   });
 });
