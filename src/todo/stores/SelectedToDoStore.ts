@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -7,11 +7,30 @@ import type { StoreRecord } from '../../core/standInTypes';
 // Stand-in: the to-do issue brings the runs.
 export class SelectedToDoStore extends BaseStore {
   toDo: StoreRecord | null;
+  disableToDoDetailsScrollView: boolean;
+  toDoDetailsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.toDo = null;
-    makeObservable(this, { toDo: observableRef, isToDoWasArchive: computed });
+    this.disableToDoDetailsScrollView = false;
+    this.toDoDetailsLoading = false;
+    makeObservable(this, {
+      toDo: observableRef,
+      disableToDoDetailsScrollView: observable,
+      toDoDetailsLoading: observable,
+      isToDoWasArchive: computed,
+      setDisableToDoDetailsScrollView: action,
+      setToDoDetailsLoading: action,
+    });
+  }
+
+  setDisableToDoDetailsScrollView(flag: boolean): void {
+    this.disableToDoDetailsScrollView = flag;
+  }
+
+  setToDoDetailsLoading(flag: boolean): void {
+    this.toDoDetailsLoading = flag;
   }
 
   async hydrateStore(): Promise<void> {}
