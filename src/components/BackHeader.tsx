@@ -133,6 +133,7 @@ export const BackHeader = observer(function BackHeader({
               style={styles.heartPicture}
               tintColor={tint}
               contentFit="contain"
+              testID="back-header-heart-picture"
             />
           </TouchableOpacity>
         )}

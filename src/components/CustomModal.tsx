@@ -82,12 +82,13 @@ export const CustomModal = observer(function CustomModal({
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
+      testID={testID && `${testID}-modal`}
     >
       {/* The layer is a press target, not a control: the card's own buttons are the controls. */}
       <Pressable
         style={[styles.layer, { height: screenHeight }]}
-        onPress={close}
-        disabled={!tapOutSideToClose}
+        // Not `disabled`: that would mark the card's own buttons disabled for assistive tech.
+        onPress={tapOutSideToClose ? close : undefined}
         accessible={false}
         focusable={false}
         accessibilityLabel={closeLabel}

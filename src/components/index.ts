@@ -1,8 +1,8 @@
 // The shared kit: screens take their shared components from here, under these names.
-// Subsystem 2
+// Synchronisation state
 export { MainLoadingSpinner } from './MainLoadingSpinner';
 export { SyncModalError } from './SyncModalError';
-// Subsystem 3
+// Controls, frames and bars
 export { BackHeader } from './BackHeader';
 export { CustomButton } from './CustomButton';
 export { CustomIcon } from './CustomIcon';

@@ -9,5 +9,6 @@ export function renderWithStores(ui: ReactElement, root: RootStore = new RootSto
   function Provider({ children }: { children: ReactNode }) {
     return <StoresContext.Provider value={root}>{children}</StoresContext.Provider>;
   }
-  return { root, ...render(ui, { wrapper: Provider }) };
+  // Not "root": the render result names its top element so.
+  return { ...render(ui, { wrapper: Provider }), rootStore: root };
 }
