@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'coverage/*', '.expo/*', 'src/themes/webFonts/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'coverage/*',
+      '.expo/*',
+      'public/pdfjs/*',
+      'src/themes/webFonts/*',
+    ],
   },
   {
     rules: {

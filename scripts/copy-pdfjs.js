@@ -1,6 +1,7 @@
 // The web build's PDF viewer loads pdf.js and its worker at run time from /pdfjs/: copied from
 // the installed package into public/, which the web export and the development server serve.
 // The phones' bundles never include it.
+/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 

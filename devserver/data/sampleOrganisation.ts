@@ -79,7 +79,8 @@ function northwind(): SampleOrganisation {
     record: {
       id: 2,
       name: 'Northwind Logistics',
-      logo: 'https://picsum.photos/seed/nw/120/40',
+      // No logo and no theme: the app falls back to the edition's look.
+      logo: null,
       has_archive: false,
       has_messenger: false,
       user_can_leave: true,

@@ -4,6 +4,7 @@ import * as chat from './chat';
 import * as content from './content';
 import * as gamification from './gamification';
 import * as microapps from './microapps';
+import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
 import * as ws from './ws';
@@ -17,4 +18,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   gamification.register,
   sync.register,
   ws.register,
+  pictures.register,
 ];

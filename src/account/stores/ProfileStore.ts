@@ -3,7 +3,10 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { getDeviceFacts } from '../../platform/device';
 import { secureStorage } from '../../platform/secureStorage';
+import { splashScreen } from '../../platform/splash';
+import { RestClient } from '../../rest/RestClient';
 import type { Organization, User, VeltoTabs } from '../types';
 
 export const PROFILE_KEYS = {
@@ -227,14 +230,17 @@ export class ProfileStore extends BaseStore {
   }
 
   async getSelectedOrganizationData(skipSync = false): Promise<void> {
-    const { authStore, databaseStore, themeStore } = this.rootStore.stores;
+    const { authStore, databaseStore, themeStore, inboxStore } = this.rootStore.stores;
     runInAction(() => {
       this.resetArchive = true;
     });
     try {
       if (!skipSync && authStore.isLoggedIn) await databaseStore.synchronizeData();
       // Loaders run together and swallow their own failures.
-      await Promise.allSettled([themeStore.getThemesForSelectedOrganization()]);
+      await Promise.allSettled([
+        themeStore.getThemesForSelectedOrganization(),
+        inboxStore.getNews(),
+      ]);
     } catch {
       // Reports no failure: the screens read whatever the tables hold.
     } finally {
@@ -252,7 +258,20 @@ export class ProfileStore extends BaseStore {
     this.setUser(storedUser ? (JSON.parse(storedUser) as User) : null);
   }
 
-  onAppStarted(): void {}
+  onAppStarted(): void {
+    if (this.user) void this.getUser();
+  }
+
+  /** The user record fetched again; a failure leaves the held one and lets the splash go. */
+  async getUser(): Promise<void> {
+    const { phoneModel, appVersion } = getDeviceFacts();
+    try {
+      const reply = await RestClient.getUser({ phone_model: phoneModel, app_version: appVersion });
+      this.setUser(reply.data, true);
+    } catch {
+      splashScreen.hide();
+    }
+  }
 
   onUserLogout(): void {
     this.clearStore();

@@ -76,4 +76,7 @@ export class NotificationStore extends BaseStore {
   async hydrateStore(): Promise<void> {}
 
   onAppWillGoToForeground(): void {}
+
+  // Stand-in: the notification work fetches the list and queues the pop-ups.
+  async handleNotificationArrived(): Promise<void> {}
 }

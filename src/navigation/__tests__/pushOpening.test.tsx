@@ -4,7 +4,7 @@ import { Alert, Platform } from 'react-native';
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
-import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
+import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
 jest.mock('../../platform/openedNotifications', () =>
@@ -24,7 +24,7 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
 
 async function signedIn(): Promise<RootStore> {
   const root = new RootStore();
-  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
+  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [everyTab(12)] });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   root.stores.databaseStore.setFirstSynchronization(false);

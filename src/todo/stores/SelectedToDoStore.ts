@@ -7,16 +7,19 @@ import type { StoreRecord } from '../../core/standInTypes';
 // Stand-in: the to-do issue brings the runs.
 export class SelectedToDoStore extends BaseStore {
   toDo: StoreRecord | null;
+  isLoading: boolean;
   disableToDoDetailsScrollView: boolean;
   toDoDetailsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.toDo = null;
+    this.isLoading = false;
     this.disableToDoDetailsScrollView = false;
     this.toDoDetailsLoading = false;
     makeObservable(this, {
       toDo: observableRef,
+      isLoading: observable,
       disableToDoDetailsScrollView: observable,
       toDoDetailsLoading: observable,
       isToDoWasArchive: computed,
