@@ -7,6 +7,7 @@ import * as microapps from './microapps';
 import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
+import * as web from './web';
 import * as ws from './ws';
 
 export const builtInRoutes: ((server: StubServer) => void)[] = [
@@ -19,4 +20,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   sync.register,
   ws.register,
   pictures.register,
+  web.register,
 ];

@@ -66,7 +66,7 @@ export class WebViewLocalStore extends BaseStore {
   readonly widgetId: string | null;
   /** Counts the page's loads and departures: a late answer goes only into the page that asked. */
   pageGeneration = 0;
-  /** False once the main frame has left the app's page. */
+  /** False while the main frame shows another page than the app's. */
   onOwnPage = true;
   private disposed = false;
   private readonly bridge: PageBridge;
@@ -204,7 +204,10 @@ export class WebViewLocalStore extends BaseStore {
 
   /** Any navigation state of the page's main frame: off the app's page, the bridge is shut. */
   handlePageNavigation = (state: WebNavigationState): void => {
-    if (state.url !== OWN_PAGE_URL) this.leavePage();
+    const own = state.url === OWN_PAGE_URL;
+    if (own === this.onOwnPage) return;
+    this.onOwnPage = own;
+    this.pageGeneration += 1;
   };
 
   onLoadEnd = (): void => {
@@ -230,11 +233,6 @@ export class WebViewLocalStore extends BaseStore {
     this.firstLoading = loading;
   }
 
-  private leavePage(): void {
-    this.onOwnPage = false;
-    this.pageGeneration += 1;
-  }
-
   // Navigation filter
 
   handleShouldStartRequest = (request: WebNavigationRequest): boolean => {
@@ -256,11 +254,9 @@ export class WebViewLocalStore extends BaseStore {
       if (isWebAddress(url)) this.setPdfUrl(url);
       return false;
     }
-    if (url === startingPageUrl || url.includes(attachmentUrl) || this.firstLoading) {
-      // The main frame leaving the app's page (a redirect of the first load) shuts the bridge.
-      if (request.isTopFrame && url !== OWN_PAGE_URL) this.leavePage();
-      return true;
-    }
+    // What loads in place and takes the main frame elsewhere (a redirect of the first load)
+    // shuts the bridge through the navigation state and the posts' page address.
+    if (url === startingPageUrl || url.includes(attachmentUrl) || this.firstLoading) return true;
     if (isWebAddress(url)) {
       this.setModalWebViewLoading(true);
       this.setWebViewUrl(url);

@@ -42,7 +42,11 @@ function bootstrap(scrollEnabled: boolean): string {
   window.addEventListener('message', function (event) {
     if (event.source !== app || !event.data || typeof event.data !== 'object') return;
     if (typeof event.data.brevioRun === 'string') (0, eval)(event.data.brevioRun);
-    if (typeof event.data.brevioGo === 'string') window.location.href = event.data.brevioGo;
+    if (typeof event.data.brevioGo === 'string') {
+      window.location.href = event.data.brevioGo;
+      // Still here a second later (a download, a refused load): the page speaks again.
+      setTimeout(function () { send('ready'); }, 1000);
+    }
   });
   window.addEventListener('pagehide', function () { send('leaving'); });
   ${scrollEnabled ? '' : "document.addEventListener('DOMContentLoaded', function () { document.documentElement.style.overflow = 'hidden'; });"}

@@ -90,7 +90,7 @@ describe('who may speak on the bridge', () => {
       0,
     ],
     [
-      'the own page after the main frame left it once',
+      'the own page after the main frame left it, while it stays away',
       (page: SimulatedPage, store: WebViewLocalStore) => {
         store.handlePageNavigation({ url: 'https://elsewhere.example/', canGoBack: true });
         page.postJson(request);

@@ -169,12 +169,25 @@ describe('the navigation filter', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('shuts the bridge when a first-load redirect takes the main frame elsewhere', () => {
-    const { store } = mountView(root());
-    expect(store.handleShouldStartRequest({ url: 'https://s.example/go', isTopFrame: true })).toBe(
-      true,
-    );
+  it('lets a first-load redirect load in place, and its page shuts the bridge', () => {
+    const { store, page } = mountView(root());
+    const url = 'https://s.example/go';
+    expect(store.handleShouldStartRequest({ url, isTopFrame: true })).toBe(true);
+    store.handlePageNavigation({ url, canGoBack: false });
+    page.load(url);
+    page.post('2345');
     expect(store.onOwnPage).toBe(false);
+    expect(store.webViewHeight).toBe(1);
+  });
+
+  it('keeps the bridge after an attachment that downloaded without leaving the page', () => {
+    const { store, page } = mountView(root());
+    store.setIsDeviceOnline(true);
+    store.onLoadEnd();
+    const url = 'https://s.example/zalaczniki/pobierz/1';
+    expect(store.handleShouldStartRequest({ url, isTopFrame: true })).toBe(true);
+    page.post('2345');
+    expect(store.webViewHeight).toBe(2345);
   });
 });
 
