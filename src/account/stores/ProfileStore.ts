@@ -230,7 +230,7 @@ export class ProfileStore extends BaseStore {
   }
 
   async getSelectedOrganizationData(skipSync = false): Promise<void> {
-    const { authStore, databaseStore, themeStore, inboxStore } = this.rootStore.stores;
+    const { authStore, databaseStore, themeStore, inboxStore, widgetStore } = this.rootStore.stores;
     runInAction(() => {
       this.resetArchive = true;
     });
@@ -239,6 +239,7 @@ export class ProfileStore extends BaseStore {
       // Loaders run together and swallow their own failures.
       await Promise.allSettled([
         themeStore.getThemesForSelectedOrganization(),
+        widgetStore.getWidgets(),
         inboxStore.getNews(),
       ]);
     } catch {

@@ -1,4 +1,4 @@
-import { OWN_PAGE_URL } from '../../platform/webView';
+import { OWN_PAGE } from '../../platform/webView';
 import type { WebMessageEvent } from '../../platform/webView';
 import { RestClient } from '../../rest/RestClient';
 import { askForPageHtml, postIntoPage } from './pageScripts';
@@ -62,7 +62,7 @@ export class PageBridge {
     const data = event?.nativeEvent?.data;
     const url = event?.nativeEvent?.url;
     if (typeof data !== 'string' || !this.view.onOwnPage) return null;
-    if (url !== undefined && url !== OWN_PAGE_URL) return null;
+    if (url !== undefined && url !== OWN_PAGE.url) return null;
     const prefix = `${this.view.pageKey}\n`;
     return data.startsWith(prefix) ? data.slice(prefix.length) : null;
   }
@@ -97,7 +97,7 @@ export class PageBridge {
       setTimeout(
         () =>
           view.runInPage(
-            postIntoPage(OWN_PAGE_URL, { type: 'apiResponse', id, status, data }),
+            postIntoPage(OWN_PAGE.test, { type: 'apiResponse', id, status, data }),
             generation,
           ),
         ANSWER_DELAY_MS,
@@ -130,7 +130,7 @@ export class PageBridge {
         setTimeout(() => {
           if (generation !== view.pageGeneration) return;
           this.htmlRequest = { generation, at: Date.now() };
-          view.runInPage(askForPageHtml(OWN_PAGE_URL), generation);
+          view.runInPage(askForPageHtml(OWN_PAGE.test), generation);
         }, ANSWER_DELAY_MS);
         return;
       }
@@ -156,7 +156,7 @@ export class PageBridge {
     const { generation } = request;
     void this.stores.fileStore.createPdf(html, name).then((saved) => {
       if (saved)
-        view.runInPage(postIntoPage(OWN_PAGE_URL, { type: CALCULATION_SAVED }), generation);
+        view.runInPage(postIntoPage(OWN_PAGE.test, { type: CALCULATION_SAVED }), generation);
     });
   }
 }

@@ -9,7 +9,7 @@ import type { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import { parseDeepLink } from '../../navigation/deepLinks';
 import { urlOpener } from '../../platform/urlOpener';
-import { OWN_PAGE_URL, createPageKey } from '../../platform/webView';
+import { OWN_PAGE, createPageKey } from '../../platform/webView';
 import type {
   WebContentHandle,
   WebFileDownloadEvent,
@@ -153,12 +153,12 @@ export class WebViewLocalStore extends BaseStore {
 
   /** Run before the page's own scripts: the keyed post function. */
   get beforeContentScript(): string {
-    return keyedPostScript(this.pageKey, OWN_PAGE_URL);
+    return keyedPostScript(this.pageKey, OWN_PAGE.test);
   }
 
   /** The script run after each load (asked for at every drawing). */
   initialJavaScript(): string {
-    return startScript(OWN_PAGE_URL, this.bridge.initialData());
+    return startScript(OWN_PAGE.test, this.bridge.initialData());
   }
 
   /** The view is gone: late timers find nothing to run their scripts in. */
@@ -204,7 +204,7 @@ export class WebViewLocalStore extends BaseStore {
 
   /** Any navigation state of the page's main frame: off the app's page, the bridge is shut. */
   handlePageNavigation = (state: WebNavigationState): void => {
-    const own = state.url === OWN_PAGE_URL;
+    const own = state.url === OWN_PAGE.url;
     if (own === this.onOwnPage) return;
     this.onOwnPage = own;
     this.pageGeneration += 1;

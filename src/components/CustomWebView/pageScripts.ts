@@ -1,16 +1,15 @@
 // Scripts the app runs in its own page. Each one does nothing once the main frame shows
 // another page, so nothing of the app's reaches a page it was sent to.
 
-const onOwnPage = (ownUrl: string) =>
-  `if (window.location.href !== ${JSON.stringify(ownUrl)}) return;`;
+const onOwnPage = (ownPageTest: string) => `if (!(${ownPageTest})) return;`;
 
 /** A value as a script literal: JSON text read back by the page, never pasted in as code. */
 const literal = (value: unknown) => `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
 
 /** Marks every post of the main frame with the view's key; inner frames post without it. */
-export function keyedPostScript(key: string, ownUrl: string): string {
+export function keyedPostScript(key: string, ownPageTest: string): string {
   return `(function () {
-  ${onOwnPage(ownUrl)}
+  ${onOwnPage(ownPageTest)}
   var bridge = window.ReactNativeWebView;
   if (!bridge || typeof bridge.postMessage !== 'function') return;
   var key = ${JSON.stringify(key)};
@@ -28,10 +27,10 @@ true;`;
  * Run after each load: the widget's kept data first (interactive view only), then, 200 ms
  * later, the picture handlers, the link drag block and the one height post.
  */
-export function startScript(ownUrl: string, initialData: object | null): string {
+export function startScript(ownPageTest: string, initialData: object | null): string {
   const replay = initialData ? `window.postMessage(${literal(initialData)}, '*');` : '';
   return `(function () {
-  ${onOwnPage(ownUrl)}
+  ${onOwnPage(ownPageTest)}
   ${replay}
   setTimeout(function () {
     var post = function (text) { window.ReactNativeWebView.postMessage(text); };
@@ -49,18 +48,18 @@ true;`;
 }
 
 /** Posts the object to the page's own window as a standard window message. */
-export function postIntoPage(ownUrl: string, message: object): string {
+export function postIntoPage(ownPageTest: string, message: object): string {
   return `(function () {
-  ${onOwnPage(ownUrl)}
+  ${onOwnPage(ownPageTest)}
   window.postMessage(${literal(message)}, '*');
 })();
 true;`;
 }
 
 /** Asks the page for its HTML, which comes back as a post beginning with "<". */
-export function askForPageHtml(ownUrl: string): string {
+export function askForPageHtml(ownPageTest: string): string {
   return `(function () {
-  ${onOwnPage(ownUrl)}
+  ${onOwnPage(ownPageTest)}
   window.ReactNativeWebView.postMessage(document.documentElement.innerHTML);
 })();
 true;`;

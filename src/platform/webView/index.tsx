@@ -8,13 +8,17 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { OwnPageUrl, WebContentHandle, WebContentViewProps } from './types';
+import type { OwnPage, WebContentHandle, WebContentViewProps } from './types';
 
 export * from './types';
 export { createPageKey } from './pageKey';
 
 /** Page texts load under this address, on both phones. */
-export const OWN_PAGE_URL: OwnPageUrl = 'about:blank';
+export const OWN_PAGE_URL = 'about:blank';
+export const OWN_PAGE: OwnPage = {
+  url: OWN_PAGE_URL,
+  test: `window.location.href === ${JSON.stringify(OWN_PAGE_URL)}`,
+};
 
 const ORIGINS = ['*'];
 

@@ -1,14 +1,23 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OwnPageUrl, WebContentHandle, WebContentViewProps } from './types';
+import { createPageKey } from './pageKey';
+import type { OwnPage, WebContentHandle, WebContentViewProps } from './types';
 
 export * from './types';
 export { createPageKey } from './pageKey';
 
-/** The frame's own document is what `location.href` names inside a srcdoc frame. */
-export const OWN_PAGE_URL: OwnPageUrl = 'about:srcdoc';
+/**
+ * The page text loads as a document of its own (a blob address, so that a page without a
+ * document type renders in quirks mode as on the phones); the frame's sandbox gives it an
+ * opaque origin. Events name it by this address.
+ */
+export const OWN_PAGE_URL = 'about:app-page';
+export const OWN_PAGE: OwnPage = {
+  url: OWN_PAGE_URL,
+  test: "window.location.protocol === 'blob:'",
+};
 
 /** What any other page in the frame is reported as: the browser does not tell the address. */
 const OTHER_PAGE_URL = 'about:other';
@@ -21,10 +30,11 @@ const SANDBOX = 'allow-scripts allow-forms';
  * and window.open handed to the app's filter, scroll reports, and the app's scripts run on
  * request. It listens only to the app's window and removes its own element.
  */
-function bootstrap(scrollEnabled: boolean): string {
+function bootstrap(secret: string, scrollEnabled: boolean): string {
   return `(function () {
   var app = window.parent;
-  var send = function (kind, payload) { app.postMessage({ brevioFrame: kind, payload: payload }, '*'); };
+  var secret = ${JSON.stringify(secret)};
+  var send = function (kind, payload) { app.postMessage({ brevioFrame: kind, secret: secret, payload: payload }, '*'); };
   window.ReactNativeWebView = { postMessage: function (text) { send('post', String(text)); } };
   var absolute = function (url) { try { return new URL(String(url), document.baseURI).href; } catch (e) { return ''; } };
   document.addEventListener('click', function (event) {
@@ -59,8 +69,14 @@ function bootstrap(scrollEnabled: boolean): string {
 const scriptElement = (code: string) =>
   `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}\nif (document.currentScript) document.currentScript.remove();</script>`;
 
-function pageDocument(html: string, before: string | undefined, scrollEnabled: boolean): string {
-  const start = scriptElement(bootstrap(scrollEnabled)) + (before ? scriptElement(before) : '');
+function pageDocument(
+  html: string,
+  secret: string,
+  before: string | undefined,
+  scrollEnabled: boolean,
+): string {
+  const start =
+    scriptElement(bootstrap(secret, scrollEnabled)) + (before ? scriptElement(before) : '');
   // The page keeps its own first element (no document type is added: its mode stays).
   return /^<head>/i.test(html) ? `<head>${start}${html.slice(6)}` : start + html;
 }
@@ -69,11 +85,15 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 interface FrameMessage {
   brevioFrame: string;
+  secret: string;
   payload?: unknown;
 }
 
-const isFrameMessage = (data: unknown): data is FrameMessage =>
-  !!data && typeof data === 'object' && typeof (data as FrameMessage).brevioFrame === 'string';
+const isFrameMessage = (data: unknown, secret: string): data is FrameMessage =>
+  !!data &&
+  typeof data === 'object' &&
+  typeof (data as FrameMessage).brevioFrame === 'string' &&
+  (data as FrameMessage).secret === secret;
 
 /** The browser's web view: a sandboxed frame of its own opaque origin. */
 export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
@@ -89,18 +109,25 @@ export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
 
     const html = 'html' in props.source ? props.source.html : null;
     const uri = 'uri' in props.source ? props.source.uri : null;
-    // Built once per page text: a new document would reload the frame.
-    const srcDoc = useMemo(
-      () =>
-        html === null
-          ? undefined
-          : pageDocument(
-              html,
-              latest.current.injectedJavaScriptBeforeContentLoaded,
-              !!latest.current.scrollEnabled,
-            ),
-      [html],
-    );
+    // The start's secret: only the app's own document knows it, so no other page in the frame
+    // can pass for it.
+    const [secret] = useState(createPageKey);
+    const [address, setAddress] = useState<string | null>(null);
+
+    // One document per page text: a new one would reload the frame.
+    useEffect(() => {
+      if (html === null) return undefined;
+      const current = latest.current;
+      const text = pageDocument(
+        html,
+        secret,
+        current.injectedJavaScriptBeforeContentLoaded,
+        !!current.scrollEnabled,
+      );
+      const url = URL.createObjectURL(new Blob([text], { type: 'text/html' }));
+      setAddress(url);
+      return () => URL.revokeObjectURL(url);
+    }, [html, secret]);
 
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => {
@@ -115,7 +142,7 @@ export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
       const listener = (event: MessageEvent) => {
         // Only the view's own frame speaks; its inner frames and other windows do not.
         const target = frame.current?.contentWindow;
-        if (!target || event.source !== target || !isFrameMessage(event.data)) return;
+        if (!target || event.source !== target || !isFrameMessage(event.data, secret)) return;
         const { brevioFrame: kind, payload } = event.data;
         const current = latest.current;
         const url = own.current ? OWN_PAGE_URL : OTHER_PAGE_URL;
@@ -149,7 +176,7 @@ export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [html]);
+    }, [html, secret]);
 
     const onLoad = () => {
       const current = latest.current;
@@ -185,13 +212,12 @@ export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
         style={[styles.container, flat, props.transparent ? styles.transparent : null]}
         onLayout={props.onLayout}
       >
-        {html !== null || showUri ? (
+        {(html !== null && address !== null) || showUri ? (
           <iframe
             ref={frame}
             title={props.title ?? ''}
             sandbox={SANDBOX}
-            srcDoc={srcDoc}
-            src={showUri ? (uri ?? undefined) : undefined}
+            src={html !== null ? (address ?? undefined) : (uri ?? undefined)}
             scrolling={props.scrollEnabled ? 'yes' : 'no'}
             allow="fullscreen"
             referrerPolicy="no-referrer"

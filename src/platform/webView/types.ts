@@ -67,7 +67,11 @@ export interface WebContentViewProps {
 }
 
 /**
- * The address of the app's own page text as the page itself sees it (`location.href`): pages
- * shown from a text on the phones, the frame's own document in the browser.
+ * How the app's own page is told apart. `url` is the address the view reports in its events
+ * while the main frame shows the app's page text; `test` is a script expression that is true
+ * only inside that page.
  */
-export type OwnPageUrl = 'about:blank' | 'about:srcdoc';
+export interface OwnPage {
+  url: string;
+  test: string;
+}
