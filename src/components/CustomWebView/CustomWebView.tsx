@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStores } from '../../core/useStores';
+import { controlLabel } from '../../localization/controlLabels';
 import { reachability } from '../../platform/reachability';
 import { WebContentView } from '../../platform/webView';
 import type { WebNavigationRequest } from '../../platform/webView';
@@ -150,7 +151,7 @@ export const CustomWebView = observer(function CustomWebView({
         key={index ?? 'page'}
         ref={store.webViewRef}
         source={{ html: store.webViewContent }}
-        title={''}
+        title={controlLabel('webPage')}
         injectedJavaScript={store.initialJavaScript()}
         injectedJavaScriptBeforeContentLoaded={store.beforeContentScript}
         onMessage={store.postMessageListener}

@@ -1,13 +1,14 @@
 import { createRef } from 'react';
 import type { RefObject } from 'react';
 import { action, computed, flow, makeObservable, observable, observableRef } from 'mobx';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import { parseDeepLink } from '../../navigation/deepLinks';
+import { alerts } from '../../platform/alert';
 import { urlOpener } from '../../platform/urlOpener';
 import { OWN_PAGE, createPageKey } from '../../platform/webView';
 import type {
@@ -239,7 +240,7 @@ export class WebViewLocalStore extends BaseStore {
     const url = typeof request.url === 'string' ? request.url : '';
     if (url === '' || REFUSED_SCHEMES.test(url)) return false;
     if ((url.includes(requestPdfUrl) || url.includes(attachmentUrl)) && !this.isDeviceOnline) {
-      Alert.alert('', Localizable.t('toDoDetails.offlineAttachment'));
+      alerts.inform('', Localizable.t('toDoDetails.offlineAttachment'));
       return false;
     }
     if (url.includes(prodDeepLink) || url.includes(stageDeepLink)) {

@@ -1,10 +1,10 @@
 import { makeObservable } from 'mobx';
-import { Alert } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { fileNameChanger } from '../../core/utils/fileNames';
 import { Localizable } from '../../localization/Localizable';
+import { alerts } from '../../platform/alert';
 import { files } from '../../platform/files';
 
 export const MAX_FILE_NAME_LENGTH = 100;
@@ -73,6 +73,6 @@ export class FileStore extends BaseStore {
   }
 
   private showPdfError(): void {
-    Alert.alert(Localizable.t('alerts.pdfFiles.error'));
+    alerts.inform(Localizable.t('alerts.pdfFiles.error'));
   }
 }
