@@ -79,6 +79,20 @@ describe('stub sockets', () => {
     second.socket.terminate();
   });
 
+  it('accepts and closes at once while told to hang up, and keeps nothing open', async () => {
+    const live = liveSockets(server);
+    live.hangUp(1);
+    const { outcome, socket } = await open(await addressFor(1, 'sync'));
+    expect(outcome).toBe('open');
+    const code = await new Promise((resolve) => socket.once('close', resolve));
+    expect(code).toBe(1013);
+    expect(live.connections({ kind: 'sync' })).toHaveLength(0);
+    const next = await open(await addressFor(1, 'sync'));
+    expect(next.outcome).toBe('open');
+    expect(live.connections({ kind: 'sync' })).toHaveLength(1);
+    next.socket.terminate();
+  });
+
   it('does not hand an address for an organisation the user is not in', async () => {
     const token = server.tokenFor(server.data.sampleUserId);
     const reply = await http.post(

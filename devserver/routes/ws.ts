@@ -27,6 +27,9 @@ export interface LiveSockets {
   drop(filter?: ConnectionFilter): number;
   /** Refuses the next `times` socket openings (all of them until `accept`) while still handing out addresses. */
   refuse(times?: number): void;
+  /** Accepts the next `times` openings (all of them until `accept`) and closes each at once. */
+  hangUp(times?: number): void;
+  /** Ends refusing and hanging up. */
   accept(): void;
   /** Socket openings tried so far, accepted or not. */
   attempts(): number;
@@ -67,6 +70,7 @@ export function register(server: StubServer): void {
   const open = new Set<LiveConnection>();
   const wss = new WebSocketServer({ noServer: true });
   let refusals = 0;
+  let hangUps = 0;
   let attempts = 0;
 
   server.route('POST', '/:org/ws/get_url/', (ctx) => {
@@ -99,6 +103,11 @@ export function register(server: StubServer): void {
       return reject(socket, 503, 'Service Unavailable');
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
+      if (hangUps > 0) {
+        hangUps -= 1;
+        ws.close(1013, 'Try again later');
+        return;
+      }
       const connection: LiveConnection = { ...ticket, socket: ws };
       open.add(connection);
       ws.on('close', () => open.delete(connection));
@@ -128,8 +137,12 @@ export function register(server: StubServer): void {
     refuse(times = Infinity) {
       refusals = times;
     },
+    hangUp(times = Infinity) {
+      hangUps = times;
+    },
     accept() {
       refusals = 0;
+      hangUps = 0;
     },
     attempts: () => attempts,
     async waitForConnections(count, filter, maxTurns = 200000) {

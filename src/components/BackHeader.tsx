@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
 import { Localizable } from '../localization/Localizable';
 import { AppStyles, Fonts, Images } from '../themes';
+import { Picture } from './Picture';
 
 export interface BackHeaderProps {
   /** Runs on the back arrow; the navigation store's back rules when not given. */
@@ -44,7 +44,7 @@ export const BackHeader = observer(function BackHeader({
           accessibilityLabel={Localizable.t('toDoDetails.goBack')}
           testID="back-header-back"
         >
-          <Image
+          <Picture
             source={Images.backArrow}
             style={styles.backPicture}
             tintColor={tint}
@@ -78,7 +78,7 @@ export const BackHeader = observer(function BackHeader({
             >
               {Localizable.t('toDoDetails.archiveContent')}
             </Text>
-            <Image
+            <Picture
               source={Images.archiveContentIcon}
               style={styles.archivePicture}
               tintColor={tint}
@@ -94,7 +94,7 @@ export const BackHeader = observer(function BackHeader({
             accessibilityRole="button"
             accessibilityLabel={Localizable.t('alerts.handleFile.share')}
           >
-            <Image
+            <Picture
               source={Images.shareIcon}
               style={styles.sharePicture}
               tintColor={tint}
@@ -110,7 +110,7 @@ export const BackHeader = observer(function BackHeader({
             accessibilityRole="button"
             accessibilityLabel={Localizable.t('menu.pdfList')}
           >
-            <Image
+            <Picture
               source={Images.IconSendingToPdfs}
               style={styles.pdfListPicture}
               tintColor={tint}
@@ -128,7 +128,7 @@ export const BackHeader = observer(function BackHeader({
             accessibilityState={{ selected: liked }}
             testID="back-header-heart"
           >
-            <Image
+            <Picture
               source={liked ? Images.loveIconPress : Images.loveIcon}
               style={styles.heartPicture}
               tintColor={tint}

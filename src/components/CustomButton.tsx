@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useStores } from '../core/useStores';
+import { controlLabel } from '../localization/controlLabels';
 import { Colors, Fonts } from '../themes';
 import { GradientText } from './GradientText';
 import { GradientView } from './GradientView';
@@ -73,7 +74,11 @@ export const CustomButton = observer(function CustomButton({
         accessibilityState={{ disabled: disable || busy, busy }}
       >
         {busy ? (
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator
+            size="large"
+            color={Colors.white}
+            accessibilityLabel={controlLabel('loading')}
+          />
         ) : textColor && gradientTextColor ? (
           <GradientText text={text ?? ''} colors={[textColor, gradientTextColor]} style={label} />
         ) : (

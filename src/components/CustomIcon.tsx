@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { GradientView } from './GradientView';
+import { Picture } from './Picture';
 
 export interface CustomIconProps {
   /** A text is a remote picture's address; anything else is the picture source itself. */
@@ -39,7 +39,7 @@ export function CustomIcon({
       style={[styles.disc, disc && backgroundColor ? { backgroundColor } : null, customStyle]}
       testID={testID}
     >
-      <Image
+      <Picture
         source={source as ImageSource}
         style={disc ? styles.onDisc : styles.alone}
         tintColor={tintColor || null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
@@ -15,6 +14,7 @@ import { useStores } from '../core/useStores';
 import { controlLabel } from '../localization/controlLabels';
 import { Localizable } from '../localization/Localizable';
 import { AppStyles, Colors, Images } from '../themes';
+import { Picture } from './Picture';
 
 export interface CustomModalProps {
   children?: ReactNode;
@@ -37,6 +37,8 @@ export interface CustomModalProps {
   showDownloadButton?: boolean;
   downloadFunction?: () => void;
   loading?: boolean;
+  /** The dialog's name for screen readers: what the modal is about. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export const CustomModal = observer(function CustomModal({
   showDownloadButton = false,
   downloadFunction,
   loading = false,
+  accessibilityLabel,
   testID,
 }: CustomModalProps) {
   const { modalStore, layoutStore } = useStores().stores;
@@ -82,6 +85,7 @@ export const CustomModal = observer(function CustomModal({
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
+      accessibilityLabel={accessibilityLabel}
       testID={testID && `${testID}-modal`}
     >
       {/* The layer is a press target, not a control: the card's own buttons are the controls. */}
@@ -105,7 +109,7 @@ export const CustomModal = observer(function CustomModal({
                 accessibilityRole="button"
                 accessibilityLabel={controlLabel('openInBrowser')}
               >
-                <Image
+                <Picture
                   source={Images.openInBrowserIcon}
                   style={styles.browserPicture}
                   contentFit="contain"
@@ -119,7 +123,7 @@ export const CustomModal = observer(function CustomModal({
                 accessibilityRole="button"
                 accessibilityLabel={closeLabel}
               >
-                <Image
+                <Picture
                   source={Images.closeIcon}
                   style={styles.browserClosePicture}
                   tintColor={Colors.black}
@@ -139,7 +143,7 @@ export const CustomModal = observer(function CustomModal({
                   accessibilityLabel={closeLabel}
                   testID="custom-modal-close"
                 >
-                  <Image
+                  <Picture
                     source={Images.closeIcon}
                     style={closePicture}
                     tintColor={closeButtonWhite ? Colors.white : Colors.black}
@@ -157,7 +161,7 @@ export const CustomModal = observer(function CustomModal({
                     accessibilityLabel={Localizable.t('alerts.handleFile.download')}
                     testID="custom-modal-download"
                   >
-                    <Image
+                    <Picture
                       source={Images.downloadIcon}
                       style={closePicture}
                       tintColor={Colors.black}
@@ -177,7 +181,7 @@ export const CustomModal = observer(function CustomModal({
               accessibilityRole="button"
               accessibilityLabel={Localizable.t('toDoDetails.goBack')}
             >
-              <Image source={Images.backArrow} style={styles.backPicture} contentFit="contain" />
+              <Picture source={Images.backArrow} style={styles.backPicture} contentFit="contain" />
             </TouchableOpacity>
           )}
           <View style={[styles.content, content]} testID="custom-modal-content">
@@ -199,6 +203,7 @@ export const CustomModal = observer(function CustomModal({
             <ActivityIndicator
               size="large"
               color={Colors.black}
+              accessibilityLabel={controlLabel('loading')}
               style={{
                 transform: [{ translateY: height !== undefined ? -(height - height / 1.1) : 0 }],
               }}

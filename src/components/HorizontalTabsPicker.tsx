@@ -65,6 +65,8 @@ export const HorizontalTabsPicker = observer(function HorizontalTabsPicker({
         bounces={false}
         onScroll={store.onTabsScrollViewScroll}
         scrollEventThrottle={16}
+        // Reachable by keyboard on the web, also when its pages hold no control.
+        focusable
         testID="tabs-picker-pager"
       >
         {Children.toArray(children).map((child, page) => (

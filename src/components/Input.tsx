@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, ViewStyle } 
 import { useStores } from '../core/useStores';
 import { Localizable } from '../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../themes';
+import { Picture } from './Picture';
 
 const COUNTRY_PICKER_DELAY_MS = 100;
 
@@ -79,7 +79,7 @@ export const Input = observer(function Input({
             accessibilityRole="button"
             accessibilityLabel={`${Localizable.t('loginPanel.phoneCode')} ${authStore.countryCode}`}
           >
-            <Image
+            <Picture
               source={Images.phoneInputIcon}
               style={styles.phonePicture}
               contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { controlLabel } from '../localization/controlLabels';
 import { Localizable } from '../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../themes';
 import { GradientView } from './GradientView';
+import { Picture } from './Picture';
 
 const MAX_BELL_COUNT = 99;
 
@@ -24,7 +24,7 @@ export const MainHeaderBar = observer(function MainHeaderBar() {
       <Animated.View
         style={[styles.logoBox, { opacity: hideLogo ? 0 : searchStore.logoAnimatedValue }]}
       >
-        <Image
+        <Picture
           source={logo ? { uri: logo } : themeStore.headerIcon}
           style={styles.logo}
           contentFit="contain"
@@ -41,7 +41,7 @@ export const MainHeaderBar = observer(function MainHeaderBar() {
             accessibilityRole="button"
             accessibilityLabel={Localizable.t('myProfile.settings')}
           >
-            <Image
+            <Picture
               source={Images.settings}
               style={styles.settingsPicture}
               tintColor={themeStore.topBarIconColor}
@@ -66,7 +66,7 @@ export const MainHeaderBar = observer(function MainHeaderBar() {
               accessibilityRole="button"
               accessibilityLabel={controlLabel('close')}
             >
-              <Image source={Images.closeIcon} style={styles.closePicture} contentFit="contain" />
+              <Picture source={Images.closeIcon} style={styles.closePicture} contentFit="contain" />
             </TouchableOpacity>
           </>
         )}
@@ -106,7 +106,7 @@ const NotificationBell = observer(function NotificationBell() {
           </Text>
         </GradientView>
       )}
-      <Image
+      <Picture
         source={count > 0 ? Images.notificationFillIcon : Images.notificationIcon}
         style={styles.bellPicture}
         tintColor={themeStore.topBarIconColor}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
+import { controlLabel } from '../localization/controlLabels';
 import { Localizable } from '../localization/Localizable';
 import { AppStyles, Colors, Fonts } from '../themes';
 
@@ -19,6 +20,7 @@ export const MainLoadingSpinner = observer(function MainLoadingSpinner() {
       <ActivityIndicator
         size="large"
         color={Platform.OS === 'android' ? Colors.black : Colors.white}
+        accessibilityLabel={controlLabel('loading')}
       />
     </View>
   );

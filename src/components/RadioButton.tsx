@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { colorChanger } from '../core/utils/colors';
 import { useStores } from '../core/useStores';
 import { AppStyles, Colors, Fonts, Images } from '../themes';
+import { Picture } from './Picture';
 
 const LIGHTEN = 120;
 const TOUCH_REACH = 20;
@@ -86,7 +86,7 @@ export const RadioButton = observer(function RadioButton({
         testID={testID && `${testID}-box`}
       >
         {selected && (
-          <Image
+          <Picture
             source={Images.successIcon}
             style={{ width: size / 3.3, height: size / 3.3 }}
             tintColor={color}
@@ -110,12 +110,8 @@ export const RadioButton = observer(function RadioButton({
   return (
     <View style={styles.row}>
       {isToDoAnswer ? (
-        <View
-          style={[styles.mark, mark]}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
-          testID={testID}
-        >
+        // Drawn only: the answer row around it is the control and carries the choice.
+        <View style={[styles.mark, mark]} testID={testID}>
           {inside}
         </View>
       ) : (
@@ -127,6 +123,7 @@ export const RadioButton = observer(function RadioButton({
           accessibilityRole="radio"
           accessibilityLabel={name}
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           testID={testID}
         >
           {inside}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Localizable } from '../localization/Localizable';
 import { Colors, Fonts, Images } from '../themes';
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
+import { Picture } from './Picture';
 
 /**
  * Reports a first synchronisation that failed through its retries. The user cannot close it:
@@ -30,14 +30,16 @@ export const SyncModalError = observer(function SyncModalError() {
       tapOutSideToClose={false}
       disableCloseButton
       customViewStyle={{ width: screenWidth / 1.1 }}
+      accessibilityLabel={Localizable.t('synchronization.syncError')}
       testID="sync-modal-error"
     >
       <View style={styles.column}>
         <View style={styles.topSpace} />
         <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-          <Image
+          <Picture
             source={Images.wrongIcon}
             style={{ width: screenWidth / 7.5, height: screenWidth / 6.5 }}
+            tintColor={Colors.white}
             contentFit="contain"
           />
         </View>

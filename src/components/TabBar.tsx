@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -10,6 +9,7 @@ import { Localizable } from '../localization/Localizable';
 import type { ThemeValueName } from '../theme/themeValues';
 import { Colors, Fonts, Images } from '../themes';
 import { GradientView } from './GradientView';
+import { Picture } from './Picture';
 
 interface TabLook {
   icon: ThemeValueName;
@@ -84,7 +84,7 @@ export const TabBar = observer(function TabBar({ routeName, focused }: TabBarPro
       testID={`tab-${routeName}`}
     >
       <View key={iconAddress ?? 'built-in'} style={styles.iconBox}>
-        <Image
+        <Picture
           source={iconAddress ? { uri: iconAddress } : tab.picture}
           style={styles.icon}
           tintColor={iconAddress ? null : focused ? Colors.black : Colors.answerGrey}

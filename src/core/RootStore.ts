@@ -94,8 +94,20 @@ export class RootStore {
     this.broadcast('onUserLogin');
   }
 
+  /**
+   * Every store resets, also after one whose reset threw: a half-done sign-out would leave the
+   * user's data in the stores after it. The first failure then reaches the caller.
+   */
   onUserLogout(): void {
-    this.broadcast('onUserLogout');
+    let failure: { error: unknown } | null = null;
+    for (const name of this.receiversOf('onUserLogout')) {
+      try {
+        this.call(this.stores[name], 'onUserLogout');
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
   }
 
   onAppStarted(): void {
@@ -114,7 +126,7 @@ export class RootStore {
     this.broadcast('onAppWillGoToForeground');
   }
 
-  // An exception ends the broadcast at that store and reaches the caller, by design.
+  // An exception ends the broadcast at that store and reaches the caller (sign-out aside).
   private broadcast(hook: SyncHook): void {
     for (const name of this.receiversOf(hook)) this.call(this.stores[name], hook);
   }

@@ -1,5 +1,5 @@
 import { synchronize } from '@nozbe/watermelondb/sync';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseStore } from '../core/BaseStore';
 import type { RootStore } from '../core/RootStore';
@@ -60,6 +60,7 @@ export class DatabaseStore extends BaseStore {
     /** The token of the session whose first synchronisation the retry belongs to. */
     session: string | null;
   } | null = null;
+  private sessionWatch: IReactionDisposer | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -68,7 +69,7 @@ export class DatabaseStore extends BaseStore {
     this.isSyncInProgress = false;
     this.lastSyncTime = 0;
     this.database = Database;
-    makeObservable(this, {
+    makeObservable<DatabaseStore, 'endSession'>(this, {
       firstSyncLoading: observable,
       firstSynchronization: observable,
       isSyncInProgress: observable,
@@ -79,6 +80,7 @@ export class DatabaseStore extends BaseStore {
       setIsSyncInProgress: action,
       setFirstSyncLoading: action,
       setFirstSynchronization: action,
+      endSession: action,
     });
   }
 
@@ -135,6 +137,7 @@ export class DatabaseStore extends BaseStore {
    * Callers learn nothing of the outcome.
    */
   synchronizeData(retryDelay: number = FIRST_RETRY_DELAY_MS): Promise<void> {
+    this.watchSession();
     let delay = retryDelay;
     if (this.pendingRetry) {
       clearTimeout(this.pendingRetry.timer);
@@ -224,6 +227,27 @@ export class DatabaseStore extends BaseStore {
     // The attempt the timer starts takes the retry's delay, if the session is still the same.
     const timer = setTimeout(() => this.synchronizeData().catch(() => undefined), wait);
     this.pendingRetry = { timer, delay: next, session: this.session() };
+  }
+
+  /**
+   * A sign-out ends the session's first synchronisation at once: its spinner goes and its waiting
+   * retry is dropped. A pull still under way ends on its own and lands nothing.
+   */
+  private watchSession(): void {
+    this.sessionWatch ??= reaction(
+      () => this.session(),
+      (now, before) => {
+        if (before !== null && now !== before) this.endSession();
+      },
+    );
+  }
+
+  private endSession(): void {
+    if (this.pendingRetry && this.pendingRetry.session !== this.session()) {
+      clearTimeout(this.pendingRetry.timer);
+      this.pendingRetry = null;
+    }
+    this.setFirstSyncLoading(false);
   }
 
   private session(): string | null {

@@ -11,10 +11,11 @@ import { BaseStore } from '../core/BaseStore';
 import type { RootStore } from '../core/RootStore';
 import { isProduction } from '../core/config/editions';
 import { SocketState, type LiveSocket } from '../platform/webSocket';
-import { RestClient } from '../rest/RestClient';
+import { isOfflineError, isRestError, RestClient } from '../rest/RestClient';
 import { reconnectDelay } from './backoff';
 import { asChatFrame, NEW_CHANGES_AVAILABLE, parseFrame, type WebSocketEvent } from './frames';
 import { isAcceptedSocketUrl } from './socketUrl';
+import { SyncRefresh } from './syncRefresh';
 
 /** The socket kinds, as the server names them in `events_kind`. */
 export enum EWebSocket {
@@ -23,6 +24,8 @@ export enum EWebSocket {
 }
 
 export const WATCHDOG_INTERVAL_MS = 10000;
+/** A socket that stays open this long, or brings a frame, shows the server is well again. */
+export const STABLE_OPEN_MS = 30000;
 
 const KINDS = [EWebSocket.MESSENGER, EWebSocket.SYNC] as const;
 
@@ -38,7 +41,28 @@ interface FollowedState {
   hasChat: boolean;
 }
 
-type PerKind<T> = Record<EWebSocket, T>;
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The connection work of one kind besides the socket it holds. */
+interface KindState {
+  /** The session of the address request under way, if any. */
+  requesting: number | null;
+  /** Failed attempts since a socket last proved stable; sets the next wait. */
+  failures: number;
+  retryTimer: Timer | null;
+  stableTimer: Timer | null;
+}
+
+const newKindState = (): KindState => ({
+  requesting: null,
+  failures: 0,
+  retryTimer: null,
+  stableTimer: null,
+});
+
+/** No answer, or the server failed: worth asking again. Other refusals wait for the watchdog. */
+const isPassingFailure = (error: unknown): boolean =>
+  isOfflineError(error) || (isRestError(error) && (error.response?.status ?? 0) >= 500);
 
 export class WebSocketStore extends BaseStore {
   chatWebSocket: LiveSocket | null;
@@ -47,19 +71,18 @@ export class WebSocketStore extends BaseStore {
   // Bumped at log-out and at an organisation switch; answers and frames of older sessions are dropped.
   private session = 0;
   private readonly origins = new WeakMap<LiveSocket, SocketOrigin>();
-  // The session of the address request under way for a kind, if any.
-  private readonly requesting: PerKind<number | null> = { messenger: null, sync: null };
-  private readonly failures: PerKind<number> = { messenger: 0, sync: 0 };
-  private readonly retryTimers: PerKind<ReturnType<typeof setTimeout> | null> = {
-    messenger: null,
-    sync: null,
+  private readonly state: Record<EWebSocket, KindState> = {
+    messenger: newKindState(),
+    sync: newKindState(),
   };
   private inBackground = false;
+  private readonly syncRefresh: SyncRefresh;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.chatWebSocket = null;
     this.syncEventWebSocket = null;
+    this.syncRefresh = new SyncRefresh(rootStore);
     makeObservable<WebSocketStore, 'followOrganization'>(this, {
       chatWebSocket: observableRef,
       syncEventWebSocket: observableRef,
@@ -93,18 +116,14 @@ export class WebSocketStore extends BaseStore {
     this.syncEventWebSocket = socket;
   }
 
-  /** Requests and opens the chat socket of the selected organisation. */
+  /** Requests and opens the chat socket of the selected organisation, unless one is under way. */
   getChatWebSocketUrl(): Promise<void> {
-    const { user, selectedOrganizationId } = this.rootStore.stores.profileStore;
-    if (!user || selectedOrganizationId === null) return Promise.resolve();
-    return this.requestSocket(EWebSocket.MESSENGER, selectedOrganizationId);
+    return this.connect(EWebSocket.MESSENGER);
   }
 
-  /** Requests and opens the sync socket of the selected organisation. */
+  /** Requests and opens the sync socket of the selected organisation, unless one is under way. */
   getSyncEventWebSocketUrl(): Promise<void> {
-    const { selectedOrganizationId } = this.rootStore.stores.profileStore;
-    if (selectedOrganizationId === null) return Promise.resolve();
-    return this.requestSocket(EWebSocket.SYNC, selectedOrganizationId);
+    return this.connect(EWebSocket.SYNC);
   }
 
   handleWebSocketEvents(socket: LiveSocket): void {
@@ -117,12 +136,20 @@ export class WebSocketStore extends BaseStore {
     this.attach(EWebSocket.SYNC, socket);
   }
 
+  /** An open socket proves the server well only once it has stayed open a while. */
   onOpen(kind: EWebSocket, socket: LiveSocket): void {
-    if (this.held(kind) === socket) this.failures[kind] = 0;
+    if (this.held(kind) !== socket) return;
+    const state = this.state[kind];
+    this.clearTimer(state, 'stableTimer');
+    state.stableTimer = setTimeout(() => {
+      state.stableTimer = null;
+      if (this.held(kind) === socket && socket.readyState === SocketState.OPEN) state.failures = 0;
+    }, STABLE_OPEN_MS);
   }
 
   onMessage(kind: EWebSocket, socket: LiveSocket, event: { data: unknown }): void {
     if (this.held(kind) !== socket || !this.isCurrent(socket)) return;
+    this.state[kind].failures = 0;
     const frame = parseFrame(event?.data);
     if (!frame) return;
     try {
@@ -137,41 +164,36 @@ export class WebSocketStore extends BaseStore {
     }
   }
 
-  async handleWebSocketSyncRequest(frame: WebSocketEvent): Promise<void> {
-    if (frame.type !== NEW_CHANGES_AVAILABLE) return;
-    const { databaseStore, toDoStore, inboxStore } = this.rootStore.stores;
-    try {
-      await databaseStore.synchronizeData();
-      const swallow = () => undefined;
-      toDoStore.getTrainings().catch(swallow);
-      toDoStore.getQuizzes().catch(swallow);
-      toDoStore.getSurveys().catch(swallow);
-      toDoStore.getToDoCategories().catch(swallow);
-      await inboxStore.getNews();
-    } catch {
-      // Live refresh is best effort; the next trigger pulls again.
-    }
+  /** A frame announcing new data starts a refresh, or joins the one under way. */
+  handleWebSocketSyncRequest(frame: WebSocketEvent): Promise<void> {
+    if (frame.type !== NEW_CHANGES_AVAILABLE) return Promise.resolve();
+    return this.syncRefresh.request();
   }
 
   onError(kind: EWebSocket, socket: LiveSocket): void {
     if (this.held(kind) !== socket) return;
     this.setHeld(kind, null);
-    this.scheduleReconnect(kind);
+    this.retryLater(kind);
   }
 
   onClose(kind: EWebSocket, socket: LiveSocket): void {
     if (this.held(kind) !== socket) return;
     this.setHeld(kind, null);
-    this.scheduleReconnect(kind);
+    this.retryLater(kind);
   }
 
-  /** Watchdog tick: a held socket that has closed is dropped and reopened after the backoff. */
+  /**
+   * Watchdog tick: a held socket that has closed is dropped and reopened after the backoff, and so
+   * is a socket the signed-in user should have but that is missing with nothing under way.
+   */
   checkWebSocketConnection(): void {
     for (const kind of KINDS) {
       const socket = this.held(kind);
       if (socket && socket.readyState === SocketState.CLOSED) {
         this.setHeld(kind, null);
-        this.scheduleReconnect(kind);
+        this.retryLater(kind);
+      } else if (!socket && this.isFollowed(kind)) {
+        this.retryLater(kind);
       }
     }
   }
@@ -179,21 +201,16 @@ export class WebSocketStore extends BaseStore {
   onAppWillGoToBackground(): void {
     this.inBackground = true;
     for (const kind of KINDS) {
-      this.cancelReconnect(kind);
+      this.clearTimer(this.state[kind], 'retryTimer');
       // A socket still connecting is left alone; it stays open once it opens.
       if (this.held(kind)?.readyState === SocketState.OPEN) this.setHeld(kind, null);
     }
   }
 
+  /** Opens each missing or closed socket; the chat one also in an organisation without chat. */
   onAppWillGoToForeground(): void {
     this.inBackground = false;
-    for (const kind of KINDS) {
-      const socket = this.held(kind);
-      if (socket && socket.readyState !== SocketState.CLOSED) continue;
-      this.failures[kind] = 0;
-      this.cancelReconnect(kind);
-      void this.request(kind);
-    }
+    for (const kind of KINDS) void this.connect(kind);
   }
 
   onUserLogout(): void {
@@ -211,51 +228,72 @@ export class WebSocketStore extends BaseStore {
    */
   followSelectedOrganization(): IReactionDisposer {
     return reaction(
-      (): FollowedState => {
-        const { profileStore, authStore } = this.rootStore.stores;
-        return {
-          signedIn: profileStore.user !== null && authStore.isLoggedIn,
-          organizationId: profileStore.selectedOrganizationId,
-          hasChat: profileStore.selectedOrganizationHasChat,
-        };
-      },
+      () => this.followedState(),
       (now, before) => this.followOrganization(now, before),
       { fireImmediately: true, equals: compareStructural },
     );
   }
 
+  private followedState(): FollowedState {
+    const { profileStore, authStore } = this.rootStore.stores;
+    return {
+      signedIn: profileStore.user !== null && authStore.isLoggedIn,
+      organizationId: profileStore.selectedOrganizationId,
+      hasChat: profileStore.selectedOrganizationHasChat,
+    };
+  }
+
   private followOrganization(now: FollowedState, before: FollowedState | undefined): void {
     if (before && before.organizationId !== now.organizationId) this.forgetSession();
     if (!now.signedIn || now.organizationId === null) return;
-    if (!this.isLiveOrRequested(EWebSocket.SYNC)) void this.getSyncEventWebSocketUrl();
-    if (now.hasChat && !this.isLiveOrRequested(EWebSocket.MESSENGER)) {
-      void this.getChatWebSocketUrl();
-    }
+    void this.connect(EWebSocket.SYNC);
+    if (now.hasChat) void this.connect(EWebSocket.MESSENGER);
   }
 
-  private request(kind: EWebSocket): Promise<void> {
-    return kind === EWebSocket.MESSENGER
-      ? this.getChatWebSocketUrl()
-      : this.getSyncEventWebSocketUrl();
+  /** The sockets the app keeps for a signed-in user: sync, and chat where the organisation has it. */
+  private isFollowed(kind: EWebSocket): boolean {
+    const { signedIn, organizationId, hasChat } = this.followedState();
+    return signedIn && organizationId !== null && (kind === EWebSocket.SYNC || hasChat);
+  }
+
+  /**
+   * The one gate to an address request, whoever asks: never in the background, never without the
+   * organisation (and for chat the user) it needs, never beside a request or a live socket of the
+   * same kind. A request that starts takes the place of a waiting retry.
+   */
+  private connect(kind: EWebSocket): Promise<void> {
+    if (this.inBackground || this.isLiveOrRequested(kind)) return Promise.resolve();
+    const { user, selectedOrganizationId } = this.rootStore.stores.profileStore;
+    if (selectedOrganizationId === null) return Promise.resolve();
+    if (kind === EWebSocket.MESSENGER && !user) return Promise.resolve();
+    this.clearTimer(this.state[kind], 'retryTimer');
+    return this.requestSocket(kind, selectedOrganizationId);
   }
 
   private async requestSocket(kind: EWebSocket, organizationId: number): Promise<void> {
     const session = this.session;
-    this.requesting[kind] = session;
+    const state = this.state[kind];
+    state.requesting = session;
+    let url: unknown;
+    let failure: { error: unknown } | null = null;
     try {
       const reply = await RestClient.getWebSocetUrl(kind, organizationId);
-      if (!this.isCurrentOrigin({ session, organizationId })) return;
-      const url = (reply.data as { websocket_url?: unknown } | null)?.websocket_url;
-      if (typeof url !== 'string' || !isAcceptedSocketUrl(url, isProduction)) return;
-      const socket = RestClient.webSocket(url);
-      this.origins.set(socket, { session, organizationId });
-      if (kind === EWebSocket.MESSENGER) this.handleWebSocketEvents(socket);
-      else this.handleSyncWebSocketEvents(socket);
-    } catch {
-      // No address, no socket: the kind waits for the next trigger.
-    } finally {
-      if (this.requesting[kind] === session) this.requesting[kind] = null;
+      url = (reply.data as { websocket_url?: unknown } | null)?.websocket_url;
+    } catch (error) {
+      failure = { error };
     }
+    if (state.requesting === session) state.requesting = null;
+    // Nothing for an ended session, nor while the app is in the background: the foreground asks again.
+    if (!this.isCurrentOrigin({ session, organizationId }) || this.inBackground) return;
+    if (failure) {
+      if (isPassingFailure(failure.error)) this.retryLater(kind);
+      return;
+    }
+    if (typeof url !== 'string' || !isAcceptedSocketUrl(url, isProduction)) return;
+    const socket = RestClient.webSocket(url);
+    this.origins.set(socket, { session, organizationId });
+    if (kind === EWebSocket.MESSENGER) this.handleWebSocketEvents(socket);
+    else this.handleSyncWebSocketEvents(socket);
   }
 
   private attach(kind: EWebSocket, socket: LiveSocket): void {
@@ -302,34 +340,35 @@ export class WebSocketStore extends BaseStore {
       socket !== null &&
       (socket.readyState === SocketState.CONNECTING || socket.readyState === SocketState.OPEN) &&
       this.isCurrent(socket);
-    return live || this.requesting[kind] === this.session;
+    return live || this.state[kind].requesting === this.session;
   }
 
-  private scheduleReconnect(kind: EWebSocket): void {
-    if (this.inBackground) return;
-    this.cancelReconnect(kind);
-    this.failures[kind] += 1;
-    const session = this.session;
-    this.retryTimers[kind] = setTimeout(() => {
-      this.retryTimers[kind] = null;
-      // Never a second socket beside a live one, nor one for a session that has ended.
-      if (this.inBackground || session !== this.session || this.isLiveOrRequested(kind)) return;
-      void this.request(kind);
-    }, reconnectDelay(this.failures[kind]));
+  /** Counts a failure and asks again after the backoff, unless something is already under way. */
+  private retryLater(kind: EWebSocket): void {
+    const state = this.state[kind];
+    if (this.inBackground || state.retryTimer !== null || this.isLiveOrRequested(kind)) return;
+    state.failures += 1;
+    state.retryTimer = setTimeout(() => {
+      state.retryTimer = null;
+      void this.connect(kind);
+    }, reconnectDelay(state.failures));
   }
 
-  private cancelReconnect(kind: EWebSocket): void {
-    const timer = this.retryTimers[kind];
-    if (timer !== null) clearTimeout(timer);
-    this.retryTimers[kind] = null;
+  private clearTimer(state: KindState, timer: 'retryTimer' | 'stableTimer'): void {
+    const pending = state[timer];
+    if (pending !== null) clearTimeout(pending);
+    state[timer] = null;
   }
 
   private forgetSession(): void {
     this.session += 1;
+    this.syncRefresh.forget();
     for (const kind of KINDS) {
-      this.cancelReconnect(kind);
-      this.failures[kind] = 0;
-      this.requesting[kind] = null;
+      const state = this.state[kind];
+      this.clearTimer(state, 'retryTimer');
+      this.clearTimer(state, 'stableTimer');
+      state.failures = 0;
+      state.requesting = null;
       this.setHeld(kind, null);
     }
   }

@@ -76,10 +76,12 @@ export class NavigationStore extends BaseStore {
   }
 
   onAppStarted(): void {
-    void this.getInitialLink();
-    push.listenForLinks(this);
-    this.handleNotificationFromBackgroundState();
-    push.listenForIosNotifications(this);
+    push.startListening(this);
+  }
+
+  /** Removes the link and push listeners that `onAppStarted` installed. */
+  stopListening(): void {
+    push.stopListening(this);
   }
 
   // Navigation

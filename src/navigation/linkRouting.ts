@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { RootStore } from '../core/RootStore';
 import { parseJsonText } from '../database/readers';
 import type { PushNotificationData } from '../platform/openedNotifications';
-import { parseDeepLink } from './deepLinks';
+import { parseDeepLink, readId } from './deepLinks';
 import { navigateTo, navigationRef } from './navigationRef';
 
 /** The look of the course assignment through which an item is opened. */
@@ -28,7 +28,8 @@ export interface LinkContext {
   url: string;
   segments: string[];
   type: string | undefined;
-  id: number;
+  /** The target id; null when the link or push carries none that is a whole decimal number. */
+  id: number | null;
   conversationId: number | null;
   pushData: PushNotificationData | null;
   trainingIcons: TrainingIcons | null;
@@ -37,13 +38,12 @@ export interface LinkContext {
   startRoute: string;
 }
 
-const asNumber = (value: unknown) => (value === null || value === undefined ? NaN : Number(value));
-const sameId = (value: unknown, id: number) => Number.isFinite(id) && Number(value) === id;
+const sameId = (value: unknown, id: number | null) => id !== null && Number(value) === id;
 
-/** A conversation id: absent when missing, 0 or not a number. */
+/** A conversation id: absent when missing, 0 or not a whole decimal number. */
 export function conversationIdOf(data: PushNotificationData | null | undefined): number | null {
-  const id = asNumber(data?.conversation_id);
-  return Number.isFinite(id) && id !== 0 ? id : null;
+  const id = readId(data?.conversation_id);
+  return id !== 0 ? id : null;
 }
 
 function withIcons(item: Item, icons: TrainingIcons | null): Item {
@@ -122,19 +122,25 @@ function openGame(ctx: LinkContext): Outcome {
     navigationStore.navigate('BadgesInfo');
     return 'stop';
   }
-  if (!gamesStore.selectedOrganizationGames.some((g) => sameId(g.id, ctx.id))) return alert(ctx);
+  const gameId = ctx.id;
+  if (gameId === null || !gamesStore.selectedOrganizationGames.some((g) => sameId(g.id, gameId))) {
+    return alert(ctx);
+  }
   if (assignmentMark === 'a' && assignment !== undefined) {
     const found = gamesStore.selectedOrganizationAssigments.find((a) =>
-      sameId(a.id, Number(assignment)),
+      sameId(a.id, readId(assignment)),
     );
     if (found) gamesStore.handleExternalAssigmentClick(found);
     return 'stop';
   }
-  gamesStore.handleGameClick(ctx.id);
+  gamesStore.handleGameClick(gameId);
   if (sub === 'c') {
     later(300, () => gamesStore.initialScroll(1));
-    const challengeId = challenge === undefined ? 0 : Number(challenge);
-    if (gamesStore.selectedOrganizationChallenges.some((c) => sameId(c.id, challengeId))) {
+    const challengeId = challenge === undefined ? 0 : readId(challenge);
+    if (
+      challengeId !== null &&
+      gamesStore.selectedOrganizationChallenges.some((c) => sameId(c.id, challengeId))
+    ) {
       gamesStore.setChallangeIdToOpen(challengeId);
     } else {
       ctx.root.stores.navigationStore.displayDeepLinkAlert();
@@ -199,7 +205,7 @@ function openArchive(ctx: LinkContext): Outcome {
   }
   if (form === 'c') {
     const folder = archiveStore.archiveAllArchiveCategoryFolders.find((f) =>
-      sameId(f.id, Number(target)),
+      sameId(f.id, readId(target)),
     );
     if (!folder) return alert(ctx);
     if (!navigationRef.isReady()) return 'done';
@@ -238,7 +244,7 @@ function openCourses(ctx: LinkContext): Outcome {
     navigationStore.navigate('TrainingCoursesList');
     return 'done';
   }
-  if (Number.isFinite(ctx.id) && ctx.id !== 0) {
+  if (ctx.id !== null && ctx.id !== 0) {
     const mine = trainingCoursesStore.selectedOrganizationTrainingCourses.find((c) =>
       sameId(c.id, ctx.id),
     );
@@ -285,9 +291,14 @@ const ROUTES: Record<string, (ctx: LinkContext) => Outcome | Promise<Outcome>> =
 };
 
 /** Organisation switch or reload before the link is routed. */
-async function prepareOrganization(root: RootStore, organizationId: number, refresh: boolean) {
+async function prepareOrganization(
+  root: RootStore,
+  organizationId: number | null,
+  refresh: boolean,
+) {
   const { profileStore, toDoStore, databaseStore } = root.stores;
   const other =
+    organizationId !== null &&
     organizationId !== profileStore.selectedOrganizationId &&
     profileStore.organizations.some((o) => o.id === organizationId);
   if (other) {
@@ -302,6 +313,36 @@ async function prepareOrganization(root: RootStore, organizationId: number, refr
   }
 }
 
+interface ReadLink {
+  url: string;
+  segments: string[];
+  organizationId: number | null;
+  type: string | undefined;
+  id: number | null;
+}
+
+/** What a link or a push names; null for a link that is refused. */
+function readLink(url: string, pushData: PushNotificationData | null): ReadLink | null {
+  if (url) {
+    const segments = parseDeepLink(url);
+    if (!segments) return null;
+    return {
+      url,
+      segments,
+      organizationId: readId(segments[0]),
+      type: segments[1],
+      id: readId(segments[2]),
+    };
+  }
+  return {
+    url,
+    segments: [],
+    organizationId: readId(pushData?.organization_id),
+    type: typeof pushData?.type === 'string' ? pushData.type.toLowerCase() : undefined,
+    id: readId(pushData?.id),
+  };
+}
+
 /** The one router of deep links and opened notifications. */
 export async function routeLink(
   root: RootStore,
@@ -311,6 +352,11 @@ export async function routeLink(
   trainingIcons: TrainingIcons | null,
   extras: DeepLinkExtras | null,
 ): Promise<void> {
+  // A refused link changes nothing, so it is read before anything is remembered.
+  const read = readLink(link?.url ?? '', pushData);
+  if (!read) return;
+  const { url, segments, organizationId, type, id } = read;
+
   const s = root.stores;
   const nav = s.navigationStore;
   if (nav.currentRouteName === 'InboxItemDetails' && s.inboxStore.currentNews) {
@@ -319,21 +365,6 @@ export async function routeLink(
     nav.setPreviousToDo(s.selectedToDoStore.toDo);
   }
 
-  const url = link?.url ?? '';
-  let segments: string[] = [];
-  let organizationId: number;
-  let type: string | undefined;
-  let id: number;
-  if (url) {
-    const parsed = parseDeepLink(url);
-    if (!parsed) return;
-    segments = parsed;
-    [organizationId, type, id] = [asNumber(parsed[0]), parsed[1], asNumber(parsed[2])];
-  } else {
-    organizationId = asNumber(pushData?.organization_id);
-    type = typeof pushData?.type === 'string' ? pushData.type.toLowerCase() : undefined;
-    id = asNumber(pushData?.id);
-  }
   const notificationId = pushData?.notification_id;
   const hasNotification = notificationId !== null && notificationId !== undefined;
   if (hasNotification && type === 'popup') nav.setNotificationPopUpId(notificationId);

@@ -10,8 +10,39 @@ import type { NavigationStore } from './NavigationStore';
 /** A chat message push carries this exact type. */
 const isChatMessage = (data: PushNotificationData) => data.type === 'messenger.Message';
 
-// Listeners are installed once per store, for the life of the app.
-const androidListening = new WeakSet<NavigationStore>();
+type Listener = 'links' | 'android' | 'ios';
+
+// Each listener is installed once per store, for the life of the app; its unsubscribe is kept.
+const subscriptions = new WeakMap<NavigationStore, Partial<Record<Listener, () => void>>>();
+// The launching link is routed once per store, also across a stop and a new start.
+const launchLinkRead = new WeakSet<NavigationStore>();
+
+function subscribeOnce(store: NavigationStore, listener: Listener, add: () => () => void): void {
+  const held = subscriptions.get(store) ?? {};
+  subscriptions.set(store, held);
+  if (!held[listener]) held[listener] = add();
+}
+
+/**
+ * The start of listening: the launching link is routed, and the link and push listeners are
+ * installed, once however often the app reports its start.
+ */
+export function startListening(store: NavigationStore): void {
+  if (!launchLinkRead.has(store)) {
+    launchLinkRead.add(store);
+    void store.getInitialLink();
+  }
+  listenForLinks(store);
+  store.handleNotificationFromBackgroundState();
+  listenForIosNotifications(store);
+}
+
+/** Removes the store's listeners; a later start installs them again. */
+export function stopListening(store: NavigationStore): void {
+  const held = subscriptions.get(store) ?? {};
+  subscriptions.delete(store);
+  for (const remove of Object.values(held)) remove();
+}
 
 /** Chat messages open their conversation in the selected organisation; the rest are links. */
 export async function openNotification(root: RootStore, data: PushNotificationData) {
@@ -40,13 +71,13 @@ export async function handleNotificationFromQuitState(root: RootStore): Promise<
 }
 
 export function handleNotificationFromBackgroundState(root: RootStore): void {
-  const store = root.stores.navigationStore;
-  if (Platform.OS !== 'android' || androidListening.has(store)) return;
+  if (Platform.OS !== 'android') return;
   try {
-    openedNotifications.addOpenedListener((notification) => {
-      if (notification.data) openNotification(root, notification.data).catch(() => undefined);
-    });
-    androidListening.add(store);
+    subscribeOnce(root.stores.navigationStore, 'android', () =>
+      openedNotifications.addOpenedListener((notification) => {
+        if (notification.data) openNotification(root, notification.data).catch(() => undefined);
+      }),
+    );
   } catch {
     // Without the listener, opened notifications simply open the app.
   }
@@ -68,8 +99,10 @@ export async function handleNotificationFromBackgroundStateIos(
 export function listenForIosNotifications(store: NavigationStore): void {
   if (Platform.OS !== 'ios') return;
   try {
-    openedNotifications.addOpenedListener(
-      (n) => void store.handleNotificationFromBackgroundStateIos(n),
+    subscribeOnce(store, 'ios', () =>
+      openedNotifications.addOpenedListener(
+        (n) => void store.handleNotificationFromBackgroundStateIos(n),
+      ),
     );
   } catch {
     // As on Android: the app opens without routing.
@@ -86,5 +119,7 @@ export async function getInitialLink(store: NavigationStore): Promise<void> {
 }
 
 export function listenForLinks(store: NavigationStore): void {
-  links.addLinkListener((url) => void store.onLinkHandleClick({ url }));
+  subscribeOnce(store, 'links', () =>
+    links.addLinkListener((url) => void store.onLinkHandleClick({ url })),
+  );
 }

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type Method } from 'axios';
+import { AxiosError, create, type AxiosInstance, type Method } from 'axios';
 
 import type { AuthStore } from '../account/stores/AuthStore';
 import type { TokenReply } from '../account/types';
@@ -20,17 +20,39 @@ export interface ApiRequest {
   method: Extract<Method, 'GET' | 'POST' | 'DELETE'>;
   /** Already encoded (see `path` and `query`). */
   path: string;
-  /** A record (sent as JSON) or a multipart form; POSTs without one send "{}". */
-  body?: object;
+  /** Any JSON value (sent as JSON text) or a multipart form; POSTs without one send "{}". */
+  body?: unknown;
   /** The analytics post goes out with the HTTP client's own defaults only. */
   withoutHeaders?: boolean;
+}
+
+/**
+ * A request without its whole answer 40 s after the call fails as a time-out: no answer came.
+ * Timed here rather than by the HTTP client, whose Node form counts only idle time on the socket.
+ */
+async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await send(controller.signal);
+  } catch (error) {
+    if (!controller.signal.aborted) throw error;
+    const config = error instanceof AxiosError ? error.config : undefined;
+    throw classify(
+      new AxiosError(
+        `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+      ),
+    );
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class RestCore {
   private token: string | null = null;
   private authStore: AuthStore | null = null;
-  /** Time-out of API requests; tests shorten it. */
-  requestTimeout = REQUEST_TIMEOUT_MS;
 
   private readonly api: AxiosInstance;
   private readonly plain: AxiosInstance;
@@ -42,7 +64,7 @@ export class RestCore {
     this.tokenClient = create();
     this.api.interceptors.response.use(undefined, (error: unknown) => {
       // Any 403 signs the user out, whatever the request; the caller still gets the failure.
-      if (isRestError(error) && error.response?.status === 403) this.authStore?.logout();
+      if (isRestError(error) && error.response?.status === 403) this.logoutOnRefusal();
       return Promise.reject(classify(error));
     });
     this.plain.interceptors.response.use(undefined, (error: unknown) =>
@@ -62,6 +84,15 @@ export class RestCore {
     this.authStore = authStore;
   }
 
+  private logoutOnRefusal(): void {
+    try {
+      this.authStore?.logout();
+    } catch (hookError) {
+      // Every store has been reset all the same; the caller is owed the 403, not this.
+      console.error('A store failed to reset at log-out', hookError);
+    }
+  }
+
   /** A new header record with the token held now. */
   authHeaders(): AuthHeaders {
     return currentAuthHeaders(this.token);
@@ -70,21 +101,24 @@ export class RestCore {
   request<T>({ method, path, body, withoutHeaders }: ApiRequest): Promise<RestReply<T>> {
     const headers: Record<string, string | undefined> = withoutHeaders ? {} : this.authHeaders();
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-    if (isForm) headers['Content-Type'] = 'multipart/form-data';
-    return this.api.request<T>({
-      method,
-      url: joinUrl(getEnv('API_URL') ?? '', path),
-      headers,
-      timeout: this.requestTimeout,
-      data: method === 'POST' ? (body ?? {}) : undefined,
-    });
+    let data: unknown;
+    if (isForm) {
+      headers['Content-Type'] = 'multipart/form-data';
+      data = body;
+    } else if (method === 'POST') {
+      // Encoded here, so that a text, a number, a boolean or null goes as JSON like a record.
+      headers['Content-Type'] = 'application/json';
+      data = JSON.stringify(body === undefined ? {} : body);
+    }
+    const url = joinUrl(getEnv('API_URL') ?? '', path);
+    return withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal }));
   }
 
   get<T = unknown>(path: string): Promise<RestReply<T>> {
     return this.request<T>({ method: 'GET', path });
   }
 
-  post<T = unknown>(path: string, body: object = {}): Promise<RestReply<T>> {
+  post<T = unknown>(path: string, body: unknown = {}): Promise<RestReply<T>> {
     return this.request<T>({ method: 'POST', path, body });
   }
 
@@ -112,7 +146,8 @@ export class RestCore {
   }
 
   getPaginationData<T = unknown>(url: string): Promise<RestReply<T>> {
-    return this.plain.get<T>(url, { headers: this.authHeaders(), timeout: this.requestTimeout });
+    const headers = this.authHeaders();
+    return withDeadline((signal) => this.plain.get<T>(url, { headers, signal }));
   }
 
   webSocket(url: string): LiveSocket {

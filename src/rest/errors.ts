@@ -5,9 +5,34 @@ export type RestReply<T = unknown> = AxiosResponse<T>;
 
 /**
  * `http`: the server answered outside 200 to 299, `response` holds its answer.
- * `offline`: no answer arrived (no network, refused connection, time-out); `response` is absent.
+ * `offline`: no answer arrived (no network, refused or reset connection, name lookup, time-out);
+ * `response` is absent.
+ * `client`: the request could not be built or sent for a reason of this device (a malformed
+ * address, a body the client cannot send); `response` is absent and nothing says the network is
+ * down.
  */
-export type RestErrorKind = 'http' | 'offline';
+export type RestErrorKind = 'http' | 'offline' | 'client';
+
+// Codes of failures where the request went out, or was on its way, and no answer came.
+const NO_ANSWER = new Set([
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
+function kindOf(error: AxiosError): RestErrorKind {
+  if (error.response) return 'http';
+  return error.code !== undefined && NO_ANSWER.has(error.code) ? 'offline' : 'client';
+}
 
 export type RestError<T = unknown> = AxiosError<T> & { kind: RestErrorKind };
 
@@ -17,7 +42,7 @@ export function isRestError(error: unknown): error is RestError {
 }
 
 export function isOfflineError(error: unknown): error is RestError {
-  return isAxiosError(error) && !error.response;
+  return isAxiosError(error) && kindOf(error) === 'offline';
 }
 
 /** An argument that cannot go on the wire (an id that is not a number); nothing was sent. */
@@ -37,7 +62,7 @@ const REDACTED = '[redacted]';
 export function classify(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
   const restError = error as RestError;
-  restError.kind = error.response ? 'http' : 'offline';
+  restError.kind = kindOf(error);
   const config = error.config;
   if (config) {
     if (config.headers?.Authorization) config.headers.Authorization = REDACTED;

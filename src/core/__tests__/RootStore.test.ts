@@ -131,10 +131,21 @@ describe('RootStore', () => {
 
   it('stops a broadcast at a hook that throws and lets the caller see it', () => {
     const root = new RootStore();
-    const calls = recordHooks(root, 'onUserLogout', (name) => {
-      if (name === 'profileStore') throw new Error('boom');
+    const calls = recordHooks(root, 'onAppStarted', (name) => {
+      if (name === 'navigationStore') throw new Error('boom');
     });
-    expect(() => root.onUserLogout()).toThrow('boom');
-    expect(calls).toEqual(['webSocketStore', 'authStore', 'chatStore', 'profileStore']);
+    expect(() => root.onAppStarted()).toThrow('boom');
+    expect(calls).toEqual(['appStore', 'authStore', 'navigationStore']);
+  });
+
+  it('resets every store at sign-out even after a reset that throws, then lets the caller see it', () => {
+    const root = new RootStore();
+    const first = new Error('boom');
+    const calls = recordHooks(root, 'onUserLogout', (name) => {
+      if (name === 'chatStore') throw first;
+      if (name === 'themeStore') throw new Error('later');
+    });
+    expect(() => root.onUserLogout()).toThrow(first);
+    expect(calls).toEqual(RECEIVERS.onUserLogout);
   });
 });

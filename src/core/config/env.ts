@@ -31,3 +31,32 @@ export function getEnv(key: EnvKey): string | undefined {
   const fromConfig = extra?.[key];
   return typeof fromConfig === 'string' ? fromConfig : undefined;
 }
+
+export type HostSettingKey = 'DEEP_LINK_HOST' | 'STAGE_DEEP_LINK_HOST';
+
+const HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?$/;
+
+/**
+ * A host setting as the links compare it: lower case, no scheme, no path, and no ":443". A setting
+ * written as an address ("https://Host/", "https://host/o/") gives its host; anything that is not
+ * a plain host name gives null.
+ */
+export function normaliseHost(setting: string): string | null {
+  let value = setting.trim().toLowerCase();
+  if (value.startsWith('https://')) value = value.slice('https://'.length);
+  value = value.replace(/(?:\/o)?\/+$/, '').replace(/:443$/, '');
+  return HOST.test(value) ? value : null;
+}
+
+/**
+ * The host of a host setting; the fallback when it is unset. A malformed setting is reported and
+ * the fallback taken, so that links keep opening where they would without it.
+ */
+export function getHostSetting(key: HostSettingKey, fallback: string): string {
+  const setting = getEnv(key);
+  if (setting === undefined || setting.trim() === '') return fallback;
+  const host = normaliseHost(setting);
+  if (host !== null) return host;
+  console.error(`The setting ${key} ("${setting}") is not a host name; links use ${fallback}.`);
+  return fallback;
+}

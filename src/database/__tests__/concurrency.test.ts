@@ -131,6 +131,45 @@ describe('a sign-out during a failing first synchronisation', () => {
     expect(store.firstSyncLoading).toBe(false);
   });
 
+  type Store = ReturnType<typeof freshApp>['store'];
+  it.each([
+    [
+      'waits for its retry',
+      async (store: Store) => {
+        server.failNext(SYNC_PATH, { status: 500 });
+        await store.synchronizeData();
+      },
+    ],
+    [
+      'pulls',
+      async (store: Store) => {
+        answers.hold();
+        void store.synchronizeData();
+        await until(() => answers.answered.length === 1);
+      },
+    ],
+  ])(
+    'drops the spinner at once at a sign-out while the first synchronisation %s; that chain pulls no more',
+    async (_, start) => {
+      useFakeTimers();
+      const { root, store, syncRequests } = freshApp(server);
+      await start(store);
+      expect(store.firstSyncLoading).toBe(true);
+
+      root.stores.authStore.logout();
+      expect(store.firstSyncLoading).toBe(false);
+
+      // Signed in again at once, before anything asks the new session for a pull.
+      root.stores.authStore.setToken(server.signIn());
+      root.stores.profileStore.setSelectedOrganizationId(1, false);
+      answers.release();
+      await jest.advanceTimersByTimeAsync(60000);
+      await until(() => !store.isSyncInProgress);
+      expect(syncRequests()).toHaveLength(1);
+      expect(store.firstSyncLoading).toBe(false);
+    },
+  );
+
   it('gives the next session a retry chain of its own', async () => {
     useFakeTimers();
     jest.spyOn(Math, 'random').mockReturnValue(0.9999);

@@ -6,7 +6,13 @@ import { join } from 'node:path';
 
 import { createDatabase, type AppDatabase } from '../Database';
 import { toDatabaseRecords } from '../records';
-import { schemaAtVersion } from '../testing/olderSchema';
+import { tables } from '../schema';
+import {
+  changesAfter,
+  historyColumn,
+  SCHEMA_HISTORY,
+  schemaAtVersion,
+} from '../testing/olderSchema';
 
 // Columns per table at version 21, as documented for the server's row format.
 const COLUMN_COUNTS: Record<string, number> = {
@@ -98,15 +104,28 @@ function layoutOf(file: string) {
 const counts = (layout: Record<string, string[]>) =>
   Object.fromEntries(Object.entries(layout).map(([t, c]) => [t, c.length]));
 
+/** A database as that version made it, with one row in every table, and its news row. */
 async function buildAtVersion(file: string, version: number): Promise<void> {
-  const adapter = new SQLiteAdapter({ schema: schemaAtVersion(version), dbName: file, jsi: false });
+  const older = schemaAtVersion(version);
+  const adapter = new SQLiteAdapter({ schema: older, dbName: file, jsi: false });
   await adapter.initializingPromise;
   const db = new Sqlite(file);
+  for (const table of Object.keys(older.tables)) {
+    if (table === 'news') continue;
+    db.prepare(`insert into "${table}" (id, _status, _changed) values ('1', 'synced', '')`).run();
+  }
   db.prepare(
     `insert into news (id, _status, _changed, title, seen) values ('17', 'synced', '', 'Kept', 1)`,
   ).run();
   db.close();
 }
+
+/** What an old row holds in a column added since: its type's empty value, null when optional. */
+const emptyValue = (text: string) => {
+  const { type, isOptional } = historyColumn(text);
+  if (isOptional) return null;
+  return type === 'string' ? '' : 0;
+};
 
 describe('schema version 21', () => {
   it('creates exactly the 29 tables with their columns on a fresh install', async () => {
@@ -124,7 +143,36 @@ describe('schema version 21', () => {
     expect(v1Counts).toEqual(VERSION_1_COUNTS);
   });
 
-  it.each([1, 2, 3, 9, 14, 20])(
+  it('the history of releases ends in the current schema, column by column', () => {
+    const current = new Map(tables.map((t) => [t.name, t.columnArray]));
+    const { created } = changesAfter(1);
+    for (const [, step, table, columns] of SCHEMA_HISTORY) {
+      const columnsNow = current.get(table) ?? [];
+      for (const column of columns) {
+        const { name, type, isOptional } = historyColumn(column);
+        const now = columnsNow.find((c) => c.name === name);
+        expect({ table, name, type, isOptional: now && isOptional }).toEqual({
+          table,
+          name,
+          type: now?.type,
+          isOptional: now && Boolean(now.isOptional),
+        });
+      }
+      if (step === 'create') expect(created.has(table)).toBe(true);
+    }
+    // Every table created later is described whole by its steps.
+    for (const table of created) {
+      const described = SCHEMA_HISTORY.filter(([, , t]) => t === table).flatMap(([, , , c]) => c);
+      expect(described.map((c) => historyColumn(c).name).sort()).toEqual(
+        current
+          .get(table)!
+          .map((c) => c.name)
+          .sort(),
+      );
+    }
+  });
+
+  it.each(Array.from({ length: 20 }, (_, i) => i + 1))(
     'brings a database made at version %i to the fresh layout and keeps its rows',
     async (version) => {
       await opened(createDatabase({ dbName: fileIn('fresh') }));
@@ -145,6 +193,27 @@ describe('schema version 21', () => {
         content_block_next_button_label: '',
         category: null,
       });
+
+      // Every column added since, in every table that existed, by the type the history gives it.
+      const { created, added } = changesAfter(version);
+      const db = new Sqlite(fileIn('old'), { readonly: true });
+      try {
+        for (const [, step, table, columns] of SCHEMA_HISTORY) {
+          if (step !== 'add' || created.has(table) || !added.has(table)) continue;
+          const old = db.prepare(`select * from "${table}" limit 1`).get() as Record<
+            string,
+            unknown
+          >;
+          for (const column of columns) {
+            if (!added.get(table)!.some((c) => c.name === historyColumn(column).name)) continue;
+            expect({ [`${table}.${column}`]: old[historyColumn(column).name] }).toEqual({
+              [`${table}.${column}`]: emptyValue(column),
+            });
+          }
+        }
+      } finally {
+        db.close();
+      }
     },
   );
 

@@ -11,7 +11,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage/memory';
 import { secureStorage } from '../../platform/secureStorage/memory';
 import { SocketState } from '../../platform/webSocket';
 import { RECONNECT_BASE_MS, RECONNECT_CAP_MS } from '../backoff';
-import { WATCHDOG_INTERVAL_MS } from '../WebSocketStore';
+import { STABLE_OPEN_MS, WATCHDOG_INTERVAL_MS } from '../WebSocketStore';
 
 let server: StubServer;
 let live: LiveSockets;
@@ -37,6 +37,7 @@ afterEach(async () => {
   root.onUserLogout();
   live.drop();
   await turns(50);
+  jest.restoreAllMocks();
   jest.useRealTimers();
   keyValueStorage.clear();
   secureStorage.clear();
@@ -185,6 +186,37 @@ describe('frames', () => {
   });
 });
 
+describe('a burst of sync frames', () => {
+  it('gives one round of the reloads that follow a pull, after the last pull', async () => {
+    await signInWithSockets();
+    const { toDoStore, inboxStore } = root.stores;
+    // Counted on the real loaders, which still run.
+    const loaders = [
+      jest.spyOn(toDoStore, 'getTrainings'),
+      jest.spyOn(toDoStore, 'getQuizzes'),
+      jest.spyOn(toDoStore, 'getSurveys'),
+      jest.spyOn(toDoStore, 'getToDoCategories'),
+      jest.spyOn(inboxStore, 'getNews'),
+    ];
+    server.failNext(/\/watermelondb\/sync$/, { delayMs: 2000 });
+    for (let i = 0; i < 6; i++) live.push({ type: 'sync.newChangesAvailable' }, { kind: 'sync' });
+    await until(() => syncRequests().length === 1, 'the first pull');
+    await turns(200);
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => loaders[4].mock.calls.length > 0, 'the reloads');
+    await jest.advanceTimersByTimeAsync(5000);
+    await turns(200);
+    // The frames after the first fold into one more pull.
+    expect(syncRequests()).toHaveLength(2);
+    expect(loaders.map((loader) => loader.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+
+    // A frame after the round has ended starts a round of its own.
+    live.push({ type: 'sync.newChangesAvailable' }, { kind: 'sync' });
+    await until(() => loaders[4].mock.calls.length === 2, 'the next round');
+    expect(loaders.map((loader) => loader.mock.calls.length)).toEqual([2, 2, 2, 2, 2]);
+  });
+});
+
 describe('reconnection', () => {
   it('reopens a dropped socket after the backoff, never beside a live one', async () => {
     await signInWithSockets();
@@ -226,11 +258,94 @@ describe('reconnection', () => {
     await jest.advanceTimersByTimeAsync(RECONNECT_CAP_MS);
     await live.waitForConnections(1, { kind: 'sync' });
     await until(() => webSocketStore.syncEventWebSocket?.readyState === SocketState.OPEN);
+    await jest.advanceTimersByTimeAsync(STABLE_OPEN_MS);
 
     live.drop({ kind: 'sync' });
     await until(() => webSocketStore.syncEventWebSocket === null);
     await jest.advanceTimersByTimeAsync(RECONNECT_BASE_MS);
     await live.waitForConnections(1, { kind: 'sync' });
+  });
+
+  it.each([
+    ['stayed open a stable while', () => jest.advanceTimersByTimeAsync(STABLE_OPEN_MS)],
+    [
+      'delivered a frame',
+      async () => {
+        live.push({ type: 'sync.somethingElse' }, { kind: 'sync' });
+        await turns(50);
+      },
+    ],
+  ])(
+    'gives a server that closes each socket at once growing waits, until a socket %s',
+    async (_, proveStable) => {
+      await signInWithSockets();
+      const { webSocketStore } = root.stores;
+      live.hangUp();
+      live.drop({ kind: 'sync' });
+      await until(() => webSocketStore.syncEventWebSocket === null);
+      const tried = live.attempts();
+      for (let attempt = 1; attempt <= 6; attempt++) {
+        const ceiling = Math.min(RECONNECT_CAP_MS, RECONNECT_BASE_MS * 2 ** (attempt - 1));
+        await jest.advanceTimersByTimeAsync(ceiling / 2 - 1);
+        await turns(50);
+        expect(live.attempts()).toBe(tried + attempt - 1);
+        await jest.advanceTimersByTimeAsync(ceiling / 2 + 1);
+        await until(() => live.attempts() === tried + attempt, `attempt ${attempt}`);
+        await until(() => webSocketStore.syncEventWebSocket === null, `hang-up ${attempt}`);
+      }
+
+      live.accept();
+      await jest.advanceTimersByTimeAsync(RECONNECT_CAP_MS);
+      await live.waitForConnections(1, { kind: 'sync' });
+      await proveStable();
+      live.drop({ kind: 'sync' });
+      await until(() => webSocketStore.syncEventWebSocket === null);
+      await jest.advanceTimersByTimeAsync(RECONNECT_BASE_MS);
+      await live.waitForConnections(1, { kind: 'sync' });
+    },
+  );
+
+  it.each([
+    ['a 503', { status: 503 }],
+    ['no answer', { drop: true }],
+    ['a 400, by the watchdog', { status: 400 }],
+  ])('asks again for an address that failed with %s', async (_, fault) => {
+    await signInWithSockets();
+    const { webSocketStore } = root.stores;
+    server.failNext(/\/ws\/get_url\/$/, fault);
+    live.drop({ kind: 'sync' });
+    await until(() => webSocketStore.syncEventWebSocket === null, 'the close');
+    await jest.advanceTimersByTimeAsync(RECONNECT_BASE_MS);
+    await until(() => urlRequests('sync').length === 1, 'the failing request');
+    await jest.advanceTimersByTimeAsync(2 * WATCHDOG_INTERVAL_MS);
+    await live.waitForConnections(1, { kind: 'sync' });
+    await until(() => webSocketStore.syncEventWebSocket?.readyState === SocketState.OPEN);
+    expect(urlRequests('sync')).toHaveLength(2);
+    expect(live.connections()).toHaveLength(2);
+  });
+
+  it('starts no second address request or socket beside one under way, whatever asks', async () => {
+    server.failNext(/\/ws\/get_url\/$/, { delayMs: 15000 }, 2);
+    signIn();
+    await until(() => urlRequests().length === 2, 'both address requests');
+    const { webSocketStore } = root.stores;
+    // An iOS pass through "inactive", the app root's own calls and a watchdog tick.
+    root.onAppWillGoToForeground();
+    void webSocketStore.getChatWebSocketUrl();
+    void webSocketStore.getSyncEventWebSocketUrl();
+    await jest.advanceTimersByTimeAsync(WATCHDOG_INTERVAL_MS);
+    await turns(100);
+    expect(urlRequests()).toHaveLength(2);
+
+    await jest.advanceTimersByTimeAsync(5000);
+    await live.waitForConnections(2);
+    await until(() => webSocketStore.syncEventWebSocket?.readyState === SocketState.OPEN);
+    await until(() => webSocketStore.chatWebSocket?.readyState === SocketState.OPEN);
+    root.onAppWillGoToForeground();
+    await jest.advanceTimersByTimeAsync(3 * WATCHDOG_INTERVAL_MS);
+    await turns(100);
+    expect(urlRequests()).toHaveLength(2);
+    expect(live.connections()).toHaveLength(2);
   });
 });
 
@@ -253,6 +368,31 @@ describe('app state and sign-out', () => {
         .map((r) => r.query.events_kind)
         .sort(),
     ).toEqual(['messenger', 'sync']);
+  });
+
+  it('opens nothing in the background: a late address is dropped, a switch waits for the foreground', async () => {
+    server.failNext(/\/ws\/get_url\/$/, { delayMs: 1000 }, 2);
+    const tried = live.attempts();
+    signIn();
+    await until(() => urlRequests().length === 2, 'both address requests');
+    root.onAppWillGoToBackground();
+    await jest.advanceTimersByTimeAsync(1000);
+    await turns(300);
+    const { webSocketStore } = root.stores;
+    expect(live.attempts()).toBe(tried);
+    expect(webSocketStore.chatWebSocket).toBeNull();
+    expect(webSocketStore.syncEventWebSocket).toBeNull();
+
+    server.clearRequests();
+    root.stores.profileStore.setSelectedOrganizationId(2, false);
+    await jest.advanceTimersByTimeAsync(RECONNECT_CAP_MS + 3 * WATCHDOG_INTERVAL_MS);
+    await turns(100);
+    expect(urlRequests()).toHaveLength(0);
+    expect(live.attempts()).toBe(tried);
+
+    root.onAppWillGoToForeground();
+    await live.waitForConnections(2, { organizationId: 2 });
+    expect(urlRequests()).toHaveLength(2);
   });
 
   it('leaves a socket that is still connecting when going to the background', async () => {

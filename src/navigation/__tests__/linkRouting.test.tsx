@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { RootStore } from '../../core/RootStore';
 import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
-import { parseDeepLink } from '../deepLinks';
+import { parseDeepLink, readId } from '../deepLinks';
 import { navigationRef } from '../navigationRef';
 import { everyTab, focused, mountNavigation, routesAt, settle } from '../testSupport/mountRouter';
 
@@ -430,11 +430,72 @@ describe('addresses that are not deep links', () => {
     expect(root.stores.navigationStore.navigationForDeeplink).toBe(false);
   });
 
+  it('leave the open item and the route alone', async () => {
+    const root = signedInRoot();
+    await mountNavigation(root);
+    const nav = root.stores.navigationStore;
+    await settle(() => {
+      root.stores.inboxStore.setCurrentNewsId(33);
+      nav.navigate('InboxItemDetails', { news: { id: 33 } });
+    });
+    for (const url of ['https://evil.example/o/12/news/34', LINK('12/news/0x22')]) {
+      await settle(() => nav.onLinkHandleClick({ url }, null, true));
+    }
+    expect(nav.previousToDo).toBeNull();
+    expect(routesAt('TabBarRouter', 'InboxRouter')).toEqual(['Inbox', 'InboxItemDetails']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['https://app.brevio.example/o/12/news/34', ['12', 'news', '34']],
     ['https://APP.brevio.example:443/o/12/g/5/c/9/?utm=1', ['12', 'g', '5', 'c', '9']],
     ['https://stage.brevio.example/o/12/kb/4/o/ignored', ['12', 'kb', '4']],
   ])('reads the segments of %s', (url, segments) => {
     expect(parseDeepLink(url)).toEqual(segments);
+  });
+});
+
+describe('ids', () => {
+  it.each([['34\n'], ['0x0C'], ['1e1'], [''], [' 7'], ['-1'], ['1.0'], [7.5], [-1], [NaN], [null]])(
+    '%p is no id',
+    (value) => expect(readId(value)).toBeNull(),
+  );
+
+  it.each([
+    ['34', 34],
+    [34, 34],
+    ['0', 0],
+  ])('%p is the id %i', (value, id) => expect(readId(value)).toBe(id));
+
+  // Each would reach news 34 or organisation 12 if its id were read leniently.
+  it.each([
+    '12/news/34\n',
+    '12/news/0x22',
+    '12/news/3.4e1',
+    '12/news/ 34',
+    '0xC/news/34',
+    '/news/34',
+  ])('a link %j is refused and changes nothing', async (path) => {
+    const root = signedInRoot(7);
+    await mountNavigation(root);
+    const load = jest.spyOn(root.stores.profileStore, 'getSelectedOrganizationData');
+    await settle(() => root.stores.navigationStore.onLinkHandleClick({ url: LINK(path) }));
+    expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'Inbox']);
+    expect(root.stores.profileStore.selectedOrganizationId).toBe(7);
+    expect(load).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(root.stores.navigationStore.navigationForDeeplink).toBe(false);
+  });
+
+  it.each([
+    { type: 'news', id: '0x22', organization_id: '12' },
+    { type: 'news', id: '34 ', organization_id: '12' },
+    { type: 'messenger.message', conversation_id: '5.5e1' },
+  ])('a push %j finds no target by a malformed id', async (push) => {
+    const root = signedInRoot();
+    await mountNavigation(root);
+    await follow(root, push);
+    expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'Inbox']);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

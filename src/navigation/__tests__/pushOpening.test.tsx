@@ -127,4 +127,33 @@ describe('listeners installed at start', () => {
     expect(openThread).toHaveBeenCalledTimes(1);
     expect(root.stores.navigationStore.currentRouteName).toBe('Chat');
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s installs each listener once however often the start runs, and removes them',
+    async (platform) => {
+      Platform.OS = platform;
+      const root = await signedIn();
+      const nav = root.stores.navigationStore;
+      const route = jest.spyOn(nav, 'onLinkHandleClick');
+      const openThread = jest.spyOn(root.stores.chatStore, 'setSelectedThreadId');
+      memoryLinks.setInitialLink('https://app.brevio.example/o/12/news/34');
+      await settle(() => {
+        nav.onAppStarted();
+        nav.onAppStarted();
+      });
+      await settle(() => nav.onAppStarted());
+      expect(route).toHaveBeenCalledTimes(1);
+
+      await settle(() => memoryLinks.open('https://app.brevio.example/o/12/xyz/1'));
+      expect(route).toHaveBeenCalledTimes(2);
+      await settle(() => memoryPushes.open(chat('55')));
+      expect(openThread).toHaveBeenCalledTimes(1);
+
+      nav.stopListening();
+      await settle(() => memoryLinks.open('https://app.brevio.example/o/12/xyz/2'));
+      await settle(() => memoryPushes.open(chat('55')));
+      expect(route).toHaveBeenCalledTimes(2);
+      expect(openThread).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -38,6 +38,21 @@ describe('values in paths and queries', () => {
     expect(last().query).toEqual(query);
   });
 
+  it.each([
+    ['an object', { query: 'total' }, '{"query":"total"}'],
+    ['a list', [1, 'a'], '[1,"a"]'],
+    ['a text', 'total', '"total"'],
+    ['a text that reads as JSON', '{"a":1}', '"{\\"a\\":1}"'],
+    ['a number', 5, '5'],
+    ['a boolean', false, 'false'],
+    ['null', null, 'null'],
+  ])('send a widget request body that is %s as JSON', async (_, data, raw) => {
+    const reply = await RestClient.sendWidgetsData(1, 'sales-board', data);
+    expect(last().headers['content-type']).toMatch(/^application\/json/);
+    expect(last().rawBody).toBe(raw);
+    expect(reply.data).toMatchObject({ received: data });
+  });
+
   it('keep a text id inside its one segment', async () => {
     await settle(RestClient.sendWidgetsData(1, '../x/y?z=1#w', { a: 1 }));
     expect(last().path).toBe('/1/widgets/..%2Fx%2Fy%3Fz%3D1%23w/request/');

@@ -15,8 +15,8 @@ let root: RootStore;
 beforeEach(() => {
   root = new RootStore();
   root.stores.authStore.setToken(stub().signIn());
-  RestClient.requestTimeout = 40000;
 });
+afterEach(() => jest.useRealTimers());
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
@@ -39,6 +39,29 @@ describe('a 403 answer', () => {
     expect(root.stores.authStore.token).toBeNull();
     expect(root.stores.authStore.isLoggedIn).toBe(false);
     expect(RestClient.getToken()).toBeNull();
+  });
+
+  it('resets every store even when one reset throws, and the caller still gets the 403', async () => {
+    const { chatStore, profileStore, themeStore } = root.stores;
+    profileStore.setUser({ id: 7, access_token: 't', organizations: [{ id: 1 }] });
+    profileStore.setSelectedOrganizationId(1, false);
+    jest.spyOn(chatStore, 'onUserLogout').mockImplementation(() => {
+      throw new Error('chat reset failed');
+    });
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const selectedTheme = jest.spyOn(themeStore, 'onUserLogout');
+    stub().failNext(/./, { status: 403, body: { detail: 'Invalid token.' } });
+
+    const error = await failure(RestClient.getWallet(1));
+
+    expect(isRestError(error)).toBe(true);
+    expect(error.response?.status).toBe(403);
+    // The stores after the failing one were reset too.
+    expect(profileStore.user).toBeNull();
+    expect(profileStore.selectedOrganizationId).toBeNull();
+    expect(selectedTheme).toHaveBeenCalledTimes(1);
+    expect(root.stores.authStore.token).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 
   it('to a revoked token signs out too', async () => {
@@ -76,18 +99,33 @@ describe('other failures', () => {
     },
   );
 
-  it.each([
-    ['no answer within the time-out', { delayMs: 300 }],
-    ['a dropped connection', { drop: true }],
-  ])('%s fails as offline, without an answer, and keeps the user signed in', async (_, fault) => {
-    RestClient.requestTimeout = 100;
-    stub().failNext('/1/shop/wallet/', fault);
+  it('a dropped connection fails as offline, without an answer, and keeps the user signed in', async () => {
+    stub().failNext('/1/shop/wallet/', { drop: true });
     const error = await failure(RestClient.getWallet(1));
     expect(isRestError(error)).toBe(true);
     expect(isOfflineError(error)).toBe(true);
     expect(error.kind).toBe('offline');
     expect(error.response).toBeUndefined();
     expect(root.stores.authStore.isLoggedIn).toBe(true);
+  });
+
+  it('no answer within 40 s fails as offline at 40 s and not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    stub().failNext('/1/shop/wallet/', { delayMs: 60000 });
+    let settled = false;
+    const pending = failure(RestClient.getWallet(1)).finally(() => (settled = true));
+    while (stub().requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    await jest.advanceTimersByTimeAsync(39999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+    expect(isOfflineError(error)).toBe(true);
+    expect(error.kind).toBe('offline');
+    expect(error.response).toBeUndefined();
+    expect(root.stores.authStore.isLoggedIn).toBe(true);
+    // Let the held answer go out to the closed connection.
+    await jest.advanceTimersByTimeAsync(20000);
   });
 
   it('a refused connection fails as offline', async () => {
@@ -98,6 +136,20 @@ describe('other failures', () => {
     } finally {
       process.env.EXPO_PUBLIC_API_URL = stub().url;
     }
+  });
+
+  it('a request the client cannot send is its own error, not offline', async () => {
+    process.env.EXPO_PUBLIC_API_URL = 'ftp://127.0.0.1/api';
+    try {
+      const error = await failure(RestClient.getWallet(1));
+      expect(isRestError(error)).toBe(true);
+      expect(error.kind).toBe('client');
+      expect(isOfflineError(error)).toBe(false);
+      expect(error.response).toBeUndefined();
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = stub().url;
+    }
+    expect(stub().requests).toHaveLength(0);
   });
 
   const printed = (error: RestError) =>

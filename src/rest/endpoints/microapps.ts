@@ -19,11 +19,8 @@ export function microAppEndpoints(core: RestCore) {
         ...submission,
       }),
     sendWidgetsData: (organizationId: number, widgetId: string, data: unknown) =>
-      // The page's data goes as its JSON; a missing one as the empty record.
-      core.post(
-        path`/${organizationId}/widgets/${text(widgetId)}/request/`,
-        (data ?? {}) as object,
-      ),
+      // Whatever JSON value the page gave goes as its JSON text, null too; a missing one as "{}".
+      core.post(path`/${organizationId}/widgets/${text(widgetId)}/request/`, data),
     sendAnalytics: (organizationId: number, events: WidgetAnalyticsEvent[]) =>
       core.request({
         method: 'POST',
