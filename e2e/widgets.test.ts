@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { PROTECTED_PDF_PASSWORD, TEST_WIDGET_ID } from '../devserver/data/webPages';
@@ -51,6 +51,12 @@ async function openCockpit(): Promise<{ page: Page; consoleErrors: string[] }> {
   });
   await opened.page.getByTestId('tab-CockpitRouter').click({ timeout: 30_000 });
   await opened.page.getByRole('button', { name: 'Test widget' }).waitFor();
+  // The HTML tile has its height once its page has loaded.
+  await opened.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('iframe')).some(
+      (f) => f.getBoundingClientRect().height > 1,
+    ),
+  );
   return opened;
 }
 
@@ -75,6 +81,9 @@ async function openWidget(page: Page): Promise<FrameLocator> {
 }
 
 const result = (widget: FrameLocator) => widget.locator('#result');
+
+/** The modal fades in: its content is looked at once the fade is over. */
+const faded = (page: Page) => page.waitForTimeout(600);
 
 async function closeModal(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Close' }).last().click();
@@ -103,22 +112,29 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
   app.server.clearRequests();
   await widget.getByRole('button', { name: 'Send request' }).click();
   await result(widget).filter({ hasText: 'answer req-1 status 200' }).waitFor();
-  assert.match(String(await result(widget).textContent()), /"received":\{"question":"total","counter":1\}/);
+  assert.match(
+    String(await result(widget).textContent()),
+    /"received":\{"question":"total","counter":1\}/,
+  );
   // The stub failing it: status 0.
   app.server.failNext(`/1/widgets/${TEST_WIDGET_ID}/request/`, { status: 500 });
   await widget.getByRole('button', { name: 'Send request' }).click();
   await result(widget).filter({ hasText: 'answer req-2 status 0 null' }).waitFor();
   await shot(page, '03-request-answered');
+  // The browser reports the failure the stub was told to make, and only that.
+  const failed = consoleErrors.findIndex((e) => e.includes('status of 500'));
+  assert.ok(failed >= 0);
+  consoleErrors.splice(failed, 1);
 
   // The foreign frame has tried every way twice by now: no answer, none of its requests.
   await page.waitForTimeout(1700);
   const foreign = widget.frameLocator('iframe.foreign');
   assert.equal(await foreign.locator('#got').textContent(), 'no answer');
-  assert.equal(await foreign.locator('#tried').textContent(), '5');
+  assert.equal(await foreign.locator('#tried').textContent(), '10');
   assert.deepEqual(
     widgetRequests().map((r) => (r.body as { counter?: number }).counter),
     [1, 2],
-    'the stub saw exactly the page\'s two requests',
+    "the stub saw exactly the page's two requests",
   );
   await widget.locator('#foreign').scrollIntoViewIfNeeded();
   await shot(page, '04-foreign-frame');
@@ -128,7 +144,8 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
   await result(widget).filter({ hasText: 'state saved 3' }).waitFor();
   await widget.getByRole('button', { name: 'Send analytics' }).click();
   await page.waitForFunction(() => true);
-  for (let i = 0; i < 50 && organisation().analytics.length === 0; i += 1) await page.waitForTimeout(100);
+  for (let i = 0; i < 50 && organisation().analytics.length === 0; i += 1)
+    await page.waitForTimeout(100);
   assert.deepEqual(organisation().analytics, [{ event: 'tap', widget: 'test-widget', counter: 3 }]);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Test widget' }).waitFor();
@@ -148,6 +165,7 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   await widget.getByRole('img', { name: 'Harbour at dusk' }).click();
   await page.getByTestId('web-view-picture').waitFor();
   await page.waitForTimeout(500);
+  await faded(page);
   await shot(page, '10-picture');
   await noSeriousViolations(page, 'the picture viewer');
   await closeModal(page);
@@ -156,6 +174,7 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   await widget.getByRole('link', { name: 'Open a stub page' }).click();
   const pageView = page.frameLocator('iframe[title$="/web/hello.html"]');
   await pageView.getByRole('heading', { name: 'Hello from the stub' }).waitFor();
+  await faded(page);
   await shot(page, '11-page-view');
   await closeModal(page);
 
@@ -164,14 +183,22 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   const pages = page.getByTestId('pdf-pages');
   await pages.locator('canvas[data-pdf-page="2"]').waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
+  await faded(page);
   await shot(page, '12-pdf-page-1');
-  await pages.evaluate((element) => {
+  // A sideways swipe of the mouse wheel: the paged view settles on page 2.
+  const box = await pages.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForTimeout(800);
+  const state = await pages.evaluate((element) => {
     const scroller = element as HTMLElement;
-    scroller.scrollTo({ left: scroller.clientWidth, behavior: 'instant' as ScrollBehavior });
+    return { left: scroller.scrollLeft, width: scroller.clientWidth, all: scroller.scrollWidth };
   });
-  await page.waitForTimeout(500);
-  const scrolled = await pages.evaluate((element) => (element as HTMLElement).scrollLeft);
-  assert.ok(scrolled > 0, 'the PDF turned to its second page');
+  assert.ok(
+    state.left >= state.width - 1,
+    `the PDF turned to its second page: ${JSON.stringify(state)}`,
+  );
   await shot(page, '13-pdf-page-2');
   await closeModal(page);
 
@@ -179,6 +206,7 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   await widget.getByRole('link', { name: 'Open a protected PDF' }).click();
   const field = page.getByPlaceholder('Wprowadź hasło');
   await field.waitFor();
+  await faded(page);
   await shot(page, '14-pdf-password');
   await field.fill('wrong');
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
@@ -186,14 +214,22 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   assert.equal(await field.inputValue(), 'wrong');
   await field.fill(PROTECTED_PDF_PASSWORD);
   await field.press('Enter');
-  await page.getByTestId('pdf-pages').locator('canvas[data-pdf-page="1"]').waitFor({ state: 'attached' });
+  await page
+    .getByTestId('pdf-pages')
+    .locator('canvas[data-pdf-page="1"]')
+    .waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
   await shot(page, '15-pdf-protected-open');
   await closeModal(page);
 
   // The broken PDF opens as a page.
   await widget.getByRole('link', { name: 'Open a broken PDF' }).click();
-  await page.frameLocator('iframe[title$="/web/broken.pdf"]').locator('body').filter({ hasText: 'not a PDF' }).waitFor();
+  await page
+    .frameLocator('iframe[title$="/web/broken.pdf"]')
+    .locator('body')
+    .filter({ hasText: 'not a PDF' })
+    .waitFor();
+  await faded(page);
   await shot(page, '16-pdf-broken-as-page');
   await closeModal(page);
 
@@ -211,9 +247,9 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   assert.equal(await result(widget).textContent(), 'saving');
   await shot(page, '17-save-failed');
 
-  // The deep link routes to the news reader.
-  await widget.getByRole('link', { name: 'Open the welcome news' }).click();
-  await page.getByTestId('screen-InboxItemDetails').waitFor();
+  // The deep link routes to its screen.
+  await widget.getByRole('link', { name: 'Open the game levels' }).click();
+  await page.getByTestId('screen-LevelInfo').waitFor();
   await shot(page, '18-deep-link');
 
   assert.deepEqual(consoleErrors, []);

@@ -13,8 +13,8 @@ export const PROTECTED_PDF_PASSWORD = 'brevio';
 
 const stub = (path: string) => `${STUB_ORIGIN}/web/${path}`;
 
-/** The deep link of the page: news 101 of the demo organisation. */
-export const TEST_WIDGET_DEEP_LINK = 'https://app.brevio.example/o/1/news/101';
+/** The deep link of the page: the game levels of the demo organisation. */
+export const TEST_WIDGET_DEEP_LINK = 'https://app.brevio.example/o/1/g/exp_levels';
 
 export const TEST_WIDGET_ID = 'test-widget';
 
@@ -85,7 +85,7 @@ export const TEST_WIDGET_CONTENT = `${STYLE}
 </div>
 <div class="card links">
   <h2>Links</h2>
-  <a href="${TEST_WIDGET_DEEP_LINK}">Open the welcome news</a>
+  <a href="${TEST_WIDGET_DEEP_LINK}">Open the game levels</a>
   <a href="${stub('hello.html')}">Open a stub page</a>
   <a href="${stub('two-pages.pdf')}">Open a PDF</a>
   <a href="${stub('protected.pdf')}">Open a protected PDF</a>

@@ -123,6 +123,7 @@ export const CustomWebView = observer(function CustomWebView({
             store.webViewUrl !== '' ? () => void store.handleUrlOpenInBrowser() : undefined
           }
           loading={store.modalWebViewLoading}
+          accessibilityLabel={pictureName(store.pdfUrl || store.imageUrl || store.webViewUrl)}
           customViewStyle={[styles.card, { width: screenWidth, height: screenHeight }]}
         >
           {store.webViewUrl !== '' && (
@@ -173,7 +174,11 @@ export const CustomWebView = observer(function CustomWebView({
       {store.webViewLoading &&
         (loaderInMiddleOfWidget ? (
           <View style={styles.middleOverlay} testID="web-view-loading">
-            <ActivityIndicator size="large" color={Colors.black} />
+            <ActivityIndicator
+              size="large"
+              color={Colors.black}
+              accessibilityLabel={controlLabel('loading')}
+            />
           </View>
         ) : (
           <View
@@ -183,6 +188,7 @@ export const CustomWebView = observer(function CustomWebView({
             <ActivityIndicator
               size="large"
               color={Colors.black}
+              accessibilityLabel={controlLabel('loading')}
               style={[styles.spinner, { bottom: screenHeight / 2 }]}
             />
           </View>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useStores } from '../../core/useStores';
+import { Picture } from '../Picture';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
@@ -67,11 +67,10 @@ export const PictureView = observer(function PictureView({ uri, label }: Picture
       <GestureDetector gesture={gesture}>
         <Animated.View style={[styles.area, { width: screenWidth, height: screenHeight }]}>
           <Animated.View style={[box, moved]}>
-            <Image
+            <Picture
               source={{ uri }}
               style={styles.picture}
               contentFit="contain"
-              accessible
               accessibilityLabel={label}
               testID="web-view-picture"
             />

@@ -39,6 +39,7 @@ export const PdfViewer = observer(function PdfViewer({ pdfUrl, errorFunction }: 
           value={password}
           onChangeText={setPassword}
           placeholder={PASSWORD_PLACEHOLDER}
+          placeholderTextColor={Colors.gray}
           accessibilityLabel={PASSWORD_PLACEHOLDER}
           secureTextEntry
           returnKeyType="done"

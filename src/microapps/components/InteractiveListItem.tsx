@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles } from '../../themes';
 import type { Widget } from '../types';
@@ -9,7 +9,11 @@ import type { Widget } from '../types';
 const HALF_WIDTH_PICTURE_HEIGHT = 120;
 
 /** An image tile: its cover picture, opening the widget on a tap. */
-export const InteractiveListItem = observer(function InteractiveListItem({ item }: { item: Widget }) {
+export const InteractiveListItem = observer(function InteractiveListItem({
+  item,
+}: {
+  item: Widget;
+}) {
   const { widgetStore } = useStores().stores;
   return (
     <TouchableOpacity
@@ -19,7 +23,7 @@ export const InteractiveListItem = observer(function InteractiveListItem({ item 
       accessibilityRole="button"
       accessibilityLabel={item.title || item.comment || String(item.id)}
     >
-      <Image
+      <Picture
         source={{ uri: item.cover_image_url ?? '' }}
         style={item.show_as_half_width ? styles.halfPicture : styles.picture}
         contentFit="contain"

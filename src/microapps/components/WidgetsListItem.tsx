@@ -49,7 +49,9 @@ export const WidgetsListItem = observer(function WidgetsListItem({ item }: { ite
                   {widget.title}
                 </Text>
               )}
-              {!!widget.comment && <Text style={[styles.comment, textColor]}>{widget.comment}</Text>}
+              {!!widget.comment && (
+                <Text style={[styles.comment, textColor]}>{widget.comment}</Text>
+              )}
               <WidgetContent widget={widget} />
             </>
           )}

@@ -12,6 +12,8 @@ export const WidgetItemDetails = observer(function WidgetItemDetails() {
     <ScrollView
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
       contentContainerStyle={styles.content}
+      // Reachable by keyboard: the page inside does not scroll the screen.
+      focusable
       testID="screen-WidgetItemDetails"
     >
       {/* A new widget gets a new view: the page and its bridge belong to one widget. */}

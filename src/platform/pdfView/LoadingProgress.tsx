@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { controlLabel } from '../../localization/controlLabels';
+
 interface LoadingProgressProps {
   color: string;
   /** 0 to 1; the bar is left out while the size is unknown. */
@@ -10,7 +12,7 @@ interface LoadingProgressProps {
 export function LoadingProgress({ color, progress }: LoadingProgressProps) {
   return (
     <View style={styles.column}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={controlLabel('loading')} />
       {progress !== null && (
         <View style={[styles.track, { borderColor: color }]}>
           <View

@@ -203,7 +203,8 @@ export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
       width: '100%',
       height: '100%',
       display: 'block',
-      backgroundColor: props.transparent ? 'transparent' : undefined,
+      // A page without a background of its own shows on white, as in the phones' view.
+      backgroundColor: props.transparent ? 'transparent' : '#fff',
     };
     // Only web addresses load in the page view; anything else shows an empty view.
     const showUri = uri !== null && isWebAddress(uri);
