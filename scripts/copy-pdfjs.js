@@ -1,13 +1,12 @@
 // The web build's PDF viewer loads pdf.js and its worker at run time from /pdfjs/: copied from
-// the installed package into public/, which the web export and the development server serve.
-// The phones' bundles never include it.
+// the installed package into the web export, after it is made. The phones' exports never hold it.
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const from = path.join(root, 'node_modules', 'pdfjs-dist', 'legacy', 'build');
-const to = path.join(root, 'public', 'pdfjs');
+const to = path.join(root, process.argv[2] ?? 'dist', 'pdfjs');
 fs.mkdirSync(to, { recursive: true });
 for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
   fs.copyFileSync(path.join(from, file), path.join(to, file));
