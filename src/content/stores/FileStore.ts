@@ -29,7 +29,7 @@ function downloadName(url: string): string {
   return fileNameChanger(path.slice(path.lastIndexOf('/') + 1));
 }
 
-// Stand-in: the files issue brings the PDF list, the converter and the share sheet.
+// Stand-in until the saved-PDF work lands: the PDF list, the converter and the share sheet.
 export class FileStore extends BaseStore {
   constructor(rootStore: RootStore) {
     super(rootStore);

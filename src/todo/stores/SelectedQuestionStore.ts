@@ -4,7 +4,7 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 
 export class SelectedQuestionStore extends BaseStore {
-  // Stand-in: the to-do issue brings the question pages; their loading cover reads this.
+  // Stand-in until the question pages land: their loading cover reads this.
   isLoading: boolean;
 
   constructor(rootStore: RootStore) {
