@@ -36,6 +36,8 @@ function WidgetContent({ widget }: { widget: Widget }) {
 export const WidgetsListItem = observer(function WidgetsListItem({ item }: { item: Widget[] }) {
   const { themeStore } = useStores().stores;
   const textColor = { color: themeStore.mainTextColor as string };
+  const titleSize = { fontSize: themeStore.normalize(18) };
+  const commentSize = { fontSize: themeStore.normalize(14) };
   const twoColumns = item.length === 2 || !!item[0]?.show_as_half_width;
   const cells = twoColumns ? [item[0], item[1]] : [item[0]];
   return (
@@ -45,12 +47,12 @@ export const WidgetsListItem = observer(function WidgetsListItem({ item }: { ite
           {widget && (
             <>
               {!!widget.title && (
-                <Text style={[styles.title, textColor]} accessibilityRole="header">
+                <Text style={[styles.title, textColor, titleSize]} accessibilityRole="header">
                   {widget.title}
                 </Text>
               )}
               {!!widget.comment && (
-                <Text style={[styles.comment, textColor]}>{widget.comment}</Text>
+                <Text style={[styles.comment, textColor, commentSize]}>{widget.comment}</Text>
               )}
               <WidgetContent widget={widget} />
             </>
@@ -66,6 +68,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center' },
   column: { flex: 1, alignItems: 'flex-start' },
-  title: { fontFamily: Fonts.bold, fontSize: 18, marginTop: 10, marginBottom: 5 },
-  comment: { fontFamily: Fonts.regular, fontSize: 14, marginBottom: 5 },
+  title: { fontFamily: Fonts.bold, marginTop: 10, marginBottom: 5 },
+  comment: { fontFamily: Fonts.regular, marginBottom: 5 },
 });
