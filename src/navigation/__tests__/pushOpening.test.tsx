@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Platform } from 'react-native';
 
@@ -87,7 +88,10 @@ describe('opened notifications on iOS', () => {
       root.stores.navigationStore.handleNotificationFromBackgroundStateIos({ data }),
     );
     expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
-    expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+    // The routing runs on after the handler, behind the reload's reads of the database.
+    await waitFor(() =>
+      expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails'),
+    );
     // The system's handling of the push ends with the no-data fetch result.
     expect(memoryPushes.finished).toEqual([[{ data }, 'noData']]);
   });
