@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -8,16 +8,32 @@ import type { StoreRecord } from '../../core/standInTypes';
 export class SelectedToDoStore extends BaseStore {
   toDo: StoreRecord | null;
   isLoading: boolean;
+  disableToDoDetailsScrollView: boolean;
+  toDoDetailsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.toDo = null;
     this.isLoading = false;
+    this.disableToDoDetailsScrollView = false;
+    this.toDoDetailsLoading = false;
     makeObservable(this, {
       toDo: observableRef,
       isLoading: observable,
+      disableToDoDetailsScrollView: observable,
+      toDoDetailsLoading: observable,
       isToDoWasArchive: computed,
+      setDisableToDoDetailsScrollView: action,
+      setToDoDetailsLoading: action,
     });
+  }
+
+  setDisableToDoDetailsScrollView(flag: boolean): void {
+    this.disableToDoDetailsScrollView = flag;
+  }
+
+  setToDoDetailsLoading(flag: boolean): void {
+    this.toDoDetailsLoading = flag;
   }
 
   async hydrateStore(): Promise<void> {}
