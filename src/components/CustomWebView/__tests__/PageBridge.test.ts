@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Alert } from 'react-native';
+import { alertService } from '../../../platform/alert';
 
 import { stubServerPerFile } from '../../../../devserver/testing';
 import type { RootStore } from '../../../core/RootStore';
@@ -18,7 +18,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
   root = signedInRoot(stub().signIn());
 });
 

@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { alertService } from '../../../platform/alert';
 
 import { RootStore } from '../../../core/RootStore';
 import { Fonts } from '../../../themes';
@@ -9,7 +11,7 @@ let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
