@@ -4,12 +4,15 @@ import * as chat from './chat';
 import * as content from './content';
 import * as gamification from './gamification';
 import * as microapps from './microapps';
+import * as oauth from './oauth';
+import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
 import * as ws from './ws';
 
 export const builtInRoutes: ((server: StubServer) => void)[] = [
   account.register,
+  oauth.register,
   content.register,
   todo.register,
   chat.register,
@@ -17,4 +20,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   gamification.register,
   sync.register,
   ws.register,
+  pictures.register,
 ];

@@ -30,6 +30,9 @@ export class FavouriteContentStore extends BaseStore {
     this.favouriteTarget = { type, id };
   }
 
+  // Stand-in: the content work reads the favourites; the organisation load calls it.
+  async getFavourites(): Promise<void> {}
+
   get isContentAddedToFavourite(): boolean {
     const target = this.favouriteTarget;
     if (!target) return false;

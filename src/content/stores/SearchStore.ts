@@ -55,6 +55,9 @@ export class SearchStore extends BaseStore {
     this.selectedTagValue = value;
   }
 
+  // Stand-in: the content work keeps the tags of the content; the organisation load empties them.
+  resetTagsTable(): void {}
+
   setSearchTerm(text: string): void {
     this.searchTerm = text;
   }

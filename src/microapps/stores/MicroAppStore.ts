@@ -9,16 +9,19 @@ export class MicroAppStore extends BaseStore {
   microAppsComponents: StoreRecord[];
   currentMicroAppsId: number | null;
   currentMicroAppsHeaderName: string;
+  designerDataLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.microAppsComponents = [];
     this.currentMicroAppsId = null;
     this.currentMicroAppsHeaderName = '';
+    this.designerDataLoading = false;
     makeObservable(this, {
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
+      designerDataLoading: observable,
       handleMicroAppsOpen: action,
     });
   }
@@ -26,6 +29,9 @@ export class MicroAppStore extends BaseStore {
   onAppFinished(): void {}
 
   onUserLogout(): void {}
+
+  // Stand-in: the micro-app work reads the micro apps; the organisation load calls it.
+  async getMicroAppsData(_fromServer = false): Promise<void> {}
 
   handleMicroAppsOpen(app: StoreRecord): void {
     const { trainingCoursesStore, navigationStore } = this.rootStore.stores;

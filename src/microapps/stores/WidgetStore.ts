@@ -15,6 +15,9 @@ export class WidgetStore extends BaseStore {
 
   async hydrateStore(): Promise<void> {}
 
+  // Stand-in: the widget work reads the cockpit widgets; the organisation load calls it.
+  async getWidgets(): Promise<void> {}
+
   handleWidgetPdfView(): void {
     this.rootStore.stores.navigationStore.navigate('PdfList');
   }

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
-import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
+import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
+import { alertService } from '../../platform/alert';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
 jest.mock('../../platform/openedNotifications', () =>
@@ -24,7 +25,7 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
 
 async function signedIn(): Promise<RootStore> {
   const root = new RootStore();
-  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
+  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [everyTab(12)] });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   root.stores.databaseStore.setFirstSynchronization(false);
@@ -45,7 +46,7 @@ const os = Platform.OS;
 beforeEach(() => {
   memoryLinks.clear();
   memoryPushes.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   alert.mockRestore();
