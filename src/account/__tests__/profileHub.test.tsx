@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { processColor, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { RootStore } from '../../core/RootStore';
@@ -15,8 +16,8 @@ import { ProfileUserInfo } from '../components/ProfileUserInfo';
 import { ToDoCategoryListItem } from '../components/ToDoCategoryListItem';
 import type { Organization, User } from '../types';
 
-const style = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+const style = (node: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 
 /** A signed-in root with one organisation selected and nothing loaded. */
 function rootWith(organization: Organization | null, user: Partial<User> = {}): RootStore {
