@@ -66,7 +66,7 @@ export const Input = observer(function Input({
   return (
     <View style={[styles.container, style]} testID={testID}>
       {!!title && (
-        <Text style={[styles.title, font, { color: wrong ? Colors.red : Colors.darkGray }]}>
+        <Text style={[styles.title, font, { color: wrong ? Colors.red : Colors.gray }]}>
           {title}
         </Text>
       )}
@@ -81,6 +81,7 @@ export const Input = observer(function Input({
           >
             <Picture
               source={Images.phoneInputIcon}
+              accessibilityLabel=""
               style={styles.phonePicture}
               contentFit="contain"
             />
