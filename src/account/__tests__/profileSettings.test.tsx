@@ -2,7 +2,7 @@
 import '../testing/editionBrevio';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction, type IReactionDisposer } from 'mobx';
+import type { IReactionDisposer } from 'mobx';
 
 import { userRecord } from '../../../devserver/routes/account';
 import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
