@@ -106,6 +106,8 @@ export const ProfileContentScrollView = observer(function ProfileContentScrollVi
         // Every change of position: the number follows the pager as soon as it rests.
         scrollEventThrottle={0}
         onScroll={(event) => profileStore.onProfileScrollViewScroll(event)}
+        // Reachable by keyboard on the web, also when its pages hold no control.
+        focusable
         style={styles.pager}
         testID="profile-pager"
       >
