@@ -85,6 +85,18 @@ describe('trevant: depot sign-in', () => {
     await shot(page, 'depot-3-signed-in');
     assert.deepEqual(unexpected(consoleErrors, 400), []);
   });
+  test('a failed user record after the token: back to the sign-in, the depot error shown', async () => {
+    const { page, consoleErrors } = await openPhonePage(browser, app.url);
+    await screen(page, 'LoginDepot');
+    await page.getByRole('textbox', { name: 'Courier code' }).fill('anna.nowak');
+    await page.getByRole('textbox', { name: 'Password' }).fill('brevio-demo');
+    app.server.failNext('/user/self/', { status: 502, body: { error_description: 'Try later.' } });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await screen(page, 'LoginError');
+    await page.getByText('Try later.').waitFor();
+    await shot(page, 'depot-4-no-user-record');
+    assert.deepEqual(unexpected(consoleErrors, 502), []);
+  });
 });
 
 describe('sovira: ID and password', () => {

@@ -66,7 +66,7 @@ export const Input = observer(function Input({
   return (
     <View style={[styles.container, style]} testID={testID}>
       {!!title && (
-        <Text style={[styles.title, font, { color: wrong ? Colors.red : Colors.gray }]}>
+        <Text style={[styles.title, font, { color: wrong ? Colors.red : Colors.darkGray }]}>
           {title}
         </Text>
       )}
