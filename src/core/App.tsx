@@ -102,6 +102,8 @@ export const AppRoot = observer(function AppRoot() {
       </SafeAreaView>
       <AlertHost />
       {splashScreen.isShown() && <StartView />}
+      {/* Dialogs drawn by the app where the platform has none (the web). */}
+      <AlertHost />
     </View>
   );
 });

@@ -43,9 +43,9 @@ export const ToDoDetails = standInScreen('ToDoDetails');
 export const ToDoQuestions = standInScreen('ToDoQuestions');
 
 // Chat (subsystem 8)
-export const ChatThreadList = standInScreen('ChatThreadList');
-export const Chat = standInScreen('Chat');
-export const NewThread = standInScreen('NewThread');
+export { Chat } from '../chat/screens/Chat';
+export { ChatThreadList } from '../chat/screens/ChatThreadList';
+export { NewThread } from '../chat/screens/NewThread';
 
 // Gamification, training courses and shop (subsystem 9)
 export const TrainingCourses = standInScreen('TrainingCourses');
