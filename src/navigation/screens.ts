@@ -24,9 +24,9 @@ export { CreateTestAccountSuccess } from '../account/screens/CreateTestAccountSu
 export { CreateTestAccountError } from '../account/screens/CreateTestAccountError';
 
 // Profile (subsystem 5)
-export const Opinion = standInScreen('Opinion');
-export const Profile = standInScreen('Profile');
-export const ProfileSettings = standInScreen('ProfileSettings');
+export { Opinion } from '../account/screens/Opinion';
+export { Profile } from '../account/screens/Profile';
+export { ProfileSettings } from '../account/screens/ProfileSettings';
 
 // Content (subsystem 6)
 export const Inbox = standInScreen('Inbox');

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -14,6 +14,8 @@ export class ToDoStore extends BaseStore {
   selectedOrganizationToDoList: StoreRecord[];
   /** Stand-in: the to-do work counts the unseen and unfinished to-dos of all folders. */
   unseenToDoCounter: number;
+  /** Stand-in: raised while the to-do work's folder refresh runs. */
+  isLoadingCategory: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -22,7 +24,10 @@ export class ToDoStore extends BaseStore {
     this.selectedOrganizationToDoCategories = [];
     this.selectedOrganizationToDoList = [];
     this.unseenToDoCounter = 0;
+    this.isLoadingCategory = false;
     makeObservable(this, {
+      isLoadingCategory: observable,
+      selectedOrganizationToDoCategoriesNames: computed,
       unseenToDoCounter: observable,
       isLoading: observable,
       toDoRouteName: observable,
@@ -33,6 +38,20 @@ export class ToDoStore extends BaseStore {
   }
 
   onUserLogout(): void {}
+
+  // Stand-ins for the profile hub's folder page; the to-do work adds the favourites and the
+  // catch-all folders, the counters and the icons.
+  get selectedOrganizationToDoCategoriesNames(): string[] {
+    return this.selectedOrganizationToDoCategories.map((folder) => folder.name);
+  }
+
+  itemCountByToDoCategoryName(_name: string): number {
+    return 0;
+  }
+
+  getFolderIcon(_name: string): string {
+    return '';
+  }
 
   setLoading(flag: boolean): void {
     this.isLoading = flag;
