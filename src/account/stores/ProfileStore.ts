@@ -284,9 +284,7 @@ export class ProfileStore extends BaseStore {
       keyValueStorage.removeItem(PROFILE_KEYS.selectedOrganizationId).catch(() => undefined);
       return;
     }
-    keyValueStorage
-      .setItem(PROFILE_KEYS.selectedOrganizationId, String(id))
-      .catch(() => undefined);
+    keyValueStorage.setItem(PROFILE_KEYS.selectedOrganizationId, String(id)).catch(() => undefined);
     if (load) void this.getSelectedOrganizationData();
   }
 
@@ -304,7 +302,10 @@ export class ProfileStore extends BaseStore {
     if (!this.user) return;
     const session = this.rootStore.stores.authStore.token;
     try {
-      const reply = await RestClient.getUser({ phone_model: phoneModel, app_version: getAppVersion() });
+      const reply = await RestClient.getUser({
+        phone_model: phoneModel,
+        app_version: getAppVersion(),
+      });
       if (this.rootStore.stores.authStore.token !== session || !this.user) return;
       this.setUser(reply.data, true);
     } catch {
@@ -414,7 +415,11 @@ export class ProfileStore extends BaseStore {
   }
 
   clearStore(): void {
-    const { databaseStore } = this.rootStore.stores;
+    const { databaseStore, inboxStore, archiveStore, searchStore } = this.rootStore.stores;
+    // The next user of the phone must not see these lists until the first sync replaces them.
+    inboxStore.clearUserContent();
+    archiveStore.clearUserContent();
+    searchStore.clearUserContent();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);
