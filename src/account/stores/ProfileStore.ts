@@ -415,7 +415,10 @@ export class ProfileStore extends BaseStore {
   }
 
   clearStore(): void {
-    const { databaseStore, inboxStore, archiveStore, searchStore } = this.rootStore.stores;
+    const { databaseStore, inboxStore, archiveStore, searchStore, modalStore } =
+      this.rootStore.stores;
+    // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
+    modalStore.setSyncModalVisable(false);
     // The next user of the phone must not see these lists until the first sync replaces them.
     inboxStore.clearUserContent();
     archiveStore.clearUserContent();

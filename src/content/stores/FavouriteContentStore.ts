@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -22,6 +22,7 @@ export class FavouriteContentStore extends BaseStore {
       favouriteContent: observableRef,
       favouriteTarget: observableRef,
       setFavouriteData: action,
+      isContentAddedToFavourite: computed,
     });
   }
 
@@ -31,4 +32,15 @@ export class FavouriteContentStore extends BaseStore {
 
   // Stand-in: the content work reads the favourites; the organisation load calls it.
   async getFavourites(): Promise<void> {}
+
+  get isContentAddedToFavourite(): boolean {
+    const target = this.favouriteTarget;
+    if (!target) return false;
+    return this.favouriteContent.some(
+      (f) => f.content_type === target.type && String(f.content_id) === String(target.id),
+    );
+  }
+
+  // Stand-in: the content work adds or removes the favourite on the server.
+  async makeFavourite(): Promise<void> {}
 }

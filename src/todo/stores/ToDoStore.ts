@@ -79,6 +79,7 @@ export class ToDoStore extends BaseStore {
       selectedOrganizationToDoList: computed,
       selectedOrganizationToDoCategories: computed,
       selectedOrganizationToDoCategoriesNames: computed,
+      unseenToDoCounter: computed,
       setLoading: action,
       setToDoRouteName: action,
       setIsLoadingCategory: action,
@@ -222,6 +223,11 @@ export class ToDoStore extends BaseStore {
 
   get selectedOrganizationToDoCategoriesNames(): string[] {
     return this.selectedOrganizationToDoCategories.map((f) => f.name);
+  }
+
+  /** The open to-dos that the folders list, for the profile tab's counter. */
+  get unseenToDoCounter(): number {
+    return this.undoneToDo.filter((item) => item.hide_from_folders !== true).length;
   }
 
   /** The open to-dos of every folder, hidden ones included; read anew each time. */
