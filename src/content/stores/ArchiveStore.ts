@@ -205,8 +205,12 @@ export class ArchiveStore extends BaseStore {
 
   /** The depth stays within the six folder routes, also when a deep link passes more titles. */
   setArchiveViewID(forward: boolean, depth?: number): void {
-    if (!forward) this.rootStore.stores.navigationStore.removeHeaderTitle();
-    const stepped = holdDepth(this.archivesViewId + (forward ? 1 : -1));
+    const { navigationStore } = this.rootStore.stores;
+    if (!forward) navigationStore.removeHeaderTitle();
+    let stepped = holdDepth(this.archivesViewId + (forward ? 1 : -1));
+    // Back from below the sixth level lands on a sixth-level screen again.
+    if (!forward && navigationStore.headerTitle.length >= MAX_ARCHIVE_DEPTH)
+      stepped = MAX_ARCHIVE_DEPTH;
     this.archivesViewId = depth ? holdDepth(depth) : stepped;
   }
 

@@ -9,16 +9,20 @@ export class MicroAppStore extends BaseStore {
   microAppsComponents: StoreRecord[];
   currentMicroAppsId: number | null;
   currentMicroAppsHeaderName: string;
+  /** Stand-in: raised by the micro-app refresh once it lands. */
+  microAppsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.microAppsComponents = [];
     this.currentMicroAppsId = null;
     this.currentMicroAppsHeaderName = '';
+    this.microAppsLoading = false;
     makeObservable(this, {
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
+      microAppsLoading: observable,
       handleMicroAppsOpen: action,
     });
   }
