@@ -1,3 +1,4 @@
+import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { iso, message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
@@ -5,7 +6,14 @@ import type { SampleOrganisation } from './sampleOrganisation';
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
 export function brevioDemo(): SampleOrganisation {
   const threadMessages = [
-    message(503, 31, 7, 'Anna Nowak', 'Thanks, see you on Monday!', '2026-12-30T16:05:00+01:00'),
+    message(
+      503,
+      31,
+      90,
+      'HR Team',
+      'Welcome aboard, see you on Monday!',
+      '2026-12-30T16:05:00+01:00',
+    ),
     message(
       502,
       31,
@@ -45,7 +53,7 @@ export function brevioDemo(): SampleOrganisation {
     record: {
       id: 1,
       name: 'Brevio Demo',
-      logo: '/media/brevio-demo-logo.svg',
+      logo: picture('logo-brevio'),
       contact_name: 'Ewa Kowalska',
       contact_phone: '+48 600 100 200',
       contact_email: 'hr@brevio.example',
@@ -69,7 +77,7 @@ export function brevioDemo(): SampleOrganisation {
         creation_date: iso(-1),
         game_icon: '',
         game_icon_show_bg: false,
-        icon: 'https://picsum.photos/seed/n/64',
+        icon: picture('n-64x64'),
         icon_show_bg: true,
         lead: 'New news',
         link: 'brevio://n/101',
@@ -104,7 +112,7 @@ export function brevioDemo(): SampleOrganisation {
           id: 31,
           type: 'group',
           group_name: 'HR Team',
-          icon: { url: 'https://picsum.photos/seed/hr/64', show_bg: true },
+          icon: { url: picture('hr-64x64'), show_bg: true },
           last_message: threadMessages[0],
           seen_until: '2026-12-30T15:40:00+01:00',
           can_be_cleared: false,
@@ -141,9 +149,9 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 201,
           name: 'Coffee voucher',
-          icon: 'https://picsum.photos/seed/coffee/64',
+          icon: picture('coffee-64x64'),
           icon_show_bg: true,
-          picture: 'https://picsum.photos/seed/coffee/300',
+          picture: picture('coffee-300x300'),
           price: 100,
           description: 'One coffee in the canteen.',
           revision: 3,
@@ -151,9 +159,9 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 202,
           name: 'Extra day off',
-          icon: 'https://picsum.photos/seed/off/64',
+          icon: picture('off-64x64'),
           icon_show_bg: true,
-          picture: 'https://picsum.photos/seed/off/300',
+          picture: picture('off-300x300'),
           price: 1000,
           description: 'One extra day off.',
         },
@@ -174,7 +182,7 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 92,
           name: 'Leadership basics',
-          icon_url: 'https://picsum.photos/seed/lead/64',
+          icon_url: picture('lead-64x64'),
           can_leave: true,
         },
       ],

@@ -1,4 +1,5 @@
 import { addLargeOrganisation } from './largeOrganisation';
+import { picture } from './pictures';
 import { iso, news } from './rows';
 import type { Row, SampleData, SampleOrganisation } from './sampleOrganisation';
 
@@ -155,11 +156,11 @@ function tables(): Record<string, Row[]> {
   const question = (id: number) => ({ id, question: 'Where is the safety exit?', answer: 'Left' });
   return {
     category: [
-      sender(31, '2 Sales', { url: 'https://picsum.photos/seed/sales/64' }),
+      sender(31, '2 Sales', { url: picture('sales-64x64') }),
       sender(32, ' 3 Night shift', { theme2: 'moon' }),
       sender(33, '10 Logistics', { theme2: '__proto__' }),
       sender(34, 'Alpha', {}),
-      sender(35, 'b team', { url: 'https://picsum.photos/seed/b/64' }),
+      sender(35, 'b team', { url: picture('b-64x64') }),
       {
         id: '36',
         name: 'Safety folder',
@@ -208,9 +209,9 @@ function tables(): Record<string, Row[]> {
         organization: CONTENT_DEMO_ID,
         default_theme: true,
         icons: JSON.stringify({
-          moon: 'https://picsum.photos/seed/moon/64',
-          megaphone: 'https://picsum.photos/seed/mega/64',
-          book: 'https://picsum.photos/seed/book/64',
+          moon: picture('moon-64x64'),
+          megaphone: picture('mega-64x64'),
+          book: picture('book-64x64'),
         }),
         kolor_tla: '#FFFFFF',
         kolor_przycisku_start: '#1565C0',

@@ -6,6 +6,7 @@ import * as gamification from './gamification';
 import * as media from './media';
 import * as microapps from './microapps';
 import * as oauth from './oauth';
+import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
 import * as ws from './ws';
@@ -21,4 +22,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   gamification.register,
   sync.register,
   ws.register,
+  pictures.register,
 ];

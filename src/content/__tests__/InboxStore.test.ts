@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 
 import { CONTENT_DEMO_ID, EMPTY_ORGANISATION_ID } from '../../../devserver/data/contentDemo';
+import { picture } from '../../../devserver/data/pictures';
 import { iso, news } from '../../../devserver/data/rows';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
@@ -144,7 +145,7 @@ describe('lookups by id', () => {
   }
 
   it.each([
-    [1001, 'https://picsum.photos/seed/news/96', 'own address'],
+    [1001, picture('news-96x96'), 'own address'],
     [1013, 'https://mega', 'own theme key'],
     [1011, '', 'a to-do inbox item'],
     [9999, '', 'an unknown id'],

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import { splashScreen } from '../../platform/splashScreen';
+import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import { parseJsonColumns } from '../../database/readers';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
@@ -188,7 +188,7 @@ export class InboxStore extends BaseStore {
       // The lists not stored yet keep what they held.
     } finally {
       // A signed-in start keeps the launch screen up until the first inbox build ends.
-      if (this.rootStore.stores.profileStore.user) void splashScreen.hide();
+      if (this.rootStore.stores.profileStore.user) splashScreen.hide();
       this.setLoading(false);
     }
   }

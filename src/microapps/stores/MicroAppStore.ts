@@ -11,6 +11,7 @@ export class MicroAppStore extends BaseStore {
   currentMicroAppsHeaderName: string;
   /** Stand-in: raised by the micro-app refresh once it lands. */
   microAppsLoading: boolean;
+  designerDataLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -18,11 +19,13 @@ export class MicroAppStore extends BaseStore {
     this.currentMicroAppsId = null;
     this.currentMicroAppsHeaderName = '';
     this.microAppsLoading = false;
+    this.designerDataLoading = false;
     makeObservable(this, {
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
       microAppsLoading: observable,
+      designerDataLoading: observable,
       handleMicroAppsOpen: action,
     });
   }

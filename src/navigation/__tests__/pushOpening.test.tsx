@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
-import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
+import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
@@ -21,11 +21,12 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
   setLaunchNotification(n: { data: object } | null): void;
   open(n: { data: object }): void;
   clear(): void;
+  finished: [{ data: object }, string][];
 };
 
 async function signedIn(): Promise<RootStore> {
   const root = new RootStore();
-  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
+  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [everyTab(12)] });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // The inbox below stands for what a load would read; a reload here reads an empty database.
   jest.spyOn(root.stores.profileStore, 'getSelectedOrganizationData').mockResolvedValue(undefined);
@@ -90,6 +91,19 @@ describe('opened notifications on iOS', () => {
     );
     expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
     expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+    // The system's handling of the push ends with the no-data fetch result.
+    expect(memoryPushes.finished).toEqual([[{ data }, 'noData']]);
+  });
+
+  it('ends no chat message or unopened notification towards the service', async () => {
+    const root = await signedIn();
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat('55')),
+    );
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat('55', 0)),
+    );
+    expect(memoryPushes.finished).toEqual([]);
   });
 
   it('goes to the first tab at a cold start the user did not open', async () => {
