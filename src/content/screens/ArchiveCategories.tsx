@@ -19,7 +19,7 @@ export const ArchiveCategories = observer(function ArchiveCategories() {
   return (
     <View
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
-      testID="archive-categories"
+      testID="screen-ArchiveCategories"
     >
       <FlashList
         data={archiveStore.selectedOrganizationArchivesCategories}

@@ -15,7 +15,7 @@ export const Archives = observer(function Archives() {
   return (
     <View
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
-      testID="archives"
+      testID="screen-Archives"
     >
       <FlashList
         data={archiveStore.selcetedArchiveCategoryItems}

@@ -24,7 +24,7 @@ export const ArchivesDetails = observer(function ArchivesDetails({
   return (
     <View
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
-      testID="archives-details"
+      testID="screen-ArchivesDetails"
     >
       <FlashList
         data={local.archiveContentList}

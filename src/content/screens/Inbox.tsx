@@ -24,7 +24,10 @@ export const Inbox = observer(function Inbox() {
   const busy = toDoStore.isLoading || selectedToDoStore.isLoading || microAppStore.microAppsLoading;
   const data = searchStore.filteredContent as InboxItem[];
   return (
-    <View style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]} testID="inbox">
+    <View
+      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+      testID="screen-Inbox"
+    >
       {profileStore.organizationHasCarouselInbox && <CarouselPanel />}
       <FlashList
         data={data}
