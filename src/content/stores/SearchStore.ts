@@ -60,7 +60,8 @@ export class SearchStore extends BaseStore {
       animatedValue: observableRef,
       showSearchHeader: computed,
       showFilterHeader: computed,
-      searcherContent: computed,
+      // Kept between reads: the gathered copies carry the lower-cased texts of past searches.
+      searcherContent: computed({ keepAlive: true }),
       filteredContent: computed,
       senderFilterList: computed,
       setSearchTerm: action,

@@ -24,10 +24,22 @@ function searchedTexts(record: Searchable): string[] {
   return texts.filter(isText);
 }
 
+/** Lower-cased texts by record: results are copies that live as long as the searchable content. */
+const loweredTexts = new WeakMap<Searchable, string[]>();
+
+function lowered(record: Searchable): string[] {
+  let texts = loweredTexts.get(record);
+  if (!texts) {
+    texts = searchedTexts(record).map((text) => text.toLowerCase());
+    loweredTexts.set(record, texts);
+  }
+  return texts;
+}
+
 /** A plain substring test on lower-cased texts: the term is never read as a pattern. */
 export function matchesText(record: Searchable, term: string): boolean {
   const needle = term.toLowerCase();
-  return searchedTexts(record).some((text) => text.toLowerCase().includes(needle));
+  return lowered(record).some((text) => text.includes(needle));
 }
 
 /** Whole-tag equality after lower-casing both sides. */
