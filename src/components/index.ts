@@ -13,3 +13,9 @@ export { Input } from './Input';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
 export { TabBar } from './TabBar';
+// Chat
+export { ChatItemSeenDot } from '../chat/components/ChatItemSeenDot';
+export { ChatListItem } from '../chat/components/ChatListItem';
+export { ChatLoadingScreen } from '../chat/components/ChatLoadingScreen';
+export { ChatThreadListItem } from '../chat/components/ChatThreadListItem';
+export { MessageInput } from '../chat/components/MessageInput';

@@ -9,6 +9,7 @@ import { SyncModalError } from '../components';
 import { FilterView } from '../content/components/FilterView';
 import { NotificationModal } from '../content/components/NotificationModal';
 import { Router } from '../navigation/Router';
+import { AlertHost } from '../platform/alert';
 import { push } from '../platform/push';
 import { screenCapture } from '../platform/screenCapture';
 import { splashScreen } from '../platform/splash';
@@ -99,7 +100,10 @@ export const AppRoot = observer(function AppRoot() {
         <FilterView />
         <Router onRouteChange={(name) => navigationStore.setCurrentRouteName(name)} />
       </SafeAreaView>
+      <AlertHost />
       {splashScreen.isShown() && <StartView />}
+      {/* Dialogs drawn by the app where the platform has none (the web). */}
+      <AlertHost />
     </View>
   );
 });

@@ -5,23 +5,23 @@ import { standInScreen } from './StandInScreen';
 const withBar = { offset: 10 };
 
 // Sign-in and registration (subsystem 5)
-export const Login = standInScreen('Login');
-export const LoginSSO = standInScreen('LoginSSO');
-export const LoginDepot = standInScreen('LoginDepot');
-export const LoginByID = standInScreen('LoginByID');
-export const OTP = standInScreen('OTP', withBar);
-export const CountryPicker = standInScreen('CountryPicker', {});
-export const LoginError = standInScreen('LoginError', withBar);
-export const CreateTestAccount = standInScreen('CreateTestAccount', withBar);
+export { Login } from '../account/screens/Login';
+export { LoginSSO } from '../account/screens/LoginSSO';
+export { LoginDepot } from '../account/screens/LoginDepot';
+export { LoginByID } from '../account/screens/LoginByID';
+export { OTP } from '../account/screens/OTP';
+export { CountryPicker } from '../account/screens/CountryPicker';
+export { LoginError } from '../account/screens/LoginError';
+export { CreateTestAccount } from '../account/screens/CreateTestAccount';
 export const OTPNotReceived = standInScreen('OTPNotReceived', withBar);
-export const LoginChangePasswordByID = standInScreen('LoginChangePasswordByID', withBar);
-export const LoginByIDCode = standInScreen('LoginByIDCode', withBar);
-export const LoginByIDNewPassword = standInScreen('LoginByIDNewPassword', withBar);
-export const LoginFirstTime = standInScreen('LoginFirstTime');
-export const LoginForgotPasswordByID = standInScreen('LoginForgotPasswordByID', withBar);
-export const LoginByIDPasswordHasBeenSet = standInScreen('LoginByIDPasswordHasBeenSet', withBar);
-export const CreateTestAccountSuccess = standInScreen('CreateTestAccountSuccess');
-export const CreateTestAccountError = standInScreen('CreateTestAccountError');
+export { LoginChangePasswordByID } from '../account/screens/LoginChangePasswordByID';
+export { LoginByIDCode } from '../account/screens/LoginByIDCode';
+export { LoginByIDNewPassword } from '../account/screens/LoginByIDNewPassword';
+export { LoginFirstTime } from '../account/screens/LoginFirstTime';
+export { LoginForgotPasswordByID } from '../account/screens/LoginForgotPasswordByID';
+export { LoginByIDPasswordHasBeenSet } from '../account/screens/LoginByIDPasswordHasBeenSet';
+export { CreateTestAccountSuccess } from '../account/screens/CreateTestAccountSuccess';
+export { CreateTestAccountError } from '../account/screens/CreateTestAccountError';
 
 // Profile (subsystem 5)
 export const Opinion = standInScreen('Opinion');
@@ -43,9 +43,9 @@ export const ToDoDetails = standInScreen('ToDoDetails');
 export const ToDoQuestions = standInScreen('ToDoQuestions');
 
 // Chat (subsystem 8)
-export const ChatThreadList = standInScreen('ChatThreadList');
-export const Chat = standInScreen('Chat');
-export const NewThread = standInScreen('NewThread');
+export { Chat } from '../chat/screens/Chat';
+export { ChatThreadList } from '../chat/screens/ChatThreadList';
+export { NewThread } from '../chat/screens/NewThread';
 
 // Gamification, training courses and shop (subsystem 9)
 export const TrainingCourses = standInScreen('TrainingCourses');

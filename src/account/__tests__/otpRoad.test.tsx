@@ -91,10 +91,28 @@ describe('code by text message', () => {
   });
 
   it.each([
-    ['the server refuses the number', 'phone', { status: 400 }, 'unknownUser', 'loginPanel.errorMessagePhone'],
-    ['the server refuses the address', 'email', { status: 404 }, 'unknownUser', 'loginPanel.errorMessageEmail'],
+    [
+      'the server refuses the number',
+      'phone',
+      { status: 400 },
+      'unknownUser',
+      'loginPanel.errorMessagePhone',
+    ],
+    [
+      'the server refuses the address',
+      'email',
+      { status: 404 },
+      'unknownUser',
+      'loginPanel.errorMessageEmail',
+    ],
     ['no answer comes', 'phone', { drop: true }, 'offline', 'loginPanel.errorOfflineMessage'],
-    ['no answer comes by e-mail', 'email', { drop: true }, 'offline', 'loginPanel.errorOfflineMessage'],
+    [
+      'no answer comes by e-mail',
+      'email',
+      { drop: true },
+      'offline',
+      'loginPanel.errorOfflineMessage',
+    ],
   ] as const)('%s: the error screen', async (_case, method, fault, type, key) => {
     const { authStore } = root.stores;
     authStore.setLoginMethod(method);
@@ -125,7 +143,11 @@ describe('code by text message', () => {
   });
 
   it.each([
-    ['the server gives a reason', { status: 400, body: { non_field_errors: ['Code expired.'] } }, 'Code expired.'],
+    [
+      'the server gives a reason',
+      { status: 400, body: { non_field_errors: ['Code expired.'] } },
+      'Code expired.',
+    ],
     ['an empty list', { status: 400, body: { non_field_errors: [] } }, WRONG_CODE_TEXT],
     ['no list', { status: 500, body: { detail: 'boom' } }, WRONG_CODE_TEXT],
     ['no answer', { drop: true }, WRONG_CODE_TEXT],
@@ -160,7 +182,9 @@ describe('code by text message', () => {
     expect(route(root)).toBe('LoginError');
     expect(authStore.loginMethod).toBe('phone');
     expect(authStore.loginErrorMessage).toContain(
-      jest.requireActual('../../localization/Localizable').Localizable.t('loginPanel.errorMessagePhone'),
+      jest
+        .requireActual('../../localization/Localizable')
+        .Localizable.t('loginPanel.errorMessagePhone'),
     );
   });
 
@@ -179,9 +203,17 @@ describe('code by text message', () => {
     await run(() => authStore.submitOtp());
     await until(() => root.stores.profileStore.selectedOrganizationId === 1);
     const token = authStore.token!;
+    authStore.setSmsCode('2468');
+    authStore.setRepeatPassword('secret');
+    authStore.setCurrentPassword('old-secret');
     await act(() => authStore.logout());
     await until(() => !deviceStorage().includes(token));
     expect(authStore.isLoggedIn).toBe(false);
+    expect([authStore.smsCode, authStore.repeatPassword, authStore.currentPassword]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect([authStore.countryCode, authStore.installationId]).toEqual([
       '+48',
       '9b2f6c1e-6a8d-4c36-9a51-3f0e8c7d2b10',

@@ -91,9 +91,9 @@ describe('single sign-on', () => {
     expect(authStore.isLoggedIn).toBe(false);
     expect(route(root)).toBe('LoginSSO');
     expect(requestsTo('/user/self/')).toHaveLength(0);
-    expect(requestsTo('/o/token/').filter((r) => (r.body as { grant_type?: string }).grant_type)).toHaveLength(
-      0,
-    );
+    expect(
+      requestsTo('/o/token/').filter((r) => (r.body as { grant_type?: string }).grant_type),
+    ).toHaveLength(0);
   });
 
   it('a code is spent by its first exchange', async () => {
@@ -124,5 +124,22 @@ describe('single sign-on', () => {
     expect(await app.secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
     const { RestClient } = jest.requireActual('../../rest/RestClient');
     expect(RestClient.getToken()).toBeNull();
+  });
+
+  it('an exchange that outlives its bound is a failure: nobody signed in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { authStore } = root.stores;
+      const { TOKEN_REQUEST_TIMEOUT_MS } = jest.requireActual('../../rest/core');
+      server.failNext('/o/token/', { delayMs: TOKEN_REQUEST_TIMEOUT_MS * 2 });
+      const signingIn = authStore.oAuthLogin();
+      await until(() => server.requests.some((r) => r.path === '/o/token/'));
+      await act(async () => jest.advanceTimersByTime(TOKEN_REQUEST_TIMEOUT_MS));
+      await act(() => signingIn);
+      expect(authStore.isLoggedIn).toBe(false);
+      expect(route(root)).toBe('LoginSSO');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

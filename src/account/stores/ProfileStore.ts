@@ -7,7 +7,7 @@ import { phoneModel } from '../../core/utils/device';
 import { Localizable } from '../../localization/Localizable';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import { splashScreen } from '../../platform/splashScreen';
+import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import type { Organization, ProfileTab, TabRoute, User, VeltoTabs } from '../types';
 import { loadOrganization } from './organizationLoad';
@@ -309,7 +309,7 @@ export class ProfileStore extends BaseStore {
       if (this.rootStore.stores.authStore.token !== session || !this.user) return;
       this.setUser(reply.data, true);
     } catch {
-      void splashScreen.hide();
+      splashScreen.hide();
     }
   }
 

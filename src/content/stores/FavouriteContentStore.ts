@@ -32,7 +32,6 @@ export class FavouriteContentStore extends BaseStore {
 
   // Stand-in: the content work reads the favourites; the organisation load calls it.
   async getFavourites(): Promise<void> {}
-
   get isContentAddedToFavourite(): boolean {
     const target = this.favouriteTarget;
     if (!target) return false;

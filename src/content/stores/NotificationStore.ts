@@ -79,7 +79,6 @@ export class NotificationStore extends BaseStore {
 
   // Stand-in: the content work reads the notification table; the organisation load calls it.
   async getAllNotifications(_fromDatabase = false): Promise<void> {}
-
   // Stand-in: the notification work fetches the list and queues the pop-ups.
   async handleNotificationArrived(): Promise<void> {}
 }

@@ -266,6 +266,11 @@ describe('appDidMount', () => {
       'launching notification',
     ]);
     expect(splashScreen.isShown()).toBe(true);
+    // The splash is global: wait for this session's own pull before looking at it.
+    await until(
+      () => server.requests.some((r) => r.path === '/1/watermelondb/sync'),
+      'the restored organisation pulled',
+    );
     await until(() => !splashScreen.isShown(), 'splash hidden by the inbox');
     expect(server.requests.map((r) => r.path)).toEqual(
       expect.arrayContaining(['/user/self/', '/1/watermelondb/sync']),
