@@ -24,9 +24,9 @@ export { CreateTestAccountSuccess } from '../account/screens/CreateTestAccountSu
 export { CreateTestAccountError } from '../account/screens/CreateTestAccountError';
 
 // Profile (subsystem 5)
-export const Opinion = standInScreen('Opinion');
-export const Profile = standInScreen('Profile');
-export const ProfileSettings = standInScreen('ProfileSettings');
+export { Opinion } from '../account/screens/Opinion';
+export { Profile } from '../account/screens/Profile';
+export { ProfileSettings } from '../account/screens/ProfileSettings';
 
 // Content (subsystem 6)
 export { Inbox } from '../content/screens/Inbox';
@@ -65,5 +65,5 @@ export const Assigments = standInScreen('Assigments');
 
 // Micro apps and widgets (subsystem 10)
 export const MicroAppScreen = standInScreen('MicroAppScreen');
-export const WidgetList = standInScreen('WidgetList');
-export const WidgetItemDetails = standInScreen('WidgetItemDetails');
+export { WidgetItemDetails } from '../microapps/screens/WidgetItemDetails';
+export { WidgetList } from '../microapps/screens/WidgetList';

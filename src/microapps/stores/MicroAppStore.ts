@@ -9,22 +9,22 @@ export class MicroAppStore extends BaseStore {
   microAppsComponents: StoreRecord[];
   currentMicroAppsId: number | null;
   currentMicroAppsHeaderName: string;
-  /** Stand-in: raised by the micro-app refresh once it lands. */
-  microAppsLoading: boolean;
   designerDataLoading: boolean;
+  /** Stand-in: raised while the micro-app work's refresh runs. */
+  microAppsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.microAppsComponents = [];
     this.currentMicroAppsId = null;
     this.currentMicroAppsHeaderName = '';
-    this.microAppsLoading = false;
     this.designerDataLoading = false;
+    this.microAppsLoading = false;
     makeObservable(this, {
+      microAppsLoading: observable,
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
-      microAppsLoading: observable,
       designerDataLoading: observable,
       handleMicroAppsOpen: action,
     });
@@ -36,6 +36,14 @@ export class MicroAppStore extends BaseStore {
 
   // Stand-in: the micro-app work reads the micro apps; the organisation load calls it.
   async getMicroAppsData(_fromServer = false): Promise<void> {}
+
+  /** Stand-in: the micro-app work counts the unseen items of the first micro app's pages. */
+  get microAppsCounter(): Record<string, number> {
+    return {};
+  }
+
+  // Stand-in: the micro-app work synchronises and reads the lists again.
+  async refreshMicroAppsData(): Promise<void> {}
 
   handleMicroAppsOpen(app: StoreRecord): void {
     const { trainingCoursesStore, navigationStore } = this.rootStore.stores;

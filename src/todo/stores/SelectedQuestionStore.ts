@@ -4,15 +4,16 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 
 export class SelectedQuestionStore extends BaseStore {
-  loading: boolean;
+  // Stand-in until the question pages land: their loading cover reads this.
+  isLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.loading = false;
-    makeObservable(this, { loading: observable, setLoading: action });
+    this.isLoading = false;
+    makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
   setLoading(flag: boolean): void {
-    this.loading = flag;
+    this.isLoading = flag;
   }
 }

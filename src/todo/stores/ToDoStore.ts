@@ -235,6 +235,19 @@ export class ToDoStore extends BaseStore {
     return this.selectedOrganizationToDoList.filter(isOpen);
   }
 
+  /** Open to-dos listed in the folder of that name; a name no folder has counts the others. */
+  itemCountByToDoCategoryName(name: string): number {
+    const folder = this.selectedOrganizationToDoCategories.find((f) => f.name === name);
+    const groupId = !folder || folder.id === OTHER_FOLDER_ID ? NO_FOLDER_GROUP : folder.id;
+    return this.selectedOrganizationToDoList.filter((item) => {
+      const group =
+        item.category === null || item.category === undefined || item.category === 0
+          ? NO_FOLDER_GROUP
+          : item.category;
+      return group === groupId && isOpen(item) && item.hide_from_folders !== true;
+    }).length;
+  }
+
   getFolderIcon(folderName: string): string {
     const folder = this.selectedOrganizationToDoCategories.find((f) => f.name === folderName);
     if (!folder) return '';
