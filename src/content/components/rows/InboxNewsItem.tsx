@@ -8,6 +8,7 @@ import { Localizable } from '../../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../../themes';
 import type { InboxItem } from '../../types';
 import { rowDate } from './dates';
+import { readableOn } from './readable';
 
 const hasBlocks = (item: InboxItem) =>
   Array.isArray(item.content_blocks) && item.content_blocks.length > 0;
@@ -59,7 +60,13 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
               tintColor={themeStore.pinnedIconColor}
             />
             <Text
-              style={[styles.pinnedText, { fontSize: n(10), color: themeStore.pinnedIconColor }]}
+              style={[
+                styles.pinnedText,
+                {
+                  fontSize: n(10),
+                  color: readableOn(themeStore.pinnedIconColor, themeStore.backgroundColor),
+                },
+              ]}
             >
               {Localizable.t('inbox.important')}
             </Text>
@@ -81,7 +88,10 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
                 <Text
                   style={{
                     fontSize: n(12),
-                    color: themeStore.homeStartButtonTextColor,
+                    color: readableOn(
+                      themeStore.homeStartButtonTextColor,
+                      themeStore.homeStartButtonColor,
+                    ),
                     fontFamily: Fonts.medium,
                   }}
                 >
@@ -101,7 +111,10 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
                 <Text
                   style={{
                     fontSize: n(10),
-                    color: themeStore.senderTextLabelColor,
+                    color: readableOn(
+                      themeStore.senderTextLabelColor,
+                      themeStore.seenderBackgroundColor,
+                    ),
                     fontFamily: Fonts.regular,
                   }}
                 >
@@ -111,7 +124,15 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
             )}
           </View>
           {date !== '' && (
-            <Text style={[styles.date, { fontSize: n(12), color: themeStore.additionalTextColor }]}>
+            <Text
+              style={[
+                styles.date,
+                {
+                  fontSize: n(12),
+                  color: readableOn(themeStore.additionalTextColor, themeStore.backgroundColor),
+                },
+              ]}
+            >
               {date}
             </Text>
           )}

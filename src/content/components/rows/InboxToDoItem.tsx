@@ -8,6 +8,7 @@ import { Localizable } from '../../../localization/Localizable';
 import { AppStyles, Colors, Fonts } from '../../../themes';
 import type { InboxItem } from '../../types';
 import { rowDate } from './dates';
+import { readableOn } from './readable';
 
 const isAddress = (source: unknown) =>
   typeof source === 'object' && source !== null && 'uri' in source;
@@ -52,7 +53,10 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
             <Text
               style={{
                 fontSize: n(12),
-                color: themeStore.homeStartButtonTextColor,
+                color: readableOn(
+                  themeStore.homeStartButtonTextColor,
+                  themeStore.homeStartButtonColor,
+                ),
                 fontFamily: Fonts.medium,
               }}
             >
@@ -60,7 +64,15 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
             </Text>
           </GradientView>
           {date !== '' && (
-            <Text style={[styles.date, { fontSize: n(12), color: themeStore.additionalTextColor }]}>
+            <Text
+              style={[
+                styles.date,
+                {
+                  fontSize: n(12),
+                  color: readableOn(themeStore.additionalTextColor, themeStore.backgroundColor),
+                },
+              ]}
+            >
               {date}
             </Text>
           )}
