@@ -82,15 +82,10 @@ const restored = (extra?: PhonePageOptions['beforeLoad']): PhonePageOptions => (
 
 /**
  * The browser reports a failed answer as a console error; the roads that fail requests expect
- * them. The browser database's store also reports, at a log-out, that emptying it waits for its
- * other connection to close; the emptying goes on when it has.
+ * them.
  */
 const appErrors = (errors: string[]) =>
-  errors.filter(
-    (e) =>
-      !e.startsWith('Failed to load resource') &&
-      !e.startsWith("Deleting database failed because it's blocked by another connection"),
-  );
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });

@@ -48,15 +48,6 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-/**
- * The browser reports a failed answer that a road asked the stub for as a console error, and
- * the browser database's store reports that emptying it at the first synchronisation waits for
- * its other connection to close (it goes on when it has); neither is the app failing.
- */
-const appErrors = (errors: string[]) =>
-  errors.filter(
-    (e) => !e.startsWith("Deleting database failed because it's blocked by another connection"),
-  );
 const widgetRequests = () =>
   app.server.requests.filter((r) => r.path === `/1/widgets/${TEST_WIDGET_ID}/request/`);
 
@@ -171,7 +162,7 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
   assert.equal(await reopened.locator('#counter').textContent(), '3');
   await shot(page, '05-state-restored');
 
-  assert.deepEqual(appErrors(consoleErrors), []);
+  assert.deepEqual(consoleErrors, []);
 });
 
 test('the test widget: picture, page, deep link, PDFs and the save', async () => {
@@ -269,5 +260,5 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   await page.getByTestId('screen-LevelInfo').waitFor();
   await shot(page, '18-deep-link');
 
-  assert.deepEqual(appErrors(consoleErrors), []);
+  assert.deepEqual(consoleErrors, []);
 });

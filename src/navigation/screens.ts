@@ -2,8 +2,6 @@
 // A screen not built yet is a stand-in under its own name until its feature replaces it.
 import { standInScreen } from './StandInScreen';
 
-const withBar = { offset: 10 };
-
 // Sign-in and registration (subsystem 5)
 export { Login } from '../account/screens/Login';
 export { LoginSSO } from '../account/screens/LoginSSO';
@@ -13,7 +11,7 @@ export { OTP } from '../account/screens/OTP';
 export { CountryPicker } from '../account/screens/CountryPicker';
 export { LoginError } from '../account/screens/LoginError';
 export { CreateTestAccount } from '../account/screens/CreateTestAccount';
-export const OTPNotReceived = standInScreen('OTPNotReceived', withBar);
+export { OTPNotReceived } from '../account/screens/OTPNotReceived';
 export { LoginChangePasswordByID } from '../account/screens/LoginChangePasswordByID';
 export { LoginByIDCode } from '../account/screens/LoginByIDCode';
 export { LoginByIDNewPassword } from '../account/screens/LoginByIDNewPassword';
