@@ -28,7 +28,7 @@ export { ProfileSettings } from '../account/screens/ProfileSettings';
 
 // Content (subsystem 6)
 export { Inbox } from '../content/screens/Inbox';
-export const InboxItemDetails = standInScreen('InboxItemDetails');
+export { InboxItemDetails } from '../content/screens/InboxItemDetails';
 export const NotificationsList = standInScreen('NotificationsList');
 export { ArchiveCategories } from '../content/screens/ArchiveCategories';
 export { Archives } from '../content/screens/Archives';
