@@ -65,6 +65,14 @@ async function main() {
   for (let run = 0; run <= runs; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (restored) await storeSession(context, server.signedInSession());
+    // The moment the selector's element is first inserted, whether or not drawn yet.
+    await context.addInitScript((s) => {
+      const w = window as unknown as { insertedAt?: number };
+      new MutationObserver(() => {
+        if (w.insertedAt === undefined && document.querySelector(s))
+          w.insertedAt = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    }, selector);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -89,9 +97,14 @@ async function main() {
       return font ? font.responseEnd : 0;
     });
     await fontArrival;
+    const insertedAt = await page.evaluate(
+      () => (window as unknown as { insertedAt?: number }).insertedAt ?? 0,
+    );
     await context.close();
     if (run === 0) continue; // warm-up
-    console.log(`run ${run}: ${ms.toFixed(0)} ms; ${timing.join(', ')}`);
+    console.log(
+      `run ${run}: ${ms.toFixed(0)} ms, inserted at ${insertedAt.toFixed(0)}; ${timing.join(', ')}`,
+    );
     void 0;
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
     const cache = new Map<number, [string, string]>();
@@ -117,10 +130,11 @@ async function main() {
     };
     const parents = new Map<number, number>();
     for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
-    // PROFILE_FROM: a time in ms, or "fonts" for the arrival of the first font.
+    // PROFILE_FROM: a time in ms, "fonts" for the arrival of the first font, or "inserted" for
+    // the insertion of the selector's element.
     const fontsAt = await fontArrival;
-    const from =
-      process.env.PROFILE_FROM === 'fonts' ? fontsAt : Number(process.env.PROFILE_FROM ?? 0);
+    const marks: Record<string, number> = { fonts: fontsAt, inserted: insertedAt };
+    const from = marks[process.env.PROFILE_FROM ?? ''] ?? Number(process.env.PROFILE_FROM ?? 0);
     const to = Number(process.env.PROFILE_TO ?? Infinity);
     const windows = new Map<number, Map<string, number>>();
     let clock = 0;
