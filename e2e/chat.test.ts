@@ -52,16 +52,10 @@ async function checkAccessibility(page: Page, where: string) {
 }
 
 /**
- * Failed answers are console errors too; the roads that fail requests expect them. The browser
- * database also reports, when start-up empties it, that the emptying waits for its other
- * connection; it goes on when it has.
+ * Failed answers are console errors too; the roads that fail requests expect them.
  */
 const appErrors = (errors: string[]) =>
-  errors.filter(
-    (e) =>
-      !e.startsWith('Failed to load resource') &&
-      !e.startsWith("Deleting database failed because it's blocked by another connection"),
-  );
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });

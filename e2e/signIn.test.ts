@@ -41,6 +41,17 @@ describe('brevio: the code by text message', () => {
     await page.getByRole('textbox', { name: 'Mobile number' }).fill('500100200');
     await page.getByRole('button', { name: 'Next' }).click();
     await screen(page, 'OTP');
+    // No code: the server's help page, then back to the code screen.
+    await page.getByRole('link', { name: 'I have not received the code' }).click();
+    await screen(page, 'OTPNotReceived');
+    await page
+      .getByTestId('screen-OTPNotReceived')
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'No code?' })
+      .waitFor();
+    await shot(page, 'code-2b-no-code-help');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await screen(page, 'OTP');
     await page.getByRole('textbox', { name: 'Enter the code' }).fill('0000');
     await page.getByRole('button', { name: 'Next' }).last().click();
     await page.getByText('Invalid code.').waitFor();

@@ -50,15 +50,10 @@ export async function screen(page: Page, name: string): Promise<void> {
   await page.getByTestId(`screen-${name}`).last().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
-// The browser database logs this while the connection it has just closed finishes closing; the
-// deletion goes through a moment later (the first synchronisation resets the database).
-const CLOSING_CONNECTION = "Deleting database failed because it's blocked by another connection";
-
 /** Console errors but the browser's own line for each expected refusal (`status` codes). */
 export function unexpected(errors: string[], ...statuses: number[]): string[] {
   return errors.filter(
     (e) =>
-      !e.startsWith(CLOSING_CONNECTION) &&
       !statuses.some((status) =>
         e.startsWith(`Failed to load resource: the server responded with a status of ${status}`),
       ),

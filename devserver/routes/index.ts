@@ -8,6 +8,7 @@ import * as oauth from './oauth';
 import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
+import * as web from './web';
 import * as ws from './ws';
 
 export const builtInRoutes: ((server: StubServer) => void)[] = [
@@ -21,4 +22,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   sync.register,
   ws.register,
   pictures.register,
+  web.register,
 ];

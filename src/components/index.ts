@@ -19,3 +19,7 @@ export { ChatListItem } from '../chat/components/ChatListItem';
 export { ChatLoadingScreen } from '../chat/components/ChatLoadingScreen';
 export { ChatThreadListItem } from '../chat/components/ChatThreadListItem';
 export { MessageInput } from '../chat/components/MessageInput';
+
+// Server pages and documents
+export { CustomWebView } from './CustomWebView/CustomWebView';
+export { PdfViewer } from './PdfViewer/PdfViewer';

@@ -2,8 +2,6 @@
 // A screen not built yet is a stand-in under its own name until its feature replaces it.
 import { standInScreen } from './StandInScreen';
 
-const withBar = { offset: 10 };
-
 // Sign-in and registration (subsystem 5)
 export { Login } from '../account/screens/Login';
 export { LoginSSO } from '../account/screens/LoginSSO';
@@ -13,7 +11,7 @@ export { OTP } from '../account/screens/OTP';
 export { CountryPicker } from '../account/screens/CountryPicker';
 export { LoginError } from '../account/screens/LoginError';
 export { CreateTestAccount } from '../account/screens/CreateTestAccount';
-export const OTPNotReceived = standInScreen('OTPNotReceived', withBar);
+export { OTPNotReceived } from '../account/screens/OTPNotReceived';
 export { LoginChangePasswordByID } from '../account/screens/LoginChangePasswordByID';
 export { LoginByIDCode } from '../account/screens/LoginByIDCode';
 export { LoginByIDNewPassword } from '../account/screens/LoginByIDNewPassword';
@@ -24,17 +22,17 @@ export { CreateTestAccountSuccess } from '../account/screens/CreateTestAccountSu
 export { CreateTestAccountError } from '../account/screens/CreateTestAccountError';
 
 // Profile (subsystem 5)
-export const Opinion = standInScreen('Opinion');
-export const Profile = standInScreen('Profile');
-export const ProfileSettings = standInScreen('ProfileSettings');
+export { Opinion } from '../account/screens/Opinion';
+export { Profile } from '../account/screens/Profile';
+export { ProfileSettings } from '../account/screens/ProfileSettings';
 
 // Content (subsystem 6)
-export const Inbox = standInScreen('Inbox');
+export { Inbox } from '../content/screens/Inbox';
 export const InboxItemDetails = standInScreen('InboxItemDetails');
 export const NotificationsList = standInScreen('NotificationsList');
-export const ArchiveCategories = standInScreen('ArchiveCategories');
-export const Archives = standInScreen('Archives');
-export const ArchivesDetails = standInScreen('ArchivesDetails');
+export { ArchiveCategories } from '../content/screens/ArchiveCategories';
+export { Archives } from '../content/screens/Archives';
+export { ArchivesDetails } from '../content/screens/ArchivesDetails';
 export const PdfList = standInScreen('PdfList');
 
 // To-dos (subsystem 7)
@@ -65,5 +63,5 @@ export const Assigments = standInScreen('Assigments');
 
 // Micro apps and widgets (subsystem 10)
 export const MicroAppScreen = standInScreen('MicroAppScreen');
-export const WidgetList = standInScreen('WidgetList');
-export const WidgetItemDetails = standInScreen('WidgetItemDetails');
+export { WidgetItemDetails } from '../microapps/screens/WidgetItemDetails';
+export { WidgetList } from '../microapps/screens/WidgetList';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -9,22 +9,30 @@ export class TrainingCoursesStore extends BaseStore {
   selectedOrganizationTrainingCourses: StoreRecord[];
   selectedOrganizationAvailableTrainingCourseCanJoin: StoreRecord[];
   currentCourse: StoreRecord | null;
+  currentCourseAssigmentId: number | null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.selectedOrganizationTrainingCourses = [];
     this.selectedOrganizationAvailableTrainingCourseCanJoin = [];
     this.currentCourse = null;
+    this.currentCourseAssigmentId = null;
     makeObservable(this, {
       selectedOrganizationTrainingCourses: observableRef,
       selectedOrganizationAvailableTrainingCourseCanJoin: observableRef,
       currentCourse: observableRef,
+      currentCourseAssigmentId: observable,
+      setCurrentCourseAssigmentId: action,
       handleTrainingClick: action,
     });
   }
 
   // Stand-in: the gamification work reads the course tables; the organisation load calls it.
   async getTrainingData(): Promise<void> {}
+
+  setCurrentCourseAssigmentId(id: number | null): void {
+    this.currentCourseAssigmentId = id;
+  }
 
   handleOpenTraining(): void {
     const { themeStore, navigationStore } = this.rootStore.stores;
