@@ -214,6 +214,7 @@ function tables(): Record<string, Row[]> {
           book: picture('book-64x64'),
         }),
         kolor_tla: '#FFFFFF',
+        kolor_tekstu_na_belce_dolnej: '#5F6368',
         kolor_przycisku_start: '#1565C0',
       },
     ],

@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import {
+  addBigInbox,
+  addContentOrganisations,
+  BIG_INBOX_ID,
+  CONTENT_DEMO_ID,
+  EMPTY_ORGANISATION_ID,
+} from '../devserver/data/contentDemo';
+import { createSampleData } from '../devserver/data/sampleOrganisation';
+import { startApp, type RunningApp } from './app';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { storeSession } from './session';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+beforeEach(() => {
+  app.server.data = createSampleData();
+  addContentOrganisations(app.server.data);
+  app.server.clearRequests();
+});
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(ARTIFACTS, `inbox-${name}.png`) });
+}
+
+/** The edition's own colour against white is below the contrast ratio and is known. */
+const isEditionPair = (rule: string, summary: string | undefined) =>
+  rule === 'color-contrast' &&
+  (!!summary?.includes('foreground color: #ffffff, background color: #fc644f') ||
+    !!summary?.includes('foreground color: #fc644f, background color: #ffffff'));
+
+async function checkAccessibility(page: Page, where: string, within?: string) {
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(within);
+  const { violations } = await builder.analyze();
+  const bad = violations
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isEditionPair(v.id, n.failureSummary)) }))
+    .filter((v) => v.nodes.length > 0)
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+    `accessibility on ${where}`,
+  );
+}
+
+/** Failed answers are console errors too; the roads that fail requests expect them. */
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+const posts = (p: string) => app.server.requests.filter((r) => r.method === 'POST' && r.path === p);
+
+/** A restored session on the organisation's inbox. */
+async function onInbox(organizationId = CONTENT_DEMO_ID): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, app.url, {
+    beforeLoad: (context) =>
+      storeSession(context, { ...app.server.signedInSession(), organizationId }),
+  });
+  await visible(phone.page, 'screen-Inbox');
+  return phone;
+}
+
+const row = (page: Page, name: string) =>
+  page.getByTestId('screen-Inbox').getByRole('button', { name, exact: true });
+
+/** The reader's page: the frame of the app's own document. */
+async function readerFrame(page: Page): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => f.url().startsWith('blob:'));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no reader page');
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: /Back/ }).first().click();
+}
+
+describe('inbox roads', () => {
+  test('1: the carousel on "All", pinned first, cards and to-dos; a sender filters, again returns', async () => {
+    const { page, consoleErrors } = await onInbox();
+    const carousel = page.getByTestId('carousel');
+    await carousel.getByRole('button', { name: 'All', exact: true }).first().waitFor();
+    await row(page, 'Pinned: new depot safety rules').waitFor();
+    await page.getByText('Your onboarding').waitFor();
+    await page.getByText('Certification funnel').waitFor();
+    await row(page, 'Safety quiz').waitFor();
+    await visible(page, 'inbox-unseen-1001');
+    const first = await page
+      .getByTestId('screen-Inbox')
+      .locator('[data-testid^="inbox-news-"]')
+      .first()
+      .getAttribute('aria-label');
+    assert.equal(first, 'Pinned: new depot safety rules');
+    await shot(page, 'road1-all');
+    await checkAccessibility(page, 'the inbox');
+
+    await carousel.getByRole('button', { name: '2 Sales', exact: true }).nth(1).click();
+    await row(page, 'Shift plan with attachment').waitFor({ state: 'detached' });
+    await row(page, 'Share this news').waitFor();
+    await shot(page, 'road1-sender');
+    await carousel.getByRole('button', { name: '2 Sales', exact: true }).nth(1).click();
+    await row(page, 'Shift plan with attachment').waitFor();
+    await shot(page, 'road1-all-again');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('2: the reader: header, share, one completion at the end; back, seen; a failed seen', async () => {
+    const { page, consoleErrors } = await onInbox();
+    await row(page, 'Share this news').click();
+    await visible(page, 'screen-InboxItemDetails');
+    const reader = page.getByTestId('screen-InboxItemDetails');
+    await reader.getByRole('heading', { name: 'Share this news' }).waitFor();
+    await reader.getByText('2 Sales').waitFor();
+    await reader.getByText(/^\d\d\.\d\d\.\d{4} \| \d\d:\d\d$/).waitFor();
+    await reader.getByText('Company').waitFor();
+    await page.getByRole('button', { name: 'Share' }).waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'road2-reader');
+    await checkAccessibility(page, 'the reader');
+    await back(page);
+    await visible(page, 'screen-Inbox');
+    await page.getByTestId('inbox-unseen-1006').waitFor({ state: 'detached' });
+    assert.equal(posts('/3/news/seen/1006/').length, 1);
+    await shot(page, 'road2-seen');
+
+    app.server.failNext('/3/news/seen/1008/', { status: 500 });
+    await row(page, 'A long read').click();
+    await visible(page, 'screen-InboxItemDetails');
+    const frame = await readerFrame(page);
+    await page.waitForTimeout(800);
+    assert.equal(posts('/3/news/completed/1008/').length, 0, 'not read to the end yet');
+    for (let i = 0; i < 3; i++) {
+      await frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await page.waitForTimeout(500);
+    assert.equal(posts('/3/news/completed/1008/').length, 1, 'one completion per opening');
+    await shot(page, 'road2-read-to-end');
+    await back(page);
+    await visible(page, 'screen-Inbox');
+    await page.waitForTimeout(800);
+    await visible(page, 'inbox-unseen-1008');
+    await shot(page, 'road2-failed-seen');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('3: search: news, quiz and archive; a tag; nonsense; the archive tab', async () => {
+    const { page, consoleErrors } = await onInbox();
+    await page.getByTestId('search-icon').click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.fill('safety');
+    const inbox = page.getByTestId('screen-Inbox');
+    await inbox.getByRole('button', { name: 'Pinned: new depot safety rules' }).waitFor();
+    await inbox.getByRole('button', { name: 'Safety quiz' }).first().waitFor();
+    await inbox.getByRole('button', { name: 'Safety rules' }).first().waitFor();
+    await shot(page, 'road3-safety');
+    await checkAccessibility(page, 'the search results');
+    await field.fill('#Company');
+    await inbox.getByRole('button', { name: 'Share this news' }).waitFor();
+    await shot(page, 'road3-tag');
+    await field.fill('qwxzv nothing');
+    await inbox.getByText('No available content').waitFor();
+    await shot(page, 'road3-nothing');
+    await field.fill('safety');
+    await inbox.getByRole('button', { name: 'Safety quiz' }).first().waitFor();
+    // The tag list closes on a tap beside it.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('tab', { name: 'Library' }).click();
+    const results = page.getByTestId('searcher');
+    await results.waitFor({ state: 'visible', timeout: 30_000 });
+    await results.getByRole('button', { name: 'Safety rules' }).first().waitFor();
+    await results.getByRole('button', { name: 'Safety quiz' }).first().waitFor();
+    await shot(page, 'road3-archive-tab');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('4: the archive: refresh line, seven folders down and back, an archived news, the empty one', async () => {
+    const { page, consoleErrors } = await onInbox();
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await visible(page, 'screen-ArchiveCategories');
+    await page.getByText(/^Last Update \d\d\.\d\d\.\d{4}$/).waitFor();
+    await shot(page, 'road4-archives');
+    await checkAccessibility(page, 'the archive list');
+    await page.getByRole('button', { name: 'Handbook', exact: true }).click();
+    for (let level = 1; level <= 7; level++) {
+      await page
+        .getByRole('button', { name: `Level ${level}`, exact: true })
+        .last()
+        .click();
+      await page
+        .getByRole('heading', { name: `Level ${level}`, exact: true })
+        .last()
+        .waitFor();
+      if (level === 3) await shot(page, 'road4-level3');
+    }
+    await page.getByRole('button', { name: 'Seventh level note' }).last().waitFor();
+    await shot(page, 'road4-level7');
+    await page.getByRole('button', { name: 'Seventh level note' }).last().click();
+    await visible(page, 'screen-InboxItemDetails');
+    await page.getByRole('heading', { name: 'Seventh level note' }).last().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'road4-archived-news');
+    await back(page);
+    await page.getByRole('heading', { name: 'Level 7' }).last().waitFor();
+    await back(page);
+    await page.getByRole('heading', { name: 'Level 6' }).last().waitFor();
+    await shot(page, 'road4-back-level6');
+    await page.getByRole('tab', { name: 'Library' }).click();
+    await visible(page, 'screen-ArchiveCategories');
+    await page.getByRole('button', { name: 'Empty archive', exact: true }).click();
+    await visible(page, 'screen-Archives');
+    await page.getByTestId('screen-Archives').getByText('No available content').waitFor();
+    await shot(page, 'road4-empty-archive');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('5: the 5,000-item inbox scrolled to its end; an organisation without news', async () => {
+    addBigInbox(app.server.data);
+    const { page, consoleErrors } = await onInbox(BIG_INBOX_ID);
+    await page.locator('[data-testid^="inbox-news-"]').first().waitFor({ timeout: 60_000 });
+    await shot(page, 'road5-big-start');
+    // This organisation has no theme: the tab bar's fallback label colour is another matter.
+    await checkAccessibility(page, 'the large inbox', '[data-testid="screen-Inbox"]');
+    const atEnd = async () =>
+      page.getByTestId('screen-Inbox').evaluate((screen) => {
+        const scrollers = [...screen.querySelectorAll('*')].filter(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 50 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!list) return true;
+        list.scrollTop = list.scrollHeight;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+    let reached = false;
+    for (let i = 0; i < 80 && !reached; i++) {
+      reached = await atEnd();
+      await page.waitForTimeout(150);
+      reached = reached && (await atEnd());
+    }
+    assert.ok(reached, 'the list scrolls to its end');
+    await page.locator('[data-testid^="inbox-news-"]').last().waitFor();
+    await shot(page, 'road5-big-end');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+
+    const quiet = await onInbox(EMPTY_ORGANISATION_ID);
+    await quiet.page.getByTestId('screen-Inbox').getByText('No available content').waitFor();
+    await shot(quiet.page, 'road5-no-news');
+    await checkAccessibility(quiet.page, 'the empty inbox', '[data-testid="screen-Inbox"]');
+    assert.deepEqual(appErrors(quiet.consoleErrors), []);
+    await quiet.page.context().close();
+  });
+});
