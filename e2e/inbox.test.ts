@@ -251,7 +251,7 @@ describe('inbox roads', () => {
     await checkAccessibility(page, 'the large inbox', '[data-testid="screen-Inbox"]');
     const atEnd = async () =>
       page.getByTestId('screen-Inbox').evaluate((screen) => {
-        const scrollers = [...screen.querySelectorAll('*')].filter(
+        const scrollers = Array.from(screen.querySelectorAll('*')).filter(
           (el) =>
             el.scrollHeight > el.clientHeight + 50 && getComputedStyle(el).overflowY !== 'visible',
         );
