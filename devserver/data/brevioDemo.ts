@@ -45,7 +45,7 @@ export function brevioDemo(): SampleOrganisation {
     record: {
       id: 1,
       name: 'Brevio Demo',
-      logo: 'https://picsum.photos/seed/brevio/120/40',
+      logo: '/media/brevio-demo-logo.svg',
       contact_name: 'Ewa Kowalska',
       contact_phone: '+48 600 100 200',
       contact_email: 'hr@brevio.example',

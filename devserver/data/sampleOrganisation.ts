@@ -22,6 +22,8 @@ export interface SampleUser {
   /** The code a password reset sends by text message. */
   resetToken: string;
   organizationIds: number[];
+  /** The token endpoint refuses this user's password until a new one is set. */
+  passwordRequiresReset?: boolean;
 }
 
 export interface SampleOrganisation {
@@ -67,6 +69,8 @@ export interface Attempt {
 
 export interface SampleData {
   sampleUserId: number;
+  /** Whom the single sign-on page signs in. */
+  ssoUserId: number;
   users: SampleUser[];
   organisations: Record<number, SampleOrganisation>;
   registration: Record<string, unknown>;
@@ -79,7 +83,7 @@ function northwind(): SampleOrganisation {
     record: {
       id: 2,
       name: 'Northwind Logistics',
-      logo: 'https://picsum.photos/seed/nw/120/40',
+      logo: '/media/northwind-logo.svg',
       has_archive: false,
       has_messenger: false,
       user_can_leave: true,
@@ -103,6 +107,7 @@ function northwind(): SampleOrganisation {
 export function createSampleData(): SampleData {
   return {
     sampleUserId: 7,
+    ssoUserId: 7,
     users: [
       {
         id: 7,
@@ -116,6 +121,49 @@ export function createSampleData(): SampleData {
         secondary_id: 'EMP-007',
         resetToken: '5678',
         organizationIds: [1, 2],
+      },
+      {
+        // A user of one organisation only.
+        id: 8,
+        first_name: 'Piotr',
+        last_name: 'Zieliński',
+        phone: '+48500300400',
+        email: 'piotr.zielinski@northwind.example',
+        otp: '4321',
+        username: 'piotr.zielinski',
+        password: 'northwind-demo',
+        secondary_id: 'EMP-008',
+        resetToken: '8765',
+        organizationIds: [2],
+      },
+      {
+        // Signs in by ID for the first time: no password yet.
+        id: 9,
+        first_name: 'Marta',
+        last_name: 'Wiśniewska',
+        phone: '+48500500600',
+        email: 'marta.wisniewska@brevio.example',
+        otp: '5555',
+        username: 'SOV1001',
+        password: '',
+        secondary_id: 'SAP-1001',
+        resetToken: '2468',
+        organizationIds: [1],
+      },
+      {
+        // Whose password has expired: the token endpoint asks for a reset.
+        id: 10,
+        first_name: 'Tomasz',
+        last_name: 'Lewandowski',
+        phone: '+48500700800',
+        email: 'tomasz.lewandowski@brevio.example',
+        otp: '6666',
+        username: 'SOV1002',
+        password: 'Expired-2026',
+        secondary_id: 'SAP-1002',
+        resetToken: '1357',
+        organizationIds: [1],
+        passwordRequiresReset: true,
       },
     ],
     organisations: { 1: brevioDemo(), 2: northwind() },

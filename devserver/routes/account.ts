@@ -2,6 +2,8 @@ import type { SampleUser } from '../data/sampleOrganisation';
 import { HttpError } from '../http';
 import type { HttpMethod, RouteHandler, StubServer } from '../types';
 import { organisationOf, record, userOf, validationError } from './helpers';
+import { mediaUrl } from './media';
+import { exchangeCode } from './oauth';
 
 export function userRecord(server: StubServer, user: SampleUser): Record<string, unknown> {
   return {
@@ -12,7 +14,8 @@ export function userRecord(server: StubServer, user: SampleUser): Record<string,
     email: user.email,
     organizations: user.organizationIds
       .map((id) => server.data.organisations[id]?.record)
-      .filter((org) => org !== undefined),
+      .filter((org) => org !== undefined)
+      .map((org) => ({ ...org, logo: mediaUrl(server, org.logo) })),
   };
 }
 
@@ -81,18 +84,31 @@ export function register(server: StubServer): void {
     body: { content: server.data.supportPage },
   }));
 
-  // The OAuth token endpoint of the password grants.
+  const tokenReply = (userId: number) => ({
+    body: {
+      access_token: server.tokenFor(userId),
+      token_type: 'Bearer',
+      expires_in: 36000,
+      scope: 'read write',
+    },
+  });
+
+  // The OAuth token endpoint: the password grants and single sign-on's code.
   server.route(
     'POST',
     '/o/token/',
     ({ body }) => {
       const form = record(body);
+      if (form.grant_type === 'authorization_code') return tokenReply(exchangeCode(server, form));
       if (form.grant_type !== 'password' && form.grant_type !== 'x-harlo-password') {
         throw new HttpError(400, { error: 'unsupported_grant_type' });
       }
       const user = findBy(
         server,
-        (u) => u.username === text(form.username) && u.password === text(form.password),
+        (u) =>
+          u.username === text(form.username) &&
+          u.password !== '' &&
+          u.password === text(form.password),
       );
       if (!user) {
         throw new HttpError(400, {
@@ -101,14 +117,14 @@ export function register(server: StubServer): void {
           password_requires_reset: false,
         });
       }
-      return {
-        body: {
-          access_token: server.tokenFor(user.id),
-          token_type: 'Bearer',
-          expires_in: 36000,
-          scope: 'read write',
-        },
-      };
+      if (user.passwordRequiresReset) {
+        throw new HttpError(400, {
+          error: 'invalid_grant',
+          error_description: 'Your password has expired. Set a new one.',
+          password_requires_reset: true,
+        });
+      }
+      return tokenReply(user.id);
     },
     { auth: 'none' },
   );
@@ -121,7 +137,9 @@ export function register(server: StubServer): void {
   signIn('POST', '/user/request_password_reset_token/', ({ body }) => {
     const fields = record(body);
     const user = byUsername(server, fields);
-    if (fields.secondary_id !== undefined && fields.secondary_id !== user.secondary_id) {
+    // The first-time road asks again without a second identifier.
+    const secondary = text(fields.secondary_id);
+    if (secondary !== '' && secondary !== user.secondary_id) {
       throw validationError('non_field_errors', 'The second identifier does not match.');
     }
     return { body: {} };
@@ -148,6 +166,7 @@ export function register(server: StubServer): void {
       throw validationError('new_password', 'This password is too short.');
     }
     user.password = text(fields.new_password);
+    user.passwordRequiresReset = false;
     return { body: {} };
   });
 

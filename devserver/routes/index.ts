@@ -3,13 +3,17 @@ import * as account from './account';
 import * as chat from './chat';
 import * as content from './content';
 import * as gamification from './gamification';
+import * as media from './media';
 import * as microapps from './microapps';
+import * as oauth from './oauth';
 import * as sync from './sync';
 import * as todo from './todo';
 import * as ws from './ws';
 
 export const builtInRoutes: ((server: StubServer) => void)[] = [
   account.register,
+  oauth.register,
+  media.register,
   content.register,
   todo.register,
   chat.register,

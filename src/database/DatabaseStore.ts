@@ -180,6 +180,9 @@ export class DatabaseStore extends BaseStore {
   private async runAttempt(delay: number): Promise<void> {
     const { profileStore, appStore, modalStore } = this.rootStore.stores;
     if (profileStore.selectedOrganizationId === null) return;
+    // Between an organisation switch's reset and its selection the old organisation must not
+    // refill the database (a frame on its socket, a pending retry).
+    if (profileStore.organizationSwitchPending) return;
     const session = this.session();
     const appVersion = getDeviceFacts().appVersion;
     if (appStore.currentAppVersion !== appVersion) {

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { Alert, LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { BaseStore } from '../core/BaseStore';
 import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
+import { alertService } from '../platform/alert';
 import { badge } from '../platform/badge';
 import type { OpenedNotification, PushNotificationData } from '../platform/openedNotifications';
 import { backHeaderFor } from './backHeader';
@@ -245,7 +246,7 @@ export class NavigationStore extends BaseStore {
   // Alerts and badge
 
   displayDeepLinkAlert(): void {
-    Alert.alert('', Localizable.t('alerts.deeplinkAlertText'), [{ text: 'OK' }]);
+    alertService.alert('', Localizable.t('alerts.deeplinkAlertText'), [{ text: 'OK' }]);
   }
 
   setBadgeCounter(count?: number): Promise<void> {

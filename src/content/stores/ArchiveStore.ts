@@ -47,4 +47,7 @@ export class ArchiveStore extends BaseStore {
   }
 
   handleArchiveContentClick(_item: StoreRecord, _fromOutside: boolean): void {}
+
+  // Stand-in: the content work reads the archive tables; the organisation load calls it.
+  async getArchives(): Promise<void> {}
 }

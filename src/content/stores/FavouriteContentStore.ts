@@ -28,4 +28,7 @@ export class FavouriteContentStore extends BaseStore {
   setFavouriteData(type: string, id: unknown): void {
     this.favouriteTarget = { type, id };
   }
+
+  // Stand-in: the content work reads the favourites; the organisation load calls it.
+  async getFavourites(): Promise<void> {}
 }

@@ -48,4 +48,7 @@ export class NotificationStore extends BaseStore {
   async hydrateStore(): Promise<void> {}
 
   onAppWillGoToForeground(): void {}
+
+  // Stand-in: the content work reads the notification table; the organisation load calls it.
+  async getAllNotifications(_fromDatabase = false): Promise<void> {}
 }

@@ -27,4 +27,7 @@ export class SearchStore extends BaseStore {
   setSelectedTagValue(value: string): void {
     this.selectedTagValue = value;
   }
+
+  // Stand-in: the content work keeps the tags of the content; the organisation load empties them.
+  resetTagsTable(): void {}
 }

@@ -43,6 +43,9 @@ export class GamesStore extends BaseStore {
 
   async hydrateStore(): Promise<void> {}
 
+  // Stand-in: the gamification work reads the game tables; the organisation load calls it.
+  async getGames(): Promise<void> {}
+
   handleGameClick(id: number): void {
     this.gamePagerPage = 1;
     this.selectedCurrentGame = this.selectedOrganizationGames.find((g) => g.id === id) ?? null;

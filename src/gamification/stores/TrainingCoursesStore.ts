@@ -23,6 +23,9 @@ export class TrainingCoursesStore extends BaseStore {
     });
   }
 
+  // Stand-in: the gamification work reads the course tables; the organisation load calls it.
+  async getTrainingData(): Promise<void> {}
+
   handleOpenTraining(): void {
     const { themeStore, navigationStore } = this.rootStore.stores;
     themeStore.setToggleTrainingTheme(true);

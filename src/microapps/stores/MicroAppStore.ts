@@ -27,6 +27,9 @@ export class MicroAppStore extends BaseStore {
 
   onUserLogout(): void {}
 
+  // Stand-in: the micro-app work reads the micro apps; the organisation load calls it.
+  async getMicroAppsData(_fromServer = false): Promise<void> {}
+
   handleMicroAppsOpen(app: StoreRecord): void {
     const { trainingCoursesStore, navigationStore } = this.rootStore.stores;
     if (app.id === -1) {

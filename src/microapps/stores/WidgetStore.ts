@@ -14,4 +14,7 @@ export class WidgetStore extends BaseStore {
   }
 
   async hydrateStore(): Promise<void> {}
+
+  // Stand-in: the widget work reads the cockpit widgets; the organisation load calls it.
+  async getWidgets(): Promise<void> {}
 }

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { Alert } from 'react-native';
 
 import { RootStore } from '../../core/RootStore';
 import type { StoreName } from '../../core/RootStore';
@@ -7,6 +6,7 @@ import type { PushNotificationData } from '../../platform/openedNotifications';
 import { parseDeepLink, readId } from '../deepLinks';
 import { navigationRef } from '../navigationRef';
 import { focused, mountNavigation, routesAt, settle } from '../testSupport/appNavigators';
+import { alertService } from '../../platform/alert';
 
 const LINK = (path: string) => `https://app.brevio.example/o/${path}`;
 
@@ -72,7 +72,7 @@ function paramsOf(name: string): unknown {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
 
@@ -307,7 +307,8 @@ describe('games', () => {
     expect(root.stores.navigationStore.currentRouteName).toBe('Profile');
     expect(root.stores.themeStore.toggleTrainingTheme).toBe(false);
     await wait(150);
-    expect(root.stores.profileStore.profileScrollViewPage).toBe(1);
+    // Folders, micro apps, games: the games page is the third.
+    expect(root.stores.profileStore.profileScrollViewCurrentPageNumber).toBe(2);
   });
 
   it.each(['12/g/5', '12/s', '12/tc'])(

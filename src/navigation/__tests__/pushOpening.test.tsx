@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
 import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
+import { alertService } from '../../platform/alert';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
 jest.mock('../../platform/openedNotifications', () =>
@@ -45,7 +46,7 @@ const os = Platform.OS;
 beforeEach(() => {
   memoryLinks.clear();
   memoryPushes.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   alert.mockRestore();

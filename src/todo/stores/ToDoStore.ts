@@ -47,4 +47,7 @@ export class ToDoStore extends BaseStore {
   async getSurveys(): Promise<void> {}
 
   async getToDoCategories(): Promise<void> {}
+
+  // Stand-in: the to-do work reads the lists again; the organisation load ends with it.
+  async refreshToDoCategories(_sync = true): Promise<void> {}
 }
