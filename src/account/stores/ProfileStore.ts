@@ -414,7 +414,10 @@ export class ProfileStore extends BaseStore {
   }
 
   clearStore(): void {
-    const { databaseStore } = this.rootStore.stores;
+    const { databaseStore, notificationStore, favouriteContentStore } = this.rootStore.stores;
+    // The next user of the phone sees none of this user's notifications or favourites.
+    notificationStore.clearNotificationLists();
+    favouriteContentStore.clearFavouriteLists();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);

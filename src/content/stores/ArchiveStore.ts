@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -13,6 +14,9 @@ export class ArchiveStore extends BaseStore {
   selectedOrganizationArchivesCategories: ArchiveFolder[];
   archiveAllArchiveCategoryFolders: ArchiveFolder[];
   archiveContentList: StoreRecord[];
+  organizationArchiveNews: ObservableMap<number, StoreRecord[]>;
+  organizationArchiveQuiz: ObservableMap<number, StoreRecord[]>;
+  organizationArchiveTrainings: ObservableMap<number, StoreRecord[]>;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -21,6 +25,9 @@ export class ArchiveStore extends BaseStore {
     this.selectedOrganizationArchivesCategories = [];
     this.archiveAllArchiveCategoryFolders = [];
     this.archiveContentList = [];
+    this.organizationArchiveNews = observable.map({}, { deep: false });
+    this.organizationArchiveQuiz = observable.map({}, { deep: false });
+    this.organizationArchiveTrainings = observable.map({}, { deep: false });
     makeObservable(this, {
       archivesViewId: observable,
       currentArchiveCategory: observableRef,

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -9,12 +10,16 @@ export class InboxStore extends BaseStore {
   selectedOrganizationInboxItem: StoreRecord[];
   selectedOrganizationToDoInboxItem: StoreRecord[];
   currentNewsId: number | null;
+  organizationInbox: ObservableMap<number, StoreRecord[]>;
+  organizationToDoInbox: ObservableMap<number, StoreRecord[]>;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.selectedOrganizationInboxItem = [];
     this.selectedOrganizationToDoInboxItem = [];
     this.currentNewsId = null;
+    this.organizationInbox = observable.map({}, { deep: false });
+    this.organizationToDoInbox = observable.map({}, { deep: false });
     makeObservable(this, {
       selectedOrganizationInboxItem: observableRef,
       selectedOrganizationToDoInboxItem: observableRef,

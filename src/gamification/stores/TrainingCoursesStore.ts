@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -9,13 +9,17 @@ export class TrainingCoursesStore extends BaseStore {
   selectedOrganizationTrainingCourses: StoreRecord[];
   selectedOrganizationAvailableTrainingCourseCanJoin: StoreRecord[];
   currentCourse: StoreRecord | null;
+  currentCourseAssigmentId: number | null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.selectedOrganizationTrainingCourses = [];
     this.selectedOrganizationAvailableTrainingCourseCanJoin = [];
     this.currentCourse = null;
+    this.currentCourseAssigmentId = null;
     makeObservable(this, {
+      currentCourseAssigmentId: observable,
+      setCurrentCourseAssigmentId: action,
       selectedOrganizationTrainingCourses: observableRef,
       selectedOrganizationAvailableTrainingCourseCanJoin: observableRef,
       currentCourse: observableRef,
@@ -25,6 +29,10 @@ export class TrainingCoursesStore extends BaseStore {
 
   // Stand-in: the gamification work reads the course tables; the organisation load calls it.
   async getTrainingData(): Promise<void> {}
+
+  setCurrentCourseAssigmentId(id: number | null): void {
+    this.currentCourseAssigmentId = id;
+  }
 
   handleOpenTraining(): void {
     const { themeStore, navigationStore } = this.rootStore.stores;

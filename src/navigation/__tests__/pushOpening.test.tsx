@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -87,7 +88,10 @@ describe('opened notifications on iOS', () => {
       root.stores.navigationStore.handleNotificationFromBackgroundStateIos({ data }),
     );
     expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
-    expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails');
+    // The reload reads the local tables before the link is routed.
+    await waitFor(() =>
+      expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails'),
+    );
   });
 
   it('goes to the first tab at a cold start the user did not open', async () => {

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -7,11 +7,32 @@ import type { StoreRecord } from '../../core/standInTypes';
 // Stand-in: the to-do issue brings the runs.
 export class SelectedToDoStore extends BaseStore {
   toDo: StoreRecord | null;
+  isLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.toDo = null;
-    makeObservable(this, { toDo: observableRef, isToDoWasArchive: computed });
+    this.isLoading = false;
+    makeObservable(this, {
+      toDo: observableRef,
+      isLoading: observable,
+      isToDoWasArchive: computed,
+      isToDoFromArchives: computed,
+      setLoading: action,
+      setSelectedToDo: action,
+    });
+  }
+
+  get isToDoFromArchives(): boolean {
+    return this.toDo?.fromArchives === true;
+  }
+
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+  }
+
+  setSelectedToDo(item: StoreRecord | null): void {
+    this.toDo = item;
   }
 
   async hydrateStore(): Promise<void> {}

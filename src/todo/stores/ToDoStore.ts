@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -12,6 +13,9 @@ export class ToDoStore extends BaseStore {
   toDoRouteName: string;
   selectedOrganizationToDoCategories: ToDoFolder[];
   selectedOrganizationToDoList: StoreRecord[];
+  organizationQuizzes: ObservableMap<number, StoreRecord[]>;
+  organizationTrainings: ObservableMap<number, StoreRecord[]>;
+  organizationSurveys: ObservableMap<number, StoreRecord[]>;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -19,6 +23,9 @@ export class ToDoStore extends BaseStore {
     this.toDoRouteName = '';
     this.selectedOrganizationToDoCategories = [];
     this.selectedOrganizationToDoList = [];
+    this.organizationQuizzes = observable.map({}, { deep: false });
+    this.organizationTrainings = observable.map({}, { deep: false });
+    this.organizationSurveys = observable.map({}, { deep: false });
     makeObservable(this, {
       isLoading: observable,
       toDoRouteName: observable,
