@@ -8,3 +8,10 @@ jest.mock('./src/platform/webSocket', () => require('./src/platform/webSocket/no
 // Alerts with buttons a test can press; the sign-in browser played over HTTP.
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/memory'));
 jest.mock('./src/platform/oauth', () => require('./src/platform/oauth/node'));
+// Files on a temporary folder, a real PDF writer, and recorders for the sheet, the permissions
+// and the download manager.
+jest.mock('./src/platform/files', () => require('./src/platform/files/node'));
+jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/node'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/memory'));
+jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
