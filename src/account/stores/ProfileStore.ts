@@ -414,7 +414,10 @@ export class ProfileStore extends BaseStore {
   }
 
   clearStore(): void {
-    const { databaseStore, notificationStore, favouriteContentStore } = this.rootStore.stores;
+    const { databaseStore, modalStore, notificationStore, favouriteContentStore } =
+      this.rootStore.stores;
+    // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
+    modalStore.setSyncModalVisable(false);
     // The next user of the phone sees none of this user's notifications or favourites.
     notificationStore.clearNotificationLists();
     favouriteContentStore.clearFavouriteLists();

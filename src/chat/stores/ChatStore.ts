@@ -24,6 +24,7 @@ export class ChatStore extends BaseStore {
       selectedOrganizationThreadMessageList: computed,
       setThreadId: action,
       threadTitle: computed,
+      unseenMessagesCounter: computed,
       setSelectedThreadId: action,
       getAllThreads: flow,
       handleWebSocketChatMessage: action,
@@ -103,6 +104,16 @@ export class ChatStore extends BaseStore {
   }
 
   onAppWillGoToForeground(): void {}
+
+  get unseenMessagesCounter(): number {
+    const userId = this.rootStore.stores.profileStore.user?.id;
+    return this.selectedOrganizationThredList.filter((thread) => {
+      const last = thread.last_message;
+      if (!last) return false;
+      if (!thread.seen_until) return true;
+      return last.author.id !== userId && new Date(last.time) > new Date(thread.seen_until);
+    }).length;
+  }
 
   get threadTitle(): string {
     const thread = this.selectedOrganizationThredList.find((t) => t.id === this.selectedThreadId);

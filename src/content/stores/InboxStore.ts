@@ -26,6 +26,7 @@ export class InboxStore extends BaseStore {
       currentNewsId: observable,
       currentNews: computed,
       isNewsWasArchive: computed,
+      unseenInboxItemCounter: computed,
       setCurrentNewsId: action,
     });
   }
@@ -44,6 +45,17 @@ export class InboxStore extends BaseStore {
     const end = this.currentNews?.publication_end;
     return typeof end === 'string' && end !== '' && new Date(end).getTime() <= Date.now();
   }
+
+  get unseenInboxItemCounter(): number {
+    const { selectedOrganizationId, user } = this.rootStore.stores.profileStore;
+    if (selectedOrganizationId === null || !user) return 0;
+    return this.selectedOrganizationInboxItem.filter(
+      (item) => item.seen !== true && item.hide_from_inbox !== true,
+    ).length;
+  }
+
+  // Stand-in: the content work opens the share sheet.
+  async shareNewsUrl(): Promise<void> {}
 
   setCurrentNewsId(id: number | null): void {
     this.currentNewsId = id;

@@ -17,4 +17,8 @@ export class WidgetStore extends BaseStore {
 
   // Stand-in: the widget work reads the cockpit widgets; the organisation load calls it.
   async getWidgets(): Promise<void> {}
+
+  handleWidgetPdfView(): void {
+    this.rootStore.stores.navigationStore.navigate('PdfList');
+  }
 }

@@ -16,6 +16,8 @@ export class ToDoStore extends BaseStore {
   organizationQuizzes: ObservableMap<number, StoreRecord[]>;
   organizationTrainings: ObservableMap<number, StoreRecord[]>;
   organizationSurveys: ObservableMap<number, StoreRecord[]>;
+  /** Stand-in: the to-do work counts the unseen and unfinished to-dos of all folders. */
+  unseenToDoCounter: number;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -26,7 +28,9 @@ export class ToDoStore extends BaseStore {
     this.organizationQuizzes = observable.map({}, { deep: false });
     this.organizationTrainings = observable.map({}, { deep: false });
     this.organizationSurveys = observable.map({}, { deep: false });
+    this.unseenToDoCounter = 0;
     makeObservable(this, {
+      unseenToDoCounter: observable,
       isLoading: observable,
       toDoRouteName: observable,
       selectedOrganizationToDoCategories: observableRef,

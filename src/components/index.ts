@@ -1,0 +1,15 @@
+// The shared kit: screens take their shared components from here, under these names.
+// Synchronisation state
+export { MainLoadingSpinner } from './MainLoadingSpinner';
+export { SyncModalError } from './SyncModalError';
+// Controls, frames and bars
+export { BackHeader } from './BackHeader';
+export { CustomButton } from './CustomButton';
+export { CustomIcon } from './CustomIcon';
+export { CustomModal } from './CustomModal';
+export { Header } from './Header';
+export { HorizontalTabsPicker } from './HorizontalTabsPicker';
+export { Input } from './Input';
+export { NoResultFound } from './NoResultFound';
+export { RadioButton } from './RadioButton';
+export { TabBar } from './TabBar';

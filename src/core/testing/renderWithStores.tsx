@@ -1,0 +1,14 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { RootStore } from '../RootStore';
+import { StoresContext } from '../useStores';
+
+/** Renders views over a root of the test's own: a real RootStore, fresh unless one is given. */
+export function renderWithStores(ui: ReactElement, root: RootStore = new RootStore()) {
+  function Provider({ children }: { children: ReactNode }) {
+    return <StoresContext.Provider value={root}>{children}</StoresContext.Provider>;
+  }
+  // Not "root": the render result names its top element so.
+  return { ...render(ui, { wrapper: Provider }), rootStore: root };
+}

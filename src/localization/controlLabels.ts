@@ -1,0 +1,69 @@
+import type { LanguageTag } from './LocaleTable';
+import { Localizable } from './Localizable';
+
+/**
+ * Names of the few picture-only controls whose meaning no text of the tables carries; screen
+ * readers and the browser tests find those controls by them. Every other control is named by a
+ * text of the chosen table.
+ */
+const LABELS = {
+  close: {
+    pl: 'Zamknij',
+    en: 'Close',
+    fr: 'Fermer',
+    nl: 'Sluiten',
+    cs: 'Zavřít',
+    es: 'Cerrar',
+    ro: 'Închide',
+    hu: 'Bezárás',
+    ru: 'Закрыть',
+    sk: 'Zavrieť',
+    uk: 'Закрити',
+  },
+  openInBrowser: {
+    pl: 'Otwórz w przeglądarce',
+    en: 'Open in browser',
+    fr: 'Ouvrir dans le navigateur',
+    nl: 'Openen in browser',
+    cs: 'Otevřít v prohlížeči',
+    es: 'Abrir en el navegador',
+    ro: 'Deschide în browser',
+    hu: 'Megnyitás böngészőben',
+    ru: 'Открыть в браузере',
+    sk: 'Otvoriť v prehliadači',
+    uk: 'Відкрити в браузері',
+  },
+  loading: {
+    pl: 'Ładowanie',
+    en: 'Loading',
+    fr: 'Chargement',
+    nl: 'Laden',
+    cs: 'Načítání',
+    es: 'Cargando',
+    ro: 'Se încarcă',
+    hu: 'Betöltés',
+    ru: 'Загрузка',
+    sk: 'Načítava sa',
+    uk: 'Завантаження',
+  },
+  organizationLogo: {
+    pl: 'Logo organizacji',
+    en: 'Organisation logo',
+    fr: "Logo de l'organisation",
+    nl: 'Logo van de organisatie',
+    cs: 'Logo organizace',
+    es: 'Logotipo de la organización',
+    ro: 'Sigla organizației',
+    hu: 'A szervezet logója',
+    ru: 'Логотип организации',
+    sk: 'Logo organizácie',
+    uk: 'Логотип організації',
+  },
+} as const satisfies Record<string, Record<LanguageTag, string>>;
+
+export type ControlLabel = keyof typeof LABELS;
+
+/** The control's name in the language the app shows. */
+export function controlLabel(name: ControlLabel): string {
+  return LABELS[name][Localizable.locale];
+}
