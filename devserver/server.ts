@@ -2,9 +2,11 @@ import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { localisePictures } from './data/pictures';
 import { createSampleData, type SampleData, type SampleUser } from './data/sampleOrganisation';
 import { HttpError, parseBody, readRaw, sendJson } from './http';
 import { builtInRoutes } from './routes';
+import { userRecord } from './routes/account';
 import { serveStatic } from './static';
 import type {
   Fault,
@@ -213,12 +215,14 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     httpServer.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (httpServer.address() as AddressInfo).port;
+  const url = `http://${host}:${port}${prefix}`;
 
   const server: StubServer = {
-    url: `http://${host}:${port}${prefix}`,
+    url,
     port,
     httpServer,
-    data: options.data ?? createSampleData(),
+    // The sample data's pictures are served here, as the machine has no network.
+    data: options.data ?? localisePictures(createSampleData(), `${url}/pictures`),
     requests: [],
     clearRequests() {
       server.requests.length = 0;
@@ -242,6 +246,15 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     },
     signIn() {
       return server.tokenFor(server.data.sampleUserId);
+    },
+    signedInSession() {
+      const token = server.signIn();
+      const user = server.data.users.find((u) => u.id === server.data.sampleUserId)!;
+      return {
+        token,
+        user: { ...userRecord(server, user), access_token: token },
+        organizationId: user.organizationIds[0],
+      };
     },
     revokeTokens() {
       tokens.clear();

@@ -60,6 +60,12 @@ export interface RouteOptions {
   auth?: RouteAuth;
 }
 
+export interface SignedInSession {
+  token: string;
+  user: Record<string, unknown> & { access_token: string };
+  organizationId: number;
+}
+
 export interface StubServer {
   url: string;
   port: number;
@@ -71,6 +77,11 @@ export interface StubServer {
   route(method: HttpMethod, pattern: string, handler: RouteHandler, options?: RouteOptions): void;
   tokenFor(userId: number): string;
   signIn(): string;
+  /**
+   * What a phone keeps after the sample user signed in: a token the server issued, the user
+   * record carrying it as `access_token`, and the organisation to select.
+   */
+  signedInSession(): SignedInSession;
   revokeTokens(): void;
   userForToken(token: string): SampleUser | null;
   close(): Promise<void>;

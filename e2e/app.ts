@@ -9,12 +9,17 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** The web export served by the stub server, with the sample data, on loopback. */
-export async function startApp(): Promise<RunningApp> {
+/**
+ * The web export served by the stub server, with the sample data, on loopback: brevio's from
+ * dist/, another edition's from dist-editions/ (npm run export:editions).
+ */
+export async function startApp(edition = 'brevio'): Promise<RunningApp> {
+  const root = path.join(__dirname, '..');
   const server = await startStubServer({
     port: 0,
     apiPrefix: '/api',
-    staticDir: path.join(__dirname, '..', 'dist'),
+    staticDir:
+      edition === 'brevio' ? path.join(root, 'dist') : path.join(root, 'dist-editions', edition),
   });
   return {
     url: server.url.replace(/\/api$/, '') + '/',

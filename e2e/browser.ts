@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Chromium from a setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -36,13 +36,23 @@ export interface PhonePage {
   consoleErrors: string[];
 }
 
+export interface PhonePageOptions {
+  /** Runs on the fresh context before the page loads (stored sessions, a fake clock). */
+  beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
+}
+
 /** A phone-sized page that collects console errors and uncaught exceptions. */
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  options: PhonePageOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    locale: 'en-GB',
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -50,6 +60,7 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await options.beforeLoad?.(context, page);
   await page.goto(url);
   return { page, consoleErrors };
 }

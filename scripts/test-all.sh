@@ -13,6 +13,7 @@ step jest
 npx jest --ci
 step 'export web'
 npm run --silent export:web
+npm run --silent export:editions
 step 'export android + ios'
 npm run --silent export:native
 step e2e

@@ -1,3 +1,4 @@
+import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { demoNotifications, notificationRow } from './notifications';
 import { iso, message } from './rows';
@@ -6,7 +7,14 @@ import type { SampleOrganisation } from './sampleOrganisation';
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
 export function brevioDemo(): SampleOrganisation {
   const threadMessages = [
-    message(503, 31, 7, 'Anna Nowak', 'Thanks, see you on Monday!', '2026-12-30T16:05:00+01:00'),
+    message(
+      503,
+      31,
+      90,
+      'HR Team',
+      'Welcome aboard, see you on Monday!',
+      '2026-12-30T16:05:00+01:00',
+    ),
     message(
       502,
       31,
@@ -46,7 +54,7 @@ export function brevioDemo(): SampleOrganisation {
     record: {
       id: 1,
       name: 'Brevio Demo',
-      logo: '/media/brevio-demo-logo.svg',
+      logo: picture('logo-brevio'),
       contact_name: 'Ewa Kowalska',
       contact_phone: '+48 600 100 200',
       contact_email: 'hr@brevio.example',
@@ -88,7 +96,7 @@ export function brevioDemo(): SampleOrganisation {
           id: 31,
           type: 'group',
           group_name: 'HR Team',
-          icon: { url: 'https://picsum.photos/seed/hr/64', show_bg: true },
+          icon: { url: picture('hr-64x64'), show_bg: true },
           last_message: threadMessages[0],
           seen_until: '2026-12-30T15:40:00+01:00',
           can_be_cleared: false,
@@ -125,9 +133,9 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 201,
           name: 'Coffee voucher',
-          icon: 'https://picsum.photos/seed/coffee/64',
+          icon: picture('coffee-64x64'),
           icon_show_bg: true,
-          picture: 'https://picsum.photos/seed/coffee/300',
+          picture: picture('coffee-300x300'),
           price: 100,
           description: 'One coffee in the canteen.',
           revision: 3,
@@ -135,9 +143,9 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 202,
           name: 'Extra day off',
-          icon: 'https://picsum.photos/seed/off/64',
+          icon: picture('off-64x64'),
           icon_show_bg: true,
-          picture: 'https://picsum.photos/seed/off/300',
+          picture: picture('off-300x300'),
           price: 1000,
           description: 'One extra day off.',
         },
@@ -158,7 +166,7 @@ export function brevioDemo(): SampleOrganisation {
         {
           id: 92,
           name: 'Leadership basics',
-          icon_url: 'https://picsum.photos/seed/lead/64',
+          icon_url: picture('lead-64x64'),
           can_leave: true,
         },
       ],

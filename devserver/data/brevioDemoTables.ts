@@ -1,14 +1,16 @@
+import { picture } from './pictures';
 import { icon, iso, news } from './rows';
 import type { Row } from './sampleOrganisation';
 
 /** Rows of the synchronised tables of the demo organisation, in the server's row format. */
 export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[]> {
   return {
+    theme2: [brevioTheme()],
     category: [
       {
         id: '11',
         name: 'HR Team',
-        icon: icon('https://picsum.photos/seed/hr/64'),
+        icon: icon(picture('hr-64x64')),
         description: null,
         order: null,
         language: 'en',
@@ -17,7 +19,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
       {
         id: '12',
         name: 'Onboarding',
-        icon: icon('https://picsum.photos/seed/onb/64'),
+        icon: icon(picture('onb-64x64')),
         description: 'Your first weeks',
         order: 1,
         language: 'en',
@@ -122,7 +124,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         user_can_change_answers: false,
         metadata: '{}',
         content_list_cta_text: '',
-        icon: icon('https://picsum.photos/seed/quiz/64'),
+        icon: icon(picture('quiz-64x64')),
         hide_from_inbox: false,
         icon_on_icon: '',
         requires_training_course_item: false,
@@ -150,7 +152,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         completed: false,
         metadata: '{}',
         content_list_cta_text: '',
-        icon: icon('https://picsum.photos/seed/survey/64'),
+        icon: icon(picture('survey-64x64')),
         hide_from_inbox: false,
         icon_on_icon: '',
         requires_training_course_item: false,
@@ -184,7 +186,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         url: '',
         metadata: '{}',
         content_list_cta_text: '',
-        icon: icon('https://picsum.photos/seed/training/64'),
+        icon: icon(picture('training-64x64')),
         hide_from_inbox: false,
         icon_on_icon: '',
         requires_training_course_item: false,
@@ -207,9 +209,9 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         name: 'Winter challenge',
         rules: 'Collect points by completing tasks.',
         available_badges: JSON.stringify([
-          { id: 1, name: 'Early bird', icon_url: 'https://picsum.photos/seed/badge/64' },
+          { id: 1, name: 'Early bird', icon_url: picture('badge-64x64') },
         ]),
-        icon_url: 'https://picsum.photos/seed/game/64',
+        icon_url: picture('game-64x64'),
         rules_html: '<p>Collect points by completing tasks.</p>',
         icon_show_bg: true,
       },
@@ -233,14 +235,14 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         icon_show_bg: false,
         minimum_points: 0,
         name: 'Rookie',
-        icon_url: 'https://picsum.photos/seed/l1/64',
+        icon_url: picture('l1-64x64'),
       },
       {
         id: '85',
         icon_show_bg: false,
         minimum_points: 200,
         name: 'Pro',
-        icon_url: 'https://picsum.photos/seed/l2/64',
+        icon_url: picture('l2-64x64'),
       },
     ],
     widget: [
@@ -253,7 +255,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         publication_start: null,
         order: 1,
         seen: false,
-        cover_image_url: 'https://picsum.photos/seed/w/300/200',
+        cover_image_url: picture('w-300x200'),
         stale_after_seconds: 0,
         stale_cover_image_url: '',
         show_as_half_width: false,
@@ -264,7 +266,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         id: '95',
         title: 'Leave request',
         resources: '[]',
-        icon: icon('https://picsum.photos/seed/leave/64'),
+        icon: icon(picture('leave-64x64')),
         pages: JSON.stringify({
           '/': { title: 'Leave request', widgets: [{ type: 'form', id: 'leave', widgets: [] }] },
           '/sent': { title: 'Sent', widgets: [{ type: 'text', text: 'Your request was sent.' }] },
@@ -277,9 +279,9 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         available_badges: '[]',
         can_leave: true,
         course_end: iso(120),
-        icon: icon('https://picsum.photos/seed/course/64'),
+        icon: icon(picture('course-64x64')),
         icon_show_bg: true,
-        icon_url: 'https://picsum.photos/seed/course/64',
+        icon_url: picture('course-64x64'),
         kind: 'course',
         metadata: '{}',
         name: 'Customer care',
@@ -288,5 +290,37 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         publication_start: iso(-10),
       },
     ],
+  };
+}
+
+/** The demo organisation's look: a blue bottom bar with its own tab icons, orange badges. */
+function brevioTheme(): Row {
+  const tab = (name: string, active = false) => picture(`tab-${name}${active ? '-active' : ''}`);
+  return {
+    id: '61',
+    name: 'Brevio blue',
+    organization: 1,
+    default_theme: true,
+    icons: JSON.stringify({ news: picture('news-96x96'), quiz: picture('quiz-64x64') }),
+    kolor_belki_gornej: '#FFFFFF',
+    kolor_ikon_na_belce_gornej: '#1F3A93',
+    kolor_belki_dolnej: '#1F3A93',
+    kolor_tekstu_na_belce_dolnej: '#A9B8E6',
+    kolor_tekstu_wybranej_pozycji_na_dolnej_belce: '#FFFFFF',
+    kolor_plakietki_z_liczba_nieodczytanych_tresci: '#FF6B35',
+    kolor_plakietki_z_liczba_nieodczytanych_tresci_gradient_end: '#F7931E',
+    kolor_tekstu_na_plakietce_z_liczba_nieodczytanych_tresci: '#FFFFFF',
+    kolor_tekstu: '#1B1B1F',
+    kolor_tla: '#F4F6FB',
+    ikona_inbox: tab('inbox'),
+    ikona_inbox_wybrana: tab('inbox', true),
+    ikona_dashboard: tab('dashboard'),
+    ikona_dashboard_wybrana: tab('dashboard', true),
+    ikona_komunikator: tab('chat'),
+    ikona_komunikator_wybrana: tab('chat', true),
+    ikona_baza_wiedzy: tab('kb'),
+    ikona_baza_wiedzy_wybrana: tab('kb', true),
+    ikona_moje: tab('my'),
+    ikona_moje_wybrana: tab('my', true),
   };
 }

@@ -1,4 +1,5 @@
 import type { StubServer } from '../types';
+import { picture } from './pictures';
 import { news } from './rows';
 import type { Row, SampleOrganisation } from './sampleOrganisation';
 
@@ -6,7 +7,6 @@ const HOUR = 60 * 60 * 1000;
 const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR).toISOString();
 const link = (organisation: number, path: string) =>
   `https://app.brevio.example/o/${organisation}/${path}`;
-const picture = (seed: string) => `https://picsum.photos/seed/${seed}/96`;
 
 export type NotificationRecord = Record<string, unknown> & { id: number; creation_date: string };
 
@@ -50,13 +50,13 @@ export function demoNotifications(organisation = 1): NotificationRecord[] {
       notification_message: 'Canteen menu for the holidays',
       lead: 'Holiday menu',
       message: 'The canteen serves a festive lunch all week.',
-      pic: picture('menu'),
+      pic: picture('menu-96x96'),
       link: link(organisation, 'news/102'),
     }),
     notification(302, 2, {
       notification_message: 'Welcome to Brevio: read the first news',
       link: link(organisation, 'news/101'),
-      icon: picture('own'),
+      icon: picture('own-96x96'),
       icon_show_bg: true,
     }),
     notification(303, 3, {
@@ -80,17 +80,17 @@ export function demoNotifications(organisation = 1): NotificationRecord[] {
       type: 'Game',
       notification_message: 'You reached a new level in the winter challenge',
       link: link(organisation, 'games/81'),
-      game_icon: picture('game'),
+      game_icon: picture('game-96x96'),
       game_icon_show_bg: true,
     }),
     notification(307, 7, {
       type: 'Game',
       notification_message: 'A badge is yours: early bird',
-      game_icon: picture('badge'),
+      game_icon: picture('badge-96x96'),
     }),
     notification(308, 8, {
       notification_message: 'Photos of the team day are up',
-      icon: picture('photos'),
+      icon: picture('photos-96x96'),
     }),
     notification(309, 9, {
       type: 'PopUp',
@@ -100,7 +100,7 @@ export function demoNotifications(organisation = 1): NotificationRecord[] {
     }),
     notification(310, 10, {
       notification_message: 'The summer party in pictures',
-      pic: picture('party'),
+      pic: picture('party-96x96'),
     }),
   ];
 }

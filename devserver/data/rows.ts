@@ -1,3 +1,4 @@
+import { picture } from './pictures';
 import type { Row } from './sampleOrganisation';
 
 export const icon = (url: string) => JSON.stringify({ url, show_bg: true, bg_color: '#E8F1FF' });
@@ -30,7 +31,7 @@ export function news(id: number, title: string, extra: Record<string, unknown> =
     url: null,
     metadata: '{}',
     content_list_cta_text: '',
-    icon: icon('https://picsum.photos/seed/news/96'),
+    icon: icon(picture('news-96x96')),
     hide_from_inbox: false,
     show_as_notification: false,
     icon_on_icon: '',

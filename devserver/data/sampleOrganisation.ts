@@ -83,7 +83,8 @@ function northwind(): SampleOrganisation {
     record: {
       id: 2,
       name: 'Northwind Logistics',
-      logo: '/media/northwind-logo.svg',
+      // No logo and no theme: the app falls back to the edition's look.
+      logo: null,
       has_archive: false,
       has_messenger: false,
       user_can_leave: true,

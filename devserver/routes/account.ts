@@ -2,7 +2,6 @@ import type { SampleUser } from '../data/sampleOrganisation';
 import { HttpError } from '../http';
 import type { HttpMethod, RouteHandler, StubServer } from '../types';
 import { organisationOf, record, userOf, validationError } from './helpers';
-import { mediaUrl } from './media';
 import { exchangeCode } from './oauth';
 
 export function userRecord(server: StubServer, user: SampleUser): Record<string, unknown> {
@@ -14,8 +13,7 @@ export function userRecord(server: StubServer, user: SampleUser): Record<string,
     email: user.email,
     organizations: user.organizationIds
       .map((id) => server.data.organisations[id]?.record)
-      .filter((org) => org !== undefined)
-      .map((org) => ({ ...org, logo: mediaUrl(server, org.logo) })),
+      .filter((org) => org !== undefined),
   };
 }
 

@@ -4,9 +4,9 @@ import * as chat from './chat';
 import * as content from './content';
 import * as files from './files';
 import * as gamification from './gamification';
-import * as media from './media';
 import * as microapps from './microapps';
 import * as oauth from './oauth';
+import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
 import * as ws from './ws';
@@ -14,7 +14,6 @@ import * as ws from './ws';
 export const builtInRoutes: ((server: StubServer) => void)[] = [
   account.register,
   oauth.register,
-  media.register,
   content.register,
   files.register,
   todo.register,
@@ -23,4 +22,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   gamification.register,
   sync.register,
   ws.register,
+  pictures.register,
 ];

@@ -39,9 +39,13 @@ function checkRequest(fields: Record<string, unknown>): void {
   if (!text(fields.client_id) || !text(fields.redirect_uri)) {
     throw new HttpError(400, { error: 'invalid_request' });
   }
-  if (fields.response_type !== 'code') throw new HttpError(400, { error: 'unsupported_response_type' });
+  if (fields.response_type !== 'code')
+    throw new HttpError(400, { error: 'unsupported_response_type' });
   if (!text(fields.code_challenge) || fields.code_challenge_method !== 'S256') {
-    throw new HttpError(400, { error: 'invalid_request', error_description: 'PKCE S256 required.' });
+    throw new HttpError(400, {
+      error: 'invalid_request',
+      error_description: 'PKCE S256 required.',
+    });
   }
 }
 
@@ -92,7 +96,8 @@ export function register(server: StubServer): void {
       checkRequest(fields);
       const redirectUri = text(fields.redirect_uri);
       const state = text(fields.state);
-      if (fields.decision !== 'allow') return redirect(redirectUri, { error: 'access_denied', state });
+      if (fields.decision !== 'allow')
+        return redirect(redirectUri, { error: 'access_denied', state });
       const code = randomBytes(16).toString('hex');
       grantsOf(server).set(code, {
         userId: server.data.ssoUserId,

@@ -63,7 +63,8 @@ export interface User {
   [field: string]: unknown;
 }
 
-export type TabRoute = 'InboxRouter' | 'CockpitRouter' | 'ChatRouter' | 'ArchivesRouter' | 'ProfileRouter';
+export type TabRoute =
+  'InboxRouter' | 'CockpitRouter' | 'ChatRouter' | 'ArchivesRouter' | 'ProfileRouter';
 
 export type ProfileTabType = 'myFolder' | 'microApps' | 'games';
 

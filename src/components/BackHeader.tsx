@@ -46,6 +46,7 @@ export const BackHeader = observer(function BackHeader({
         >
           <Picture
             source={Images.backArrow}
+            accessibilityLabel=""
             style={styles.backPicture}
             tintColor={tint}
             contentFit="contain"

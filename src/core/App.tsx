@@ -1,27 +1,107 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
-import { Colors, Fonts, Images } from '../themes';
+import { SyncModalError } from '../components';
+import { FilterView } from '../content/components/FilterView';
+import { NotificationModal } from '../content/components/NotificationModal';
+import { Router } from '../navigation/Router';
+import { AlertHost } from '../platform/alert';
+import { push } from '../platform/push';
+import { screenCapture } from '../platform/screenCapture';
+import { splashScreen } from '../platform/splash';
+import { Colors } from '../themes';
 import { loadFonts } from '../themes/loadFonts';
-import { getAppName } from './config/editions';
-import { rootStore } from './rootStoreInstance';
+import { appClientVersion } from './config/editions';
+import { StartView } from './StartView';
+import { useStores } from './useStores';
 
+// Development warnings of the toolkit that say nothing about this app.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'Require cycle:',
+  'new NativeEventEmitter',
+]);
+// The navigators' native screen containers, where the native module is there (not in Node).
+if (UIManager.getViewManagerConfig?.('RNSScreen')) enableScreens(true);
+
+const swallow = () => undefined;
+
+/** The app writes no log: the in-app warnings and the console's log output are switched off. */
+function switchOffDiagnostics(): void {
+  LogBox.ignoreAllLogs(true);
+  // eslint-disable-next-line no-console -- the one place that switches the log output off
+  console.log = () => undefined;
+}
+
+/** The frame of every screen, and the effects that follow the app's life. */
 export const AppRoot = observer(function AppRoot() {
-  const { authStore, webSocketStore } = rootStore.stores;
-  // The live sockets follow the signed-in user's selected organisation while the root is mounted.
-  useEffect(() => webSocketStore.followSelectedOrganization(), [webSocketStore]);
+  const { appStore, layoutStore, modalStore, navigationStore, notificationStore, profileStore } =
+    useStores().stores;
+  const { webSocketStore } = useStores().stores;
+
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (Platform.OS === 'ios' && appClientVersion === '') {
+    screenCapture.preventScreenCapture();
+    screenCapture.enableSecureView();
+  }
+
+  useEffect(() => {
+    switchOffDiagnostics();
+    void appStore.appDidMount();
+    return () => appStore.appWillUnmount();
+  }, [appStore]);
+
+  const hasChat = profileStore.selectedOrganizationHasChat;
+  useEffect(() => {
+    if (hasChat) webSocketStore.getChatWebSocketUrl().catch(swallow);
+  }, [hasChat, webSocketStore]);
+
+  const organizationId = profileStore.selectedOrganizationId;
+  useEffect(() => {
+    // After an organisation change only a sync socket already held is replaced.
+    if (webSocketStore.syncEventWebSocket) webSocketStore.getSyncEventWebSocketUrl().catch(swallow);
+  }, [organizationId, webSocketStore]);
+
+  const user = profileStore.user;
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !user) return undefined;
+    return push.onForegroundMessage(() => {
+      notificationStore.handleNotificationArrived().catch(swallow);
+    });
+  }, [user, notificationStore]);
+
+  const notificationTime = appStore.notificationTime;
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !user) return undefined;
+    const timer = setTimeout(() => appStore.getDeliverdNotification(), 1000);
+    return () => clearTimeout(timer);
+  }, [notificationTime, user, appStore]);
+
+  const popUps = modalStore.currentPopUpCollection;
+  const shown = modalStore.currentNotificationModalProps;
+  useEffect(() => {
+    if (!shown) modalStore.openPopUp();
+  }, [popUps, shown, modalStore]);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Image
-        source={Images.logoVelto}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="header"
-        accessibilityLabel={getAppName()}
-      />
-      <Text style={styles.subtitle}>{authStore.isLoggedIn ? 'Signed in' : 'Welcome'}</Text>
+    <View
+      style={styles.root}
+      onLayout={(event) => layoutStore.onAppLayout(event)}
+      testID="app-root"
+    >
+      <StatusBar style="dark" />
+      {shown && <NotificationModal />}
+      <SyncModalError />
+      <SafeAreaView style={styles.safeArea}>
+        <FilterView />
+        <Router onRouteChange={(name) => navigationStore.setCurrentRouteName(name)} />
+      </SafeAreaView>
+      <AlertHost />
+      {splashScreen.isShown() && <StartView />}
     </View>
   );
 });
@@ -34,16 +114,10 @@ export default function App() {
       .catch(() => undefined)
       .finally(() => setFontsReady(true));
   }, []);
-  return <SafeAreaProvider>{fontsReady ? <AppRoot /> : null}</SafeAreaProvider>;
+  return <SafeAreaProvider>{fontsReady ? <AppRoot /> : <StartView />}</SafeAreaProvider>;
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  logo: { width: 120, height: 140 },
-  subtitle: { marginTop: 24, fontSize: 16, fontFamily: Fonts.regular, color: Colors.gray },
+  root: { flex: 1, backgroundColor: Colors.white },
+  safeArea: { flex: 1 },
 });

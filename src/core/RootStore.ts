@@ -36,6 +36,8 @@ type Hookable = Partial<Record<LifecycleHook, () => unknown>>;
 export class RootStore {
   readonly stores: Stores;
 
+  private restoring: Promise<unknown> = Promise.resolve();
+
   constructor() {
     // Built one after another, then published together: a store constructor cannot reach another.
     const built: Partial<Stores> = {};
@@ -79,7 +81,13 @@ export class RootStore {
     const restores = this.receiversOf('hydrateStore').map(async (name) =>
       this.call(this.stores[name], 'hydrateStore'),
     );
+    this.restoring = Promise.allSettled(restores);
     return Promise.all(restores).then(() => undefined);
+  }
+
+  /** Settles when every restore of the last `hydrateStores` has ended, failed or not. */
+  restoresEnded(): Promise<void> {
+    return this.restoring.then(() => undefined);
   }
 
   onUserLogin(): void {

@@ -122,13 +122,26 @@ export class DatabaseStore extends BaseStore {
    */
   clearDatabaseTables(): Promise<void> {
     this.resets += 1;
-    if (!this.queuedReset) {
-      this.queuedReset = this.database.write(() => {
-        this.queuedReset = null;
-        return this.database.unsafeResetDatabase();
-      }, 'Reset database');
-    }
-    return this.queuedReset;
+    if (this.queuedReset) return this.queuedReset;
+    // An idle queue starts the write at once, inside this call: only a reset that waits is shared,
+    // or every later call would get this finished one back and reset nothing.
+    let started = false;
+    const reset = this.database.write(async () => {
+      started = true;
+      this.queuedReset = null;
+      const database = this.database as { adapter: AppDatabase['adapter'] };
+      const adapter = database.adapter;
+      try {
+        await this.database.unsafeResetDatabase();
+      } catch (error) {
+        // The engine parks a failed reset behind an adapter that refuses everything; the rows are
+        // still there, so the app goes on reading them.
+        database.adapter = adapter;
+        throw error;
+      }
+    }, 'Reset database');
+    if (!started) this.queuedReset = reset;
+    return reset;
   }
 
   /**

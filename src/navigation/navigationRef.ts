@@ -36,9 +36,11 @@ function focusedNavigators(): NavigationState[] {
  */
 export function navigateTo(name: string, params?: object): void {
   const chain = focusedNavigators();
-  for (let i = chain.length - 1; i >= 0; i--) {
+  // A declaring navigator anywhere on the path wins over a nested one beside the path: from the
+  // profile tab, "InboxItemDetails" opens in the main stack, not in the inbox tab.
+  const declared = chain.some((navigator) => navigator.routeNames?.includes(name));
+  for (let i = chain.length - 1; i >= 0 && !declared; i--) {
     const navigator = chain[i];
-    if (navigator.routeNames?.includes(name)) break;
     const holder = navigator.routes.find((r) =>
       (r.state as NavigationState | undefined)?.routeNames?.includes(name),
     );

@@ -90,6 +90,7 @@ export async function handleNotificationFromBackgroundStateIos(
   if (Platform.OS !== 'ios' || Number(notification.data?.userInteraction) !== 1) return;
   try {
     await openNotification(root, notification.data);
+    if (!isChatMessage(notification.data)) openedNotifications.finish(notification, 'noData');
   } catch {
     // The app stays where it is.
   }

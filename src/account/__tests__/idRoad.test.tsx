@@ -7,14 +7,7 @@ import type { StubServer } from '../../../devserver/types';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
 import { AUTH_KEYS } from '../stores/AuthStore';
-import {
-  freshRoot,
-  keyValueStorage,
-  mountSignIn,
-  route,
-  turns,
-  until,
-} from '../testing/signInApp';
+import { freshRoot, keyValueStorage, mountSignIn, route, turns, until } from '../testing/signInApp';
 
 let server: StubServer;
 let root: RootStore;
@@ -49,23 +42,151 @@ type Row = [string, string, Record<string, string | boolean>, string, string, ob
 
 describe('ID and password: the transitions', () => {
   const rows: Row[] = [
-    ['first time, code sent', 'LoginFirstTime', { username: 'SOV 1001' }, 'loginForFirstTime', 'LoginByIDCode', { loginWithIDError: '', username: 'SOV1001' }],
-    ['first time, a password exists', 'LoginFirstTime', { username: 'anna.nowak' }, 'loginForFirstTime', 'LoginByID', { loginWithIDError: '' }],
-    ['first time, unknown ID', 'LoginFirstTime', { username: 'nobody' }, 'loginForFirstTime', 'LoginFirstTime', { loginWithIDError: 'WrongID' }],
-    ['sign-in refused', 'LoginByID', { username: 'anna.nowak', password: 'wrong' }, 'loginWithID', 'LoginByID', { loginWithIDError: 'Invalid credentials given.', passwordRequiresReset: false }],
-    ['sign-in, reset demanded', 'LoginByID', { username: 'SOV1002', password: 'Expired-2026' }, 'loginWithID', 'LoginByID', { loginWithIDError: 'Your password has expired. Set a new one.', passwordRequiresReset: true }],
-    ['sign-in while a reset is demanded', 'LoginByID', { username: 'SOV1002', password: 'x', passwordRequiresReset: true }, 'loginWithID', 'LoginForgotPasswordByID', { username: '', password: '', passwordRequiresReset: true }],
-    ['forgotten-password link', 'LoginByID', { username: 'x', sapNumber: 's', smsCode: '1' }, 'navigateToForgotPasswordByID', 'LoginForgotPasswordByID', { username: '', sapNumber: '', smsCode: '' }],
-    ['change-password link', 'LoginByID', { username: 'x', sapNumber: 's', smsCode: '1' }, 'navigateToChangePasswordByID', 'LoginChangePasswordByID', { username: '', sapNumber: 's', smsCode: '1' }],
-    ['reset code sent', 'LoginForgotPasswordByID', { username: 'SOV1001', sapNumber: 'SAP-1001', smsCode: '9' }, 'sendSapAndID', 'LoginByIDCode', { loginWithIDError: '', smsCode: '' }],
-    ['reset code refused', 'LoginForgotPasswordByID', { username: 'SOV1001', sapNumber: 'WRONG' }, 'sendSapAndID', 'LoginForgotPasswordByID', { loginWithIDError: ['The second identifier does not match.'], username: '', sapNumber: '' }],
-    ['a new code from the code screen', 'LoginByIDCode', { username: 'SOV1001', smsCode: '11' }, 'sendSapAndID', 'LoginByIDCode', { smsCode: '' }],
-    ['code accepted', 'LoginByIDCode', { username: 'SOV1001', smsCode: '2468', password: 'p' }, 'navigateToChangePassword', 'LoginByIDNewPassword', { loginWithIDError: '', password: '' }],
-    ['code refused', 'LoginByIDCode', { username: 'SOV1001', smsCode: '0000' }, 'navigateToChangePassword', 'LoginByIDCode', { loginWithIDError: ['Invalid code.'], smsCode: '' }],
-    ['current password given', 'LoginChangePasswordByID', { username: 'anna.nowak', currentPassword: 'brevio-demo' }, 'sendCurrentIDAndPassword', 'LoginByIDNewPassword', { loginWithIDError: '' }],
-    ['new passwords differ', 'LoginByIDNewPassword', { password: 'Secret-123', repeatPassword: 'secret-123' }, 'changePasswordWithID', 'LoginByIDNewPassword', { loginWithIDError: 'ValidationNotSame' }],
-    ['new password too short', 'LoginByIDNewPassword', { username: 'SOV1001', smsCode: '2468', password: 'short', repeatPassword: 'short' }, 'changePasswordWithID', 'LoginByIDNewPassword', { loginWithIDError: ['This password is too short.'] }],
-    ['new password set', 'LoginByIDNewPassword', { username: 'SOV1002', smsCode: '1357', password: 'Fresh-2027', repeatPassword: 'Fresh-2027', passwordRequiresReset: true }, 'changePasswordWithID', 'LoginByIDPasswordHasBeenSet', { loginWithIDError: '', password: '', smsCode: '', passwordRequiresReset: false }],
+    [
+      'first time, code sent',
+      'LoginFirstTime',
+      { username: 'SOV 1001' },
+      'loginForFirstTime',
+      'LoginByIDCode',
+      { loginWithIDError: '', username: 'SOV1001' },
+    ],
+    [
+      'first time, a password exists',
+      'LoginFirstTime',
+      { username: 'anna.nowak' },
+      'loginForFirstTime',
+      'LoginByID',
+      { loginWithIDError: '' },
+    ],
+    [
+      'first time, unknown ID',
+      'LoginFirstTime',
+      { username: 'nobody' },
+      'loginForFirstTime',
+      'LoginFirstTime',
+      { loginWithIDError: 'WrongID' },
+    ],
+    [
+      'sign-in refused',
+      'LoginByID',
+      { username: 'anna.nowak', password: 'wrong' },
+      'loginWithID',
+      'LoginByID',
+      { loginWithIDError: 'Invalid credentials given.', passwordRequiresReset: false },
+    ],
+    [
+      'sign-in, reset demanded',
+      'LoginByID',
+      { username: 'SOV1002', password: 'Expired-2026' },
+      'loginWithID',
+      'LoginByID',
+      {
+        loginWithIDError: 'Your password has expired. Set a new one.',
+        passwordRequiresReset: true,
+      },
+    ],
+    [
+      'sign-in while a reset is demanded',
+      'LoginByID',
+      { username: 'SOV1002', password: 'x', passwordRequiresReset: true },
+      'loginWithID',
+      'LoginForgotPasswordByID',
+      { username: '', password: '', passwordRequiresReset: true },
+    ],
+    [
+      'forgotten-password link',
+      'LoginByID',
+      { username: 'x', sapNumber: 's', smsCode: '1' },
+      'navigateToForgotPasswordByID',
+      'LoginForgotPasswordByID',
+      { username: '', sapNumber: '', smsCode: '' },
+    ],
+    [
+      'change-password link',
+      'LoginByID',
+      { username: 'x', sapNumber: 's', smsCode: '1' },
+      'navigateToChangePasswordByID',
+      'LoginChangePasswordByID',
+      { username: '', sapNumber: 's', smsCode: '1' },
+    ],
+    [
+      'reset code sent',
+      'LoginForgotPasswordByID',
+      { username: 'SOV1001', sapNumber: 'SAP-1001', smsCode: '9' },
+      'sendSapAndID',
+      'LoginByIDCode',
+      { loginWithIDError: '', smsCode: '' },
+    ],
+    [
+      'reset code refused',
+      'LoginForgotPasswordByID',
+      { username: 'SOV1001', sapNumber: 'WRONG' },
+      'sendSapAndID',
+      'LoginForgotPasswordByID',
+      { loginWithIDError: ['The second identifier does not match.'], username: '', sapNumber: '' },
+    ],
+    [
+      'a new code from the code screen',
+      'LoginByIDCode',
+      { username: 'SOV1001', smsCode: '11' },
+      'sendSapAndID',
+      'LoginByIDCode',
+      { smsCode: '' },
+    ],
+    [
+      'code accepted',
+      'LoginByIDCode',
+      { username: 'SOV1001', smsCode: '2468', password: 'p' },
+      'navigateToChangePassword',
+      'LoginByIDNewPassword',
+      { loginWithIDError: '', password: '' },
+    ],
+    [
+      'code refused',
+      'LoginByIDCode',
+      { username: 'SOV1001', smsCode: '0000' },
+      'navigateToChangePassword',
+      'LoginByIDCode',
+      { loginWithIDError: ['Invalid code.'], smsCode: '' },
+    ],
+    [
+      'current password given',
+      'LoginChangePasswordByID',
+      { username: 'anna.nowak', currentPassword: 'brevio-demo' },
+      'sendCurrentIDAndPassword',
+      'LoginByIDNewPassword',
+      { loginWithIDError: '' },
+    ],
+    [
+      'new passwords differ',
+      'LoginByIDNewPassword',
+      { password: 'Secret-123', repeatPassword: 'secret-123' },
+      'changePasswordWithID',
+      'LoginByIDNewPassword',
+      { loginWithIDError: 'ValidationNotSame' },
+    ],
+    [
+      'new password too short',
+      'LoginByIDNewPassword',
+      { username: 'SOV1001', smsCode: '2468', password: 'short', repeatPassword: 'short' },
+      'changePasswordWithID',
+      'LoginByIDNewPassword',
+      { loginWithIDError: ['This password is too short.'] },
+    ],
+    [
+      'new password set',
+      'LoginByIDNewPassword',
+      {
+        username: 'SOV1002',
+        smsCode: '1357',
+        password: 'Fresh-2027',
+        repeatPassword: 'Fresh-2027',
+        passwordRequiresReset: true,
+      },
+      'changePasswordWithID',
+      'LoginByIDPasswordHasBeenSet',
+      { loginWithIDError: '', password: '', smsCode: '', passwordRequiresReset: false },
+    ],
   ];
   it.each(rows)('%s (from %s)', async (_case, from, fields, operation, to, after) => {
     await openAt(from, fields);
@@ -87,7 +208,10 @@ describe('ID and password: the transitions', () => {
     root.stores.authStore.setSmsCode('0000');
     await press('changePasswordWithID');
     await until(() => route(root) === 'LoginByIDCode');
-    expect(root.stores.authStore).toMatchObject({ loginWithIDError: ['Invalid code.'], smsCode: '' });
+    expect(root.stores.authStore).toMatchObject({
+      loginWithIDError: ['Invalid code.'],
+      smsCode: '',
+    });
   });
 });
 

@@ -91,10 +91,28 @@ describe('code by text message', () => {
   });
 
   it.each([
-    ['the server refuses the number', 'phone', { status: 400 }, 'unknownUser', 'loginPanel.errorMessagePhone'],
-    ['the server refuses the address', 'email', { status: 404 }, 'unknownUser', 'loginPanel.errorMessageEmail'],
+    [
+      'the server refuses the number',
+      'phone',
+      { status: 400 },
+      'unknownUser',
+      'loginPanel.errorMessagePhone',
+    ],
+    [
+      'the server refuses the address',
+      'email',
+      { status: 404 },
+      'unknownUser',
+      'loginPanel.errorMessageEmail',
+    ],
     ['no answer comes', 'phone', { drop: true }, 'offline', 'loginPanel.errorOfflineMessage'],
-    ['no answer comes by e-mail', 'email', { drop: true }, 'offline', 'loginPanel.errorOfflineMessage'],
+    [
+      'no answer comes by e-mail',
+      'email',
+      { drop: true },
+      'offline',
+      'loginPanel.errorOfflineMessage',
+    ],
   ] as const)('%s: the error screen', async (_case, method, fault, type, key) => {
     const { authStore } = root.stores;
     authStore.setLoginMethod(method);
@@ -125,7 +143,11 @@ describe('code by text message', () => {
   });
 
   it.each([
-    ['the server gives a reason', { status: 400, body: { non_field_errors: ['Code expired.'] } }, 'Code expired.'],
+    [
+      'the server gives a reason',
+      { status: 400, body: { non_field_errors: ['Code expired.'] } },
+      'Code expired.',
+    ],
     ['an empty list', { status: 400, body: { non_field_errors: [] } }, WRONG_CODE_TEXT],
     ['no list', { status: 500, body: { detail: 'boom' } }, WRONG_CODE_TEXT],
     ['no answer', { drop: true }, WRONG_CODE_TEXT],
@@ -160,7 +182,9 @@ describe('code by text message', () => {
     expect(route(root)).toBe('LoginError');
     expect(authStore.loginMethod).toBe('phone');
     expect(authStore.loginErrorMessage).toContain(
-      jest.requireActual('../../localization/Localizable').Localizable.t('loginPanel.errorMessagePhone'),
+      jest
+        .requireActual('../../localization/Localizable')
+        .Localizable.t('loginPanel.errorMessagePhone'),
     );
   });
 

@@ -10,7 +10,9 @@ import { AUTH_KEYS } from '../stores/AuthStore';
 import { PROFILE_KEYS } from '../stores/ProfileStore';
 import { freshRoot, keyValueStorage, secureStorage, until } from '../testing/signInApp';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
 
 let server: StubServer;
 beforeAll(async () => {
@@ -54,7 +56,6 @@ describe('restoring the session', () => {
   describe.each<Order>(['auth first', 'profile first'])('%s', (order) => {
     it.each(cases)('%s: signed in with %p', async (_name, expected, stored) => {
       const root = await startWith(stored, order);
-      root.stores.authStore.onAppStarted();
       const { authStore } = root.stores;
       expect(authStore.token).toBe(expected);
       expect(authStore.isLoggedIn).toBe(expected !== null);
@@ -65,7 +66,7 @@ describe('restoring the session', () => {
       const root = await startWith({ token: 'T' }, order);
       expect(root.stores.authStore.token).toBe('T');
       expect(await secureStorage.getItem(AUTH_KEYS.token)).toBe('T');
-      root.stores.authStore.onAppStarted();
+      await root.stores.appStore.appDidMount();
       expect(root.stores.authStore.isLoggedIn).toBe(false);
       expect(await secureStorage.getItem(AUTH_KEYS.token)).toBeNull();
     });
@@ -110,26 +111,33 @@ describe('the first start on a device', () => {
     ['PL', '+48'],
     ['XX', '+48'],
     [null, '+48'],
-  ])('device country %p gives the prefix %p, stored; an installation id is made once', async (region, prefix) => {
-    jest.spyOn(Localization, 'getLocales').mockReturnValue(locales(region));
-    const root = freshRoot(server);
-    await root.hydrateStores();
-    root.stores.authStore.onAppStarted();
-    const { authStore } = root.stores;
-    expect(authStore.countryCode).toBe(prefix);
-    expect(authStore.installationId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(await keyValueStorage.getItem(AUTH_KEYS.countryCode)).toBe(prefix);
+  ])(
+    'device country %p gives the prefix %p, stored; an installation id is made once',
+    async (region, prefix) => {
+      jest.spyOn(Localization, 'getLocales').mockReturnValue(locales(region));
+      const root = freshRoot(server);
+      await root.hydrateStores();
+      root.stores.authStore.onAppStarted();
+      const { authStore } = root.stores;
+      expect(authStore.countryCode).toBe(prefix);
+      expect(authStore.installationId).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expect(await keyValueStorage.getItem(AUTH_KEYS.countryCode)).toBe(prefix);
 
-    // The next start restores both and makes nothing new.
-    const next = freshRootKeepingDevice();
-    await next.hydrateStores();
-    next.stores.authStore.onAppStarted();
-    expect(next.stores.authStore.countryCode).toBe(prefix);
-    expect(next.stores.authStore.installationId).toBe(authStore.installationId);
-  });
+      // The next start restores both and makes nothing new.
+      const next = freshRootKeepingDevice();
+      await next.hydrateStores();
+      next.stores.authStore.onAppStarted();
+      expect(next.stores.authStore.countryCode).toBe(prefix);
+      expect(next.stores.authStore.installationId).toBe(authStore.installationId);
+    },
+  );
 });
 
 function freshRootKeepingDevice(): RootStore {
-  const { RootStore: Root } = jest.requireActual('../../core/RootStore') as typeof import('../../core/RootStore');
+  const { RootStore: Root } = jest.requireActual(
+    '../../core/RootStore',
+  ) as typeof import('../../core/RootStore');
   return new Root();
 }

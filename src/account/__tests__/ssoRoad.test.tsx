@@ -91,9 +91,9 @@ describe('single sign-on', () => {
     expect(authStore.isLoggedIn).toBe(false);
     expect(route(root)).toBe('LoginSSO');
     expect(requestsTo('/user/self/')).toHaveLength(0);
-    expect(requestsTo('/o/token/').filter((r) => (r.body as { grant_type?: string }).grant_type)).toHaveLength(
-      0,
-    );
+    expect(
+      requestsTo('/o/token/').filter((r) => (r.body as { grant_type?: string }).grant_type),
+    ).toHaveLength(0);
   });
 
   it('a code is spent by its first exchange', async () => {

@@ -329,9 +329,7 @@ export class AuthStore extends BaseStore {
     this.setInstallationId(installationId ?? this.installationId);
   }
 
-  /** Runs once every store is restored. A token whose user record is gone signs nobody in. */
   onAppStarted(): void {
-    if (this.token && !this.rootStore.stores.profileStore.user) this.setToken(null);
     if (!this.countryCode) this.getCountryCode();
     if (!this.installationId) {
       const made = Crypto.randomUUID();

@@ -167,7 +167,8 @@ export class CreateTestAccountStore extends BaseStore {
     const value = this.valueOfField[index] ?? '';
     if (field?.type !== type || value === '') return;
     const valid = type === 'phone' ? isPhoneNumber(value) : isEmailAddress(value);
-    if (!valid) this.changeErrorValue(index, Localizable.t('registerPanel.registerInputs.wrongFormat'));
+    if (!valid)
+      this.changeErrorValue(index, Localizable.t('registerPanel.registerInputs.wrongFormat'));
   }
 
   onSubmitEnd(index: number, required: boolean): void {

@@ -7,7 +7,7 @@ import { phoneModel } from '../../core/utils/device';
 import { Localizable } from '../../localization/Localizable';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import { splashScreen } from '../../platform/splashScreen';
+import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import type { Organization, ProfileTab, TabRoute, User, VeltoTabs } from '../types';
 import { loadOrganization } from './organizationLoad';
@@ -284,9 +284,7 @@ export class ProfileStore extends BaseStore {
       keyValueStorage.removeItem(PROFILE_KEYS.selectedOrganizationId).catch(() => undefined);
       return;
     }
-    keyValueStorage
-      .setItem(PROFILE_KEYS.selectedOrganizationId, String(id))
-      .catch(() => undefined);
+    keyValueStorage.setItem(PROFILE_KEYS.selectedOrganizationId, String(id)).catch(() => undefined);
     if (load) void this.getSelectedOrganizationData();
   }
 
@@ -304,11 +302,14 @@ export class ProfileStore extends BaseStore {
     if (!this.user) return;
     const session = this.rootStore.stores.authStore.token;
     try {
-      const reply = await RestClient.getUser({ phone_model: phoneModel, app_version: getAppVersion() });
+      const reply = await RestClient.getUser({
+        phone_model: phoneModel,
+        app_version: getAppVersion(),
+      });
       if (this.rootStore.stores.authStore.token !== session || !this.user) return;
       this.setUser(reply.data, true);
     } catch {
-      void splashScreen.hide();
+      splashScreen.hide();
     }
   }
 

@@ -27,7 +27,8 @@ function tabEntries(org: Organization): TabEntry[] {
     initial: initial === true,
   });
   const entries = [entry('InboxRouter', tabs.inbox_order, 0, tabs.inbox_initial)];
-  if (org.has_widgets) entries.push(entry('CockpitRouter', tabs.cockpit_order, 1, tabs.cocpit_initial));
+  if (org.has_widgets)
+    entries.push(entry('CockpitRouter', tabs.cockpit_order, 1, tabs.cocpit_initial));
   if (org.has_messenger) {
     entries.push(entry('ChatRouter', tabs.messenger_order, 2, tabs.messenger_initial));
   }

@@ -1,7 +1,10 @@
 import type { RegistrationConsent, RegistrationData } from '../types';
 
 const isWordCharacter = (code: number) =>
-  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+  (code >= 48 && code <= 57) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 97 && code <= 122) ||
+  code === 95;
 
 /** Word characters, a single full stop or hyphen allowed between two of them. One pass. */
 function isWordString(text: string): boolean {

@@ -10,16 +10,19 @@ export class ChatStore extends BaseStore {
   organizationThreadList: Map<number, ChatThread[]>;
   organizationSelectedThreadMessagesList: Map<number, ChatMessage[]>;
   selectedThreadId: number | null;
+  messageLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.organizationThreadList = new Map();
     this.organizationSelectedThreadMessagesList = new Map();
     this.selectedThreadId = null;
+    this.messageLoading = false;
     makeObservable(this, {
       organizationThreadList: observable,
       organizationSelectedThreadMessagesList: observable,
       selectedThreadId: observable,
+      messageLoading: observable,
       selectedOrganizationThredList: computed,
       selectedOrganizationThreadMessageList: computed,
       setThreadId: action,

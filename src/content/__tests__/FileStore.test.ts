@@ -15,7 +15,7 @@ import { resetDocuments } from '../../platform/files/node';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { permissionStates, requested } from '../../platform/permissions/memory';
 import { shared } from '../../platform/share/memory';
-import { isAllowedFileName, mimeTypeOf } from '../stores/fileNames';
+import { cacheName, isAllowedFileName, mimeTypeOf } from '../stores/fileNames';
 import { PDF_LIST_KEY } from '../stores/FileStore';
 import { contentApp } from '../testing/contentApp';
 
@@ -269,9 +269,9 @@ describe('picture cache', () => {
     expect(await fileStore.downloadImagesFromData('data:image/png;base64,AA')).toBe(
       'data:image/png;base64,AA',
     );
-    const url = `${stub().url}/pictures/logo.jpg`;
-    const cached = `file://${documents}/${url.replace(/[:/.]/g, '_')}.png`;
-    expect(cached.endsWith('_logo_jpg.png')).toBe(true);
+    expect(cacheName('https://cdn.example/a/logo.jpg')).toBe('https___cdn_example_a_logo_jpg.png');
+    const url = `${stub().url}/pictures/logo-64x64.svg`;
+    const cached = `file://${documents}/${cacheName(url)}`;
     expect(await fileStore.downloadImagesFromData(url)).toBe(cached);
     expect(await fileStore.downloadImagesFromData(url)).toBe(cached);
     expect(stub().requests.filter((r) => r.path.startsWith('/pictures/'))).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { RootStore } from '../../core/RootStore';
-import { mountNavigation, settle } from '../../navigation/testSupport/appNavigators';
+import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 
 // Back from a reader to the to-do it was opened from: the heart follows the to-do.
 describe('the favourite target after going back', () => {

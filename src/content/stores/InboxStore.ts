@@ -4,6 +4,7 @@ import type { ObservableMap } from 'mobx';
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
+import { splashScreen } from '../../platform/splash';
 
 // Stand-in: the content issue builds the inbox from the database.
 export class InboxStore extends BaseStore {
@@ -63,6 +64,11 @@ export class InboxStore extends BaseStore {
 
   async seenNews(_id: number | null = this.currentNewsId): Promise<void> {}
 
-  // Stand-in for the inbox loader; the content work fills it.
-  async getNews(): Promise<void> {}
+  // Stand-in for the inbox loader; the content work builds the inbox. Its end is what a start
+  // with a stored user waits for to hide the splash screen.
+  async getNews(): Promise<void> {
+    const { profileStore } = this.rootStore.stores;
+    if (profileStore.selectedOrganizationId === null || !profileStore.user) return;
+    splashScreen.hide();
+  }
 }

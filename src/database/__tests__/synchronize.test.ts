@@ -53,7 +53,7 @@ describe('synchronisation', () => {
   it('empties the database when the app version changed, and pulls in full', async () => {
     const { root, store, syncRequests } = freshApp(server);
     await store.synchronizeData();
-    root.stores.appStore.setCurrentAppVersion('0.0.1');
+    root.stores.appStore.setCurrentAppVerion('0.0.1');
     await store.synchronizeData();
     expect(syncRequests()[1].query.lastPulledAt).toBeUndefined();
     expect(root.stores.appStore.currentAppVersion).not.toBe('0.0.1');

@@ -9,16 +9,19 @@ export class MicroAppStore extends BaseStore {
   microAppsComponents: StoreRecord[];
   currentMicroAppsId: number | null;
   currentMicroAppsHeaderName: string;
+  designerDataLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.microAppsComponents = [];
     this.currentMicroAppsId = null;
     this.currentMicroAppsHeaderName = '';
+    this.designerDataLoading = false;
     makeObservable(this, {
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
+      designerDataLoading: observable,
       handleMicroAppsOpen: action,
     });
   }

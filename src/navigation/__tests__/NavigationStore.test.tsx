@@ -5,7 +5,7 @@ import { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { badge } from '../../platform/badge';
-import { focused, mountNavigation, routesAt, settle } from '../testSupport/appNavigators';
+import { focused, mountNavigation, routesAt, settle, signInWith } from '../testSupport/mountRouter';
 
 jest.mock('../../platform/badge', () => jest.requireActual('../../platform/badge/memory'));
 
@@ -26,7 +26,7 @@ describe('without a navigation container', () => {
 describe('navigation on the route tree', () => {
   let root: RootStore;
   beforeEach(async () => {
-    root = new RootStore();
+    root = signInWith(new RootStore());
     await mountNavigation(root);
   });
 

@@ -8,7 +8,7 @@ import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
 import { parseDeepLink, readId } from '../deepLinks';
 import { navigationRef } from '../navigationRef';
-import { focused, mountNavigation, routesAt, settle } from '../testSupport/appNavigators';
+import { everyTab, focused, mountNavigation, routesAt, settle } from '../testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
 
 const LINK = (path: string) => `https://app.brevio.example/o/${path}`;
@@ -32,8 +32,8 @@ function signedInRoot(selected = 12): RootStore {
     id: 1,
     access_token: 'token',
     organizations: [
-      { id: 12, has_gamification: true, has_shop: true, has_training_courses: true },
-      { id: 7 },
+      everyTab(12, { has_gamification: true, has_shop: true, has_training_courses: true }),
+      everyTab(7),
     ],
   });
   s.profileStore.setSelectedOrganizationId(selected, false);
@@ -293,12 +293,18 @@ describe('games', () => {
     await mountNavigation(root);
     const { gamesStore } = root.stores;
     const scroll = jest.spyOn(gamesStore, 'initialScroll');
-    await follow(root, path);
-    expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
-    await wait(delay - 60);
-    expect(scroll).not.toHaveBeenCalled();
-    await wait(100);
-    expect(scroll).toHaveBeenCalledWith(page);
+    // The router's drawing takes real time: the delay is measured on a clock of the test's own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await follow(root, path);
+      expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
+      await settle(() => jest.advanceTimersByTime(delay - 1));
+      expect(scroll).not.toHaveBeenCalled();
+      await settle(() => jest.advanceTimersByTime(1));
+      expect(scroll).toHaveBeenCalledWith(page);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the challenge, or shows the alert over the game', async () => {

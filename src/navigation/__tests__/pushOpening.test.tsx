@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
-import { focused, mountNavigation, settle } from '../testSupport/appNavigators';
+import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
@@ -26,7 +26,7 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
 
 async function signedIn(): Promise<RootStore> {
   const root = new RootStore();
-  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
+  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [everyTab(12)] });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   root.stores.databaseStore.setFirstSynchronization(false);

@@ -16,7 +16,12 @@ export const AlertHost = observer(function AlertHost() {
   if (!current) return null;
   return (
     <View style={styles.veil}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={current.title || current.message}>
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-label={current.title || current.message}
+      >
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>

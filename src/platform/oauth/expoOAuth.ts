@@ -1,4 +1,9 @@
-import { AuthRequest, CodeChallengeMethod, ResponseType, exchangeCodeAsync } from 'expo-auth-session';
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  ResponseType,
+  exchangeCodeAsync,
+} from 'expo-auth-session';
 
 import { withTimeout } from './timeout';
 import type { OAuthResult, OAuthService, OAuthSettings } from './types';

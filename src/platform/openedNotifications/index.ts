@@ -2,7 +2,12 @@ import type { NotificationResponse } from 'expo-notifications';
 
 import type { OpenedNotification, OpenedNotificationService, PushNotificationData } from './types';
 
-export type { OpenedNotification, OpenedNotificationService, PushNotificationData } from './types';
+export type {
+  BackgroundFetchResult,
+  OpenedNotification,
+  OpenedNotificationService,
+  PushNotificationData,
+} from './types';
 
 // Loaded on first use: the module warns at load time on platforms without push.
 const notifications = () => import('expo-notifications');
@@ -32,4 +37,7 @@ export const openedNotifications: OpenedNotificationService = {
     });
     return () => remove();
   },
+  // The module completes the system's handler itself once its listeners have run; nothing is
+  // left open for the app to end.
+  finish: () => undefined,
 };

@@ -11,6 +11,9 @@ export interface PushNotificationData {
   [field: string]: unknown;
 }
 
+/** What a background push fetched, as the system is told when its handling ends. */
+export type BackgroundFetchResult = 'noData' | 'newData' | 'failed';
+
 export interface OpenedNotification {
   data: PushNotificationData;
 }
@@ -21,4 +24,6 @@ export interface OpenedNotificationService {
   getLaunchNotification(): Promise<OpenedNotification | null>;
   /** Notifications opened while the app runs or from the background; returns the unsubscribe. */
   addOpenedListener(listener: (notification: OpenedNotification) => void): () => void;
+  /** iOS: ends the system's handling of a background push with its fetch result. */
+  finish(notification: OpenedNotification, result: BackgroundFetchResult): void;
 }

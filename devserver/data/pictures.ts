@@ -1,0 +1,88 @@
+/**
+ * Pictures of the sample data, drawn by the stub itself (the machine has no network): the data
+ * names them under `PICTURES_ORIGIN`, and the server rewrites that origin to its own address.
+ */
+
+export const PICTURES_ORIGIN = 'https://pictures.stub.invalid';
+
+/** A picture address of the sample data. */
+export const picture = (name: string) => `${PICTURES_ORIGIN}/${name}.svg`;
+
+const PALETTE = ['#1F3A93', '#FF6B35', '#2BA84A', '#8E44AD', '#E3A008', '#0E7C86', '#C0392B'];
+
+function hash(text: string): number {
+  let h = 7;
+  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) >>> 0;
+  return h;
+}
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+// Tab icons: simple line drawings on a 24 grid, white when chosen, a light blue otherwise.
+const TAB_SHAPES: Record<string, string> = {
+  inbox: '<path d="M3 5h18v14H3z M3 13h5l2 3h4l2-3h5" fill="none" stroke-width="2"/>',
+  dashboard:
+    '<path d="M4 4h7v9H4z M13 4h7v5h-7z M13 11h7v9h-7z M4 15h7v5H4z" fill="none" stroke-width="2"/>',
+  chat: '<path d="M4 5h16v11H9l-5 4z" fill="none" stroke-width="2"/>',
+  kb: '<path d="M5 4h10l4 4v12H5z M15 4v4h4 M8 12h8 M8 16h8" fill="none" stroke-width="2"/>',
+  my: '<circle cx="12" cy="8" r="4" fill="none" stroke-width="2"/><path d="M4 21c1-5 5-7 8-7s7 2 8 7" fill="none" stroke-width="2"/>',
+};
+
+function tabIcon(shape: string, active: boolean): string {
+  const colour = active ? '#FFFFFF' : '#A9B8E6';
+  return svg(
+    24,
+    24,
+    `<g stroke="${colour}" stroke-linecap="round" stroke-linejoin="round">${shape}</g>`,
+  );
+}
+
+function logo(title: string): string {
+  return svg(
+    120,
+    40,
+    `<rect width="120" height="40" rx="8" fill="#1F3A93"/>` +
+      `<circle cx="20" cy="20" r="10" fill="#FF6B35"/>` +
+      `<text x="36" y="26" font-family="Arial, sans-serif" font-size="16" font-weight="700" fill="#FFFFFF">${title}</text>`,
+  );
+}
+
+/** A disc in a colour of its own with the name's first letter: any other picture. */
+function badge(name: string, width: number, height: number): string {
+  const colour = PALETTE[hash(name) % PALETTE.length];
+  const size = Math.min(width, height);
+  const letter = (name.replace(/[^a-z]/gi, '')[0] ?? '?').toUpperCase();
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${colour}"/>` +
+      `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Arial, sans-serif" font-size="${Math.round(size / 2)}" fill="#FFFFFF">${letter}</text>`,
+  );
+}
+
+/** The SVG text of a picture by its file name, or null for a name it does not know. */
+export function pictureSvg(file: string): string | null {
+  const match = /^([a-z0-9-]+)\.svg$/.exec(file);
+  if (!match) return null;
+  const name = match[1];
+  if (name === 'logo-brevio') return logo('Brevio');
+  const tab = /^tab-([a-z]+)(-active)?$/.exec(name);
+  if (tab && TAB_SHAPES[tab[1]]) return tabIcon(TAB_SHAPES[tab[1]], tab[2] !== undefined);
+  const sized = /^(.+)-(\d+)x(\d+)$/.exec(name);
+  if (sized) return badge(sized[1], Number(sized[2]), Number(sized[3]));
+  return badge(name, 96, 96);
+}
+
+/** Points every picture address of the data (JSON text included) at the server's own origin. */
+export function localisePictures<T>(data: T, base: string): T {
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.split(PICTURES_ORIGIN).join(base);
+    if (Array.isArray(value)) return value.map(walk);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]));
+    }
+    return value;
+  };
+  return walk(data) as T;
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { startApp, type RunningApp } from './app';
+import { launchBrowser, openPhonePage } from './browser';
+import { checkAccessibility, screen, scrollTo, shot, unexpected } from './signInSupport';
+
+const BREVIO = '#fc644f';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+describe('brevio: the code by text message', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp('brevio');
+  });
+  after(() => app?.close());
+
+  test('country, number, a wrong code, then the right one: the tabs of Brevio Demo', async () => {
+    const { page, consoleErrors } = await openPhonePage(browser, app.url);
+    await screen(page, 'Login');
+    await shot(page, 'code-1-login');
+    await checkAccessibility(page, 'Login', BREVIO);
+
+    await page.getByRole('button', { name: /^Country code/ }).click();
+    await screen(page, 'CountryPicker');
+    await shot(page, 'code-2-country-picker');
+    await checkAccessibility(page, 'CountryPicker', BREVIO);
+    const poland = page.getByRole('button', { name: 'Poland +48' });
+    await scrollTo(page, poland);
+    await poland.click();
+    await screen(page, 'Login');
+    assert.ok(await page.getByRole('button', { name: 'Country code +48' }).isVisible());
+
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill('500100200');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await screen(page, 'OTP');
+    await page.getByRole('textbox', { name: 'Enter the code' }).fill('0000');
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByText('Invalid code.').waitFor();
+    await shot(page, 'code-3-wrong-code');
+    await checkAccessibility(page, 'OTP', BREVIO);
+    await page.getByRole('textbox', { name: 'Enter the code' }).fill('1234');
+    assert.equal(await page.getByText('Invalid code.').count(), 0);
+
+    app.server.failNext('/user/login/sms/', { delayMs: 800 });
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByTestId('sign-in-busy').waitFor({ state: 'visible' });
+    await shot(page, 'code-4-spinner');
+    await page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 30_000 });
+    await shot(page, 'code-5-signed-in');
+    assert.deepEqual(unexpected(consoleErrors, 400), []);
+  });
+
+  test('an unknown number: the error screen; back: an empty form, the same prefix', async () => {
+    const { page, consoleErrors } = await openPhonePage(browser, app.url);
+    await screen(page, 'Login');
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill('999999999');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await screen(page, 'LoginError');
+    await page.getByText(/does not exist in our database/).waitFor();
+    await shot(page, 'code-6-unknown-number');
+    await checkAccessibility(page, 'LoginError', BREVIO);
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await screen(page, 'Login');
+    assert.equal(await page.getByRole('textbox', { name: 'Mobile number' }).inputValue(), '');
+    assert.deepEqual(unexpected(consoleErrors, 400), []);
+  });
+});

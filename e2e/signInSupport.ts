@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** A screenshot of the step, for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * No serious or critical accessibility violation on the screen shown. The edition's own colour
+ * (`brand`, lower-case hex) against white is the one contrast let through: that pair is the
+ * edition's look (brevio's orange gives 2.96:1), not a choice of these screens.
+ */
+export async function checkAccessibility(page: Page, where: string, brand?: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const editionLook = (summary: string | undefined) =>
+    !!brand &&
+    (!!summary?.includes(`foreground color: #ffffff, background color: ${brand}`) ||
+      !!summary?.includes(`foreground color: ${brand}, background color: #ffffff`));
+  const bad = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast' ? v.nodes.filter((n) => !editionLook(n.failureSummary)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+  assert.deepEqual(
+    bad.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary ?? ''}`).join(', ')}`,
+    ),
+    [],
+    `accessibility on ${where}`,
+  );
+}
+
+export async function screen(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`screen-${name}`).last().waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+// The browser database logs this while the connection it has just closed finishes closing; the
+// deletion goes through a moment later (the first synchronisation resets the database).
+const CLOSING_CONNECTION = "Deleting database failed because it's blocked by another connection";
+
+/** Console errors but the browser's own line for each expected refusal (`status` codes). */
+export function unexpected(errors: string[], ...statuses: number[]): string[] {
+  return errors.filter(
+    (e) =>
+      !e.startsWith(CLOSING_CONNECTION) &&
+      !statuses.some((status) =>
+        e.startsWith(`Failed to load resource: the server responded with a status of ${status}`),
+      ),
+  );
+}
+
+/** Scrolls the list under the pointer until the element shows. */
+export async function scrollTo(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
+  }
+}

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# The web build of each further edition the browser roads walk, once each, beside dist/ (brevio).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+for edition in kelvra trevant sovira; do
+  EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_APP_CLIENT_VERSION="$edition" \
+    EXPO_PUBLIC_API_URL=/api/ EXPO_PUBLIC_SSO_TOKEN=/api/o/token/ \
+    EXPO_PUBLIC_SSO_AUTH=/api/o/authorize/ EXPO_PUBLIC_REDIRECT_URL=/sso/callback \
+    npx expo export --platform web --output-dir "dist-editions/$edition" >/dev/null
+  echo "exported $edition"
+done

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../components';
+import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
+import { AppStyles, Colors, Fonts } from '../../themes';
+import { SignInFrame, Spacer } from './SignInFrame';
+
+/** The server's message as it came: a text, or texts shown one after another. */
+export function errorText(error: string | string[]): string {
+  return Array.isArray(error) ? error.join('') : error;
+}
+
+export interface IdRoadFrameProps {
+  backBar?: boolean;
+  /** Text above the inputs. */
+  lead?: string;
+  inputs: ReactNode;
+  /** The error line, drawn only while there is one. */
+  error?: string;
+  /** Drawn between the error line and the button. */
+  extra?: ReactNode;
+  buttonText?: string;
+  onPress: () => void;
+  links?: ReactNode;
+  testID: string;
+}
+
+/** The one frame of the ID-and-password screens. */
+export const IdRoadFrame = observer(function IdRoadFrame({
+  backBar = false,
+  lead,
+  inputs,
+  error,
+  extra,
+  buttonText = Localizable.t('loginPanel.loginButton'),
+  onPress,
+  links,
+  testID,
+}: IdRoadFrameProps) {
+  const { authStore, themeStore, layoutStore } = useStores().stores;
+  return (
+    <SignInFrame
+      backBar={backBar}
+      logoInset={175}
+      keyboardOffset={layoutStore.keyboardOffset}
+      testID={testID}
+    >
+      <Spacer weight={1} />
+      {lead ? (
+        <Text style={[styles.lead, { fontSize: themeStore.normalize(19) }]}>{lead}</Text>
+      ) : null}
+      <View style={styles.inputs}>{inputs}</View>
+      {error ? (
+        <Text
+          style={[styles.error, { fontSize: themeStore.normalize(10) }]}
+          accessibilityRole="alert"
+        >
+          {error}
+        </Text>
+      ) : null}
+      {extra}
+      <Spacer weight={1} />
+      <View style={styles.button}>
+        <CustomButton
+          text={buttonText}
+          color={themeStore.mainColor}
+          textColor={Colors.white}
+          activeOpacity={AppStyles.activeOpacity}
+          style={{ height: themeStore.normalizeHeight(68) }}
+          disable={authStore.loginShouldBeDisabled}
+          onPress={onPress}
+        />
+      </View>
+      <Spacer weight={1.7} />
+      {links}
+    </SignInFrame>
+  );
+});
+
+export const idStyles = StyleSheet.create({
+  input: { height: 65 },
+  icon: { width: 22, height: 25 },
+  wrong: { borderColor: Colors.errorLogin },
+  gap: { marginTop: 12 },
+});
+
+const styles = StyleSheet.create({
+  lead: {
+    fontFamily: Fonts.medium,
+    color: Colors.black,
+    textAlign: 'center',
+    marginHorizontal: 30,
+  },
+  inputs: { width: '90%', marginTop: 10, marginBottom: 6, justifyContent: 'space-between' },
+  error: { width: '90%', color: Colors.errorLogin, fontFamily: Fonts.regular },
+  button: { alignSelf: 'stretch', marginHorizontal: 20 },
+});
+
+/** An underlined link of the ID screens. */
+export const IdLink = observer(function IdLink({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
+  const { themeStore } = useStores().stores;
+  return (
+    <Text
+      style={{
+        fontSize: themeStore.normalize(19),
+        textDecorationLine: 'underline',
+        fontFamily: Fonts.regular,
+        color: Colors.black,
+      }}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+    >
+      {text}
+    </Text>
+  );
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Header } from '../../components';
+import { getAppName } from '../../core/config/editions';
+import { useStores } from '../../core/useStores';
+import { Colors, Fonts } from '../../themes';
+
+export interface SignInFrameProps {
+  /** Shown under the logo, in the medium font. */
+  title?: string;
+  titleSize?: number;
+  /** How much narrower than the window the logo is drawn. */
+  logoInset?: number;
+  /** Logo width, when it is not the window's less the inset. */
+  logoWidth?: number;
+  /** Draws the back bar over the top. */
+  backBar?: boolean;
+  keyboardOffset?: number;
+  bottomSpace?: number;
+  children: ReactNode;
+  /** Drawn below the column, near the bottom of the screen. */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the sign-in screens: a background that dismisses the keyboard, and a
+ * keyboard-avoiding column with the edition's logo at the top.
+ */
+export const SignInFrame = observer(function SignInFrame({
+  title,
+  titleSize = 22,
+  logoInset = 0,
+  logoWidth,
+  backBar = false,
+  keyboardOffset,
+  bottomSpace = 35,
+  children,
+  footer,
+  testID,
+}: SignInFrameProps) {
+  const { layoutStore, themeStore } = useStores().stores;
+  const { screenWidth, screenHeight } = layoutStore;
+  const ios = Platform.OS === 'ios';
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID={testID}>
+        <KeyboardAvoidingView
+          behavior={ios ? 'padding' : 'height'}
+          keyboardVerticalOffset={keyboardOffset ?? (ios ? 125 : 0)}
+          style={[styles.column, { paddingBottom: bottomSpace }]}
+        >
+          {backBar ? <Header offset={10} /> : <View style={styles.topSpacer} />}
+          <View style={[styles.logoArea, { height: screenHeight / 2.35, width: screenWidth }]}>
+            <Image
+              source={themeStore.mainAppLogo}
+              style={[
+                styles.logo,
+                { height: screenHeight / 2.6, width: logoWidth ?? screenWidth - logoInset },
+              ]}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel={getAppName()}
+            />
+            {title ? (
+              <Text
+                style={[styles.title, { fontSize: themeStore.normalize(titleSize) }]}
+                accessibilityRole="header"
+              >
+                {title}
+              </Text>
+            ) : null}
+          </View>
+          {children}
+        </KeyboardAvoidingView>
+        {footer}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+/** Free space of a weight, between the blocks of a sign-in screen. */
+export function Spacer({ weight }: { weight: number }) {
+  return <View style={{ flex: weight }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topSpacer: { flex: 0.25 },
+  logoArea: { alignItems: 'center' },
+  logo: { marginTop: 25 },
+  title: {
+    marginTop: 10,
+    fontFamily: Fonts.medium,
+    color: Colors.black,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+  },
+});

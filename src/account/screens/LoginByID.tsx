@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
+import { Images } from '../../themes';
+import { IdLink, IdRoadFrame, errorText, idStyles } from '../components/IdRoadFrame';
+import { LoginInput } from '../components/LoginInput';
+
+/** Sign-in by ID and password. */
+export const LoginByID = observer(function LoginByID() {
+  const { authStore } = useStores().stores;
+  const wrong = ['WrongCredentials', 'OldPassword'].includes(String(authStore.loginWithIDError));
+  return (
+    <IdRoadFrame
+      testID="screen-LoginByID"
+      inputs={
+        <>
+          <LoginInput
+            textPlaceholder="loginByID.identificator"
+            imageSource={Images.usernameIcon}
+            customImageStyle={idStyles.icon}
+            customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
+            value={authStore.username}
+            onChangeText={(text) => authStore.setUsername(text)}
+          />
+          <LoginInput
+            textPlaceholder="loginByID.password"
+            imageSource={Images.keyPassword}
+            customImageStyle={idStyles.icon}
+            customContainerStyle={[idStyles.input, idStyles.gap, wrong && idStyles.wrong]}
+            secureTextEntry
+            value={authStore.password}
+            onChangeText={(text) => authStore.setPassword(text)}
+          />
+        </>
+      }
+      error={errorText(authStore.loginWithIDError)}
+      onPress={() => void authStore.loginWithID()}
+      links={
+        <View style={styles.links}>
+          <IdLink
+            text={Localizable.t('loginByID.forgotPassword')}
+            onPress={() => void authStore.navigateToForgotPasswordByID()}
+          />
+          {!authStore.passwordRequiresReset && (
+            <IdLink
+              text={Localizable.t('loginByID.changePassword')}
+              onPress={() => void authStore.navigateToChangePasswordByID()}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  links: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
+});

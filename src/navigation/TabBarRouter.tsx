@@ -1,0 +1,165 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TabBar } from '../components';
+import type { RootStore } from '../core/RootStore';
+import { useStores } from '../core/useStores';
+import { Localizable } from '../localization/Localizable';
+import type { LocalizableKey } from '../localization/LocaleTable';
+import { AppStyles, Colors } from '../themes';
+import { ArchiveCategories } from './screens';
+import { ArchivesRouter } from './stacks/ArchivesRouter';
+import { ChatRouter } from './stacks/ChatRouter';
+import { CockpitRouter } from './stacks/CockpitRouter';
+import { InboxRouter } from './stacks/InboxRouter';
+import { ProfileRouter } from './stacks/ProfileRouter';
+import type { RouteParams } from './stacks/stack';
+
+const Tabs = createBottomTabNavigator<RouteParams>();
+
+type TabScreenProps = BottomTabScreenProps<RouteParams>;
+
+/** The inbox stack, built anew whenever the number of its items changes. */
+const InboxTab = observer(function InboxTab({ navigation, route }: TabScreenProps) {
+  const { inboxStore } = useStores().stores;
+  const count =
+    inboxStore.selectedOrganizationInboxItem.length +
+    inboxStore.selectedOrganizationToDoInboxItem.length;
+  const builtFor = useRef(count);
+  useEffect(() => {
+    if (builtFor.current === count) return;
+    builtFor.current = count;
+    // The remounted stack would take its old routes back from the tab: they go too.
+    const tab = navigation.getState().routes.find((r) => r.key === route.key);
+    const stackKey = (tab?.state as { key?: string } | undefined)?.key;
+    if (stackKey) {
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: 'Inbox' }] }),
+        target: stackKey,
+      });
+    }
+  }, [count, navigation, route.key]);
+  return <InboxRouter key={count} />;
+});
+
+/** While an organisation loads, the archive tab shows the bare categories screen. */
+const ArchivesTab = observer(function ArchivesTab() {
+  const { profileStore } = useStores().stores;
+  return profileStore.resetArchive ? <ArchiveCategories /> : <ArchivesRouter />;
+});
+
+const TAB_SCREENS: Record<string, ComponentType<TabScreenProps>> = {
+  InboxRouter: InboxTab,
+  CockpitRouter,
+  ChatRouter,
+  ArchivesRouter: ArchivesTab,
+  ProfileRouter,
+};
+
+// The label a tab shows, for screen readers: the organisation's own name, else the default.
+const TAB_NAMES: Record<string, [(root: RootStore) => string | null, LocalizableKey]> = {
+  InboxRouter: [(r) => r.stores.profileStore.selectedOrganizationInboxTabName, 'menu.inbox'],
+  CockpitRouter: [(r) => r.stores.profileStore.selectedOrganizationCockpitTabName, 'menu.cockpit'],
+  ChatRouter: [(r) => r.stores.profileStore.selectedOrganizationChatTabName, 'menu.chat'],
+  ArchivesRouter: [(r) => r.stores.profileStore.selectedOrganizationArchveTabName, 'menu.archive'],
+  ProfileRouter: [(r) => r.stores.profileStore.selectedOrganizationProfileTabName, 'menu.profile'],
+};
+
+function tabLabel(root: RootStore, routeName: string): string {
+  const entry = TAB_NAMES[routeName] ?? TAB_NAMES.InboxRouter;
+  return entry[0](root) || Localizable.t(entry[1]);
+}
+
+// One button component per tab name, kept for the run: a new one per drawing would remount it.
+const buttons = new Map<string, ComponentType<BottomTabBarButtonProps>>();
+
+function tabButton(routeName: string): ComponentType<BottomTabBarButtonProps> {
+  const known = buttons.get(routeName);
+  if (known) return known;
+  const TabButton = observer(function TabButton(props: BottomTabBarButtonProps) {
+    const root = useStores();
+    const focused = props['aria-selected'] === true;
+    return (
+      <Pressable
+        onPress={props.onPress}
+        onLongPress={props.onLongPress}
+        style={[props.style, styles.button]}
+        accessibilityRole="tab"
+        accessibilityLabel={tabLabel(root, routeName)}
+        accessibilityState={{ selected: focused }}
+        testID={props.testID}
+      >
+        <TabBar routeName={routeName} focused={focused} />
+      </Pressable>
+    );
+  });
+  buttons.set(routeName, TabButton);
+  return TabButton;
+}
+
+const renderButton = (routeName: string) => {
+  const Button = tabButton(routeName);
+  return function render(props: BottomTabBarButtonProps) {
+    return <Button {...props} />;
+  };
+};
+
+/** What the tab navigator last brought the user to its initial tab for, per root. */
+const shownWith = new WeakMap<RootStore, { signedIn: boolean; tabs: readonly string[] }>();
+
+/** The bottom tabs of the selected organisation, each a stack of its own. */
+export const TabBarRouter = observer(function TabBarRouter() {
+  const root = useStores();
+  const { profileStore, navigationStore, themeStore, authStore } = root.stores;
+  const tabs = profileStore.getTabBarPosition;
+  const signedIn = authStore.isLoggedIn;
+
+  // Signing in, another organisation or a refreshed user record brings the user to the
+  // initial tab. A navigator rebuilt by a reset is no new list: the reset's tab stays.
+  useEffect(() => {
+    const last = shownWith.get(root);
+    if (last && last.signedIn === signedIn && last.tabs === tabs) return;
+    shownWith.set(root, { signedIn, tabs });
+    if (navigationStore.isNavigationReady()) {
+      navigationStore.navigate(root.stores.profileStore.getTabBarInitial);
+    }
+  }, [root, navigationStore, signedIn, tabs]);
+
+  const barStyle = [
+    AppStyles.stylesheet.tabNavigatorStyles,
+    { backgroundColor: themeStore.bottomBarColor },
+    !navigationStore.showTabBar && styles.hiddenBar,
+  ];
+  return (
+    <Tabs.Navigator
+      initialRouteName={profileStore.getTabBarInitial}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: barStyle,
+        sceneStyle: { backgroundColor: Colors.transparent },
+      }}
+    >
+      {tabs.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name] ?? InboxTab}
+          options={{ tabBarButton: renderButton(name) }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  // Out of the layout and behind the screens: the screen above takes the whole height.
+  hiddenBar: { opacity: 0, zIndex: -10, position: 'absolute' },
+});
