@@ -31,7 +31,7 @@ export const ProfileSettings = standInScreen('ProfileSettings');
 // Content (subsystem 6)
 export const Inbox = standInScreen('Inbox');
 export const InboxItemDetails = standInScreen('InboxItemDetails');
-export const NotificationsList = standInScreen('NotificationsList');
+export { NotificationsList } from '../content/screens/NotificationsList';
 export const ArchiveCategories = standInScreen('ArchiveCategories');
 export const Archives = standInScreen('Archives');
 export const ArchivesDetails = standInScreen('ArchivesDetails');
