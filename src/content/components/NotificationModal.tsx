@@ -28,13 +28,10 @@ export const NotificationModal = observer(function NotificationModal() {
       animationType="fade"
       visible={modalStore.notificationModalVisible}
       onRequestClose={close}
+      accessibilityLabel={lead || Localizable.t('inbox.notification')}
     >
       <View
         style={[styles.layer, { width: screenWidth, height: screenHeight }]}
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={lead || Localizable.t('inbox.notification')}
       >
         <TouchableOpacity
           style={styles.close}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoResultFound } from '../../components/NoResultFound';
 import { useStores } from '../../core/useStores';
+import { Colors } from '../../themes';
 import { NotificationItems } from '../components/NotificationItems';
 import { NotificationLoadingScreen } from '../components/NotificationLoadingScreen';
 
@@ -24,7 +25,7 @@ export const NotificationsList = observer(function NotificationsList() {
   if (!ready) return <NotificationLoadingScreen />;
   const list = notificationStore.selectedOrganizationNotifications;
   return (
-    <View style={[styles.container, { backgroundColor: themeStore.backgroundColor }]}>
+    <View style={styles.container}>
       <FlashList
         data={list}
         keyExtractor={(item) => String(item.id)}
@@ -39,6 +40,7 @@ export const NotificationsList = observer(function NotificationsList() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Rows on white: the unseen tint reads the same on every theme.
+  container: { flex: 1, backgroundColor: Colors.white },
   separator: { height: 1, width: '100%' },
 });

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  addNotifications,
+  fillNotifications,
+  setNotifications,
+} from '../devserver/data/notifications';
+import { startApp, type RunningApp } from './app';
+import { launchBrowser, openPhonePage } from './browser';
+import { storeSession } from './session';
+import { checkAccessibility, shot, unexpected } from './signInSupport';
+
+const BREVIO = '#fc644f';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The sample user, signed in before: the app restores the session and loads the organisation. */
+async function restored(app: RunningApp) {
+  const session = app.server.signedInSession();
+  const opened = await openPhonePage(browser, app.url, {
+    beforeLoad: (context) => storeSession(context, session),
+  });
+  await opened.page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 30_000 });
+  // The organisation's data is loaded once the main spinner has gone.
+  await opened.page.waitForTimeout(500);
+  await opened.page.getByTestId('main-loading-spinner').waitFor({ state: 'detached' });
+  return opened;
+}
+
+const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
+
+/** The page goes to the background and comes back, as a phone's app does. */
+async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    // A text, not a function: the test runner's transform would add helpers the page lacks.
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+    await page.waitForTimeout(300);
+  }
+}
+
+describe('the notification bell', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+    fillNotifications(app.server, 1, 150);
+  });
+  after(() => app?.close());
+
+  test('150 unseen: "99+"; a tap shows the spinner, then the rows, and the badge goes', async () => {
+    const { page, consoleErrors } = await restored(app);
+    const badge = page.getByTestId('header-bell-badge');
+    await badge.waitFor({ timeout: 30_000 });
+    assert.equal(await badge.innerText(), '99+');
+    await shot(page, 'notifications-1-bell-99');
+
+    await bell(page).click();
+    await page.getByTestId('notification-loading').waitFor();
+    await shot(page, 'notifications-2-list-spinner');
+    await page.getByRole('button', { name: 'Update 1 of 150' }).waitFor();
+    await shot(page, 'notifications-3-list');
+    await checkAccessibility(page, 'NotificationsList', BREVIO);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await bell(page).waitFor();
+    assert.equal(await page.getByTestId('header-bell-badge').count(), 0);
+    await shot(page, 'notifications-4-badge-gone');
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+});
+
+describe('the notification list', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test('every kind of row, unseen ones tinted and bold; a pop-up row opens the modal', async () => {
+    const { page, consoleErrors } = await restored(app);
+    await bell(page).click();
+    const popUp = page.getByRole('button', { name: 'Canteen menu for the holidays' });
+    await popUp.waitFor({ timeout: 10_000 });
+    await shot(page, 'notifications-5-rows');
+    await checkAccessibility(page, 'NotificationsList with every row', BREVIO);
+
+    await popUp.click();
+    const dialog = page.getByRole('dialog', { name: 'Holiday menu' });
+    await dialog.waitFor();
+    await shot(page, 'notifications-6-pop-up');
+    await checkAccessibility(page, 'the notification modal', BREVIO);
+    await page.getByRole('button', { name: 'More' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await shot(page, 'notifications-7-after-more');
+    // The row is seen now: plain, without the tint.
+    const background = await popUp.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.ok(['rgba(0, 0, 0, 0)', 'transparent'].includes(background), background);
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+});
+
+describe('arrivals', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test('two automatic notifications, the page hidden and shown: the newer pops up, the other after it', async () => {
+    const { page, consoleErrors } = await restored(app);
+    await bell(page).waitFor();
+    addNotifications(app.server, 1, [
+      { type: 'PopUp', auto_popup: true, lead: 'First news', message: 'The older one.' },
+      { type: 'PopUp', auto_popup: true, lead: 'Second news', message: 'The newer one.' },
+    ]);
+    await hideAndShow(page);
+    const newer = page.getByRole('dialog', { name: 'Second news' });
+    await newer.waitFor({ timeout: 10_000 });
+    await shot(page, 'notifications-8-newer-pop-up');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog', { name: 'First news' }).waitFor();
+    await shot(page, 'notifications-9-older-pop-up');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+});
+
+describe('an empty list', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+    setNotifications(app.server.data.organisations[1], []);
+  });
+  after(() => app?.close());
+
+  test('shows that there is nothing', async () => {
+    const { page, consoleErrors } = await restored(app);
+    await bell(page).click();
+    await page.getByText('No available content').last().waitFor({ timeout: 10_000 });
+    await shot(page, 'notifications-10-empty');
+    await checkAccessibility(page, 'an empty NotificationsList', BREVIO);
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+});
