@@ -30,9 +30,7 @@ export const NotificationModal = observer(function NotificationModal() {
       onRequestClose={close}
       accessibilityLabel={lead || Localizable.t('inbox.notification')}
     >
-      <View
-        style={[styles.layer, { width: screenWidth, height: screenHeight }]}
-      >
+      <View style={[styles.layer, { width: screenWidth, height: screenHeight }]}>
         <TouchableOpacity
           style={styles.close}
           hitSlop={HIT_SLOP}
