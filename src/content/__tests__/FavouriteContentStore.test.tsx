@@ -5,7 +5,7 @@ import { stubServerPerFile } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { favouriteTypeOfToDo } from '../stores/FavouriteContentStore';
-import { contentApp } from '../testing/contentApp';
+import { signedInApp as contentApp } from '../testing/signedInApp';
 
 const stub = stubServerPerFile();
 

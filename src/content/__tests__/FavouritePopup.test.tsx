@@ -7,7 +7,7 @@ import type { RootStore } from '../../core/RootStore';
 import { StoresContext } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { FavouritePopup } from '../components/FavouritePopup';
-import { contentApp, until } from '../testing/contentApp';
+import { signedInApp as contentApp, until } from '../testing/signedInApp';
 
 const stub = stubServerPerFile();
 

@@ -17,7 +17,7 @@ import { permissionStates, requested } from '../../platform/permissions/memory';
 import { shared } from '../../platform/share/memory';
 import { cacheName, isAllowedFileName, mimeTypeOf } from '../stores/fileNames';
 import { PDF_LIST_KEY } from '../stores/FileStore';
-import { contentApp } from '../testing/contentApp';
+import { signedInApp as contentApp } from '../testing/signedInApp';
 
 const stub = stubServerPerFile();
 const alerts = alertService as AlertQueue;

@@ -11,7 +11,7 @@ import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Images } from '../../themes';
 import { NOTIFICATION_KEYS } from '../stores/NotificationStore';
-import { contentApp, until } from '../testing/contentApp';
+import { signedInApp as contentApp, until } from '../testing/signedInApp';
 
 const stub = stubServerPerFile();
 

@@ -10,7 +10,7 @@ import type { MemoryStorage } from '../../platform/memoryStorage';
  * A signed-in app on the stub's sample user with an organisation selected (nothing loaded), an
  * empty database of its own, empty device storage unless kept, and fresh sample data.
  */
-export function contentApp(
+export function signedInApp(
   server: StubServer,
   { organisation = 1, keepStorage = false, userId = server.data.sampleUserId } = {},
 ): RootStore {
