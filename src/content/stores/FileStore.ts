@@ -110,6 +110,11 @@ export class FileStore extends BaseStore {
     return pathInside(this.pdfFolder, entry.name);
   }
 
+  /** An address the viewer opens a saved PDF by (a file address, or the browser's own). */
+  viewUrlOf(path: string): Promise<string> {
+    return files.viewUrl(path);
+  }
+
   /** Saves the page as "MyPdf/{fileName}.pdf" and lists it for the selected organisation. */
   async createPdf(html: string, fileName: string): Promise<void> {
     if (!isAllowedFileName(fileName)) {
