@@ -55,7 +55,7 @@ describe('saved PDFs', () => {
     ['101 letters', 'a'.repeat(101), false],
   ])('%s', async (_, name, allowed) => {
     const root = contentApp(stub());
-    await root.stores.fileStore.createPdf('<p>Offer</p>', name);
+    expect(await root.stores.fileStore.createPdf('<p>Offer</p>', name)).toBe(allowed);
     expect(isAllowedFileName(name)).toBe(allowed);
     if (allowed) {
       expect(listed(root)).toEqual([`${name}.pdf`]);
@@ -114,7 +114,7 @@ describe('saved PDFs', () => {
   it('shows the error alert when the folder cannot be made', async () => {
     fs.writeFileSync(path.join(documents, 'MyPdf'), 'a file in the way');
     const root = contentApp(stub());
-    await root.stores.fileStore.createPdf('<p>x</p>', 'Offer');
+    expect(await root.stores.fileStore.createPdf('<p>x</p>', 'Offer')).toBe(false);
     expect(alerts.shown.map((a) => a.title)).toEqual([saveError()]);
     expect(root.stores.fileStore.pdfListMap.size).toBe(0);
   });

@@ -115,11 +115,14 @@ export class FileStore extends BaseStore {
     return files.viewUrl(path);
   }
 
-  /** Saves the page as "MyPdf/{fileName}.pdf" and lists it for the selected organisation. */
-  async createPdf(html: string, fileName: string): Promise<void> {
-    if (!isAllowedFileName(fileName)) {
+  /**
+   * Saves the page as "MyPdf/{fileName}.pdf" and lists it for the selected organisation.
+   * Resolves true once the file is in place; a refused name or a failure shows the error alert.
+   */
+  async createPdf(html: string, fileName: string): Promise<boolean> {
+    if (typeof html !== 'string' || !isAllowedFileName(fileName)) {
       this.showSaveError();
-      return;
+      return false;
     }
     await this.askStoragePermissions();
     try {
@@ -127,7 +130,7 @@ export class FileStore extends BaseStore {
       const folder = this.pdfFolder;
       if (!(await files.exists(folder))) await files.makeDirectory(folder);
       const produced = await pdf.printToFile(html, fileName, documents);
-      if (!(await files.exists(produced))) return;
+      if (!(await files.exists(produced))) return false;
       // The converter's file is moved only from the documents folder itself.
       if (produced !== pathInside(documents, `${fileName}.pdf`)) throw new Error('moved away');
       const name = `${fileName}.pdf`;
@@ -137,8 +140,10 @@ export class FileStore extends BaseStore {
       const listed = (await files.list(folder)).find((entry) => entry.name === name);
       const userId = this.rootStore.stores.profileStore.userId;
       if (listed) this.setPdfList({ ...listed, userId });
+      return true;
     } catch {
       this.showSaveError();
+      return false;
     }
   }
 
