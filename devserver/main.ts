@@ -18,16 +18,22 @@ async function main(): Promise<void> {
   });
   const user = server.data.users.find((u) => u.id === server.data.sampleUserId)!;
   const origin = server.url.replace(/\/api$/, '');
-  console.log(`Stub API:        ${server.url}`);
-  console.log(`Token endpoint:  ${server.url}/o/token/`);
-  if (staticDir) console.log(`Web app:         ${origin}/  (from ${staticDir})`);
+  if (staticDir) {
+    // Serving a build already made: its address is all a person needs besides the sign-in.
+    console.log(`Open ${origin}/ in a browser.`);
+  } else {
+    console.log(`Stub API:        ${server.url}`);
+    console.log(`Token endpoint:  ${server.url}/o/token/`);
+  }
   console.log('');
   console.log('Sample user sign-in:');
   console.log(`  phone ${user.phone} or e-mail ${user.email}, one-time code ${user.otp}`);
   console.log(`  ID ${user.username}, password ${user.password}`);
-  console.log('');
-  console.log(`Build the app with EXPO_PUBLIC_API_URL=${server.url}`);
-  console.log(`  and EXPO_PUBLIC_SSO_TOKEN=${server.url}/o/token/`);
+  if (!staticDir) {
+    console.log('');
+    console.log(`Build the app with EXPO_PUBLIC_API_URL=${server.url}`);
+    console.log(`  and EXPO_PUBLIC_SSO_TOKEN=${server.url}/o/token/`);
+  }
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };

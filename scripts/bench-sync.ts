@@ -1,6 +1,7 @@
 /**
  * Synchronisation and whole-table reads on a large organisation, against a raw floor.
- * Run with `npm run bench:sync`; prints ratios (ours / floor), never fails on them.
+ * Run with `npm run bench:sync`; prints medians and ratios (ours / floor), never fails on them.
+ * It fails only when a side did not end with the rows the server sent.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,44 +10,38 @@ import { join } from 'node:path';
 import {
   addLargeOrganisation,
   DEFAULT_LARGE_SIZE,
+  reviseLargeOrganisation,
+  rowCounts,
   type LargeOrganisationSize,
 } from '../devserver/data/largeOrganisation';
-import { createSampleData, type Row } from '../devserver/data/sampleOrganisation';
+import { createSampleData } from '../devserver/data/sampleOrganisation';
 import { syncControls } from '../devserver/routes/sync';
 import { startStubServerForApp } from '../devserver/testing';
 import { RootStore } from '../src/core/RootStore';
-import { createDatabase } from '../src/database/Database';
+import { createDatabase, type AppDatabase } from '../src/database/Database';
 import { parseJsonColumns } from '../src/database/readers';
 import { getDeviceFacts } from '../src/platform/device';
-import { applyReply, fetchJson, openFloorDatabase, readParsed } from './bench/floor';
+import { RestClient } from '../src/rest/RestClient';
+import { fetchJson, FloorDatabase, openNewConnections } from './bench/floor';
+import { collectGarbage, heapGrowthApart } from './bench/heap';
+import { printReport, type Samples } from './bench/report';
 
 const ORGANISATION = 3;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCALE = Number(process.env.BENCH_SCALE ?? 1);
+const READS_PER_RUN = 3;
+const INCREMENTAL_ROUNDS = 4;
+/** What the version check finds after an install or an update: not the running version. */
+const PREVIOUS_VERSION = 'previous';
 
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-let peakHeap = 0;
-const sampler = setInterval(() => {
-  peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed);
-}, 10);
-
-async function timed(work: () => Promise<unknown> | unknown): Promise<number> {
-  gc();
-  const start = performance.now();
-  await work();
-  peakHeap = Math.max(peakHeap, process.memoryUsage().heapUsed);
-  return performance.now() - start;
-}
+const now = () => performance.now();
 
 async function main() {
-  const size: LargeOrganisationSize = Object.fromEntries(
+  openNewConnections();
+  const size = Object.fromEntries(
     Object.entries(DEFAULT_LARGE_SIZE).map(([k, v]) => [k, Math.round(v * SCALE)]),
   ) as unknown as LargeOrganisationSize;
   const data = createSampleData();
-  const organisation = addLargeOrganisation(data, ORGANISATION, size);
   const server = await startStubServerForApp({ data });
   // The server looks for changes only when told, so a pull costs it no more than the send.
   const controls = syncControls(server);
@@ -60,117 +55,182 @@ async function main() {
   const { databaseStore: store, authStore, profileStore, appStore } = root.stores;
   authStore.setToken(token);
   profileStore.setSelectedOrganizationId(ORGANISATION, false);
-  appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
   // Failures must show as missing rows, not as retries that would blur the times.
   store.setFirstSynchronization(false);
 
+  // Ours is timed from the parsed reply as well: the moment the REST client hands it over.
+  let parsedAt = 0;
+  const syncData = RestClient.syncData;
+  RestClient.syncData = async (...args) => {
+    const reply = await syncData(...args);
+    parsedAt = now();
+    return reply;
+  };
+
   let file = 0;
-  const freshStore = async () => {
-    const database = createDatabase({ dbName: join(dir, `app-${file++}.db`) });
+  const nextFile = (side: string) => join(dir, `${side}-${file++}.db`);
+  /** A database the app has used before; the version check resets it, as after an install. */
+  const ourDatabase = async () => {
+    const database = createDatabase({ dbName: nextFile('app') });
     await database.get('news').query().fetchCount();
     store.attachDatabase(database);
+    appStore.setCurrentAppVerion(PREVIOUS_VERSION);
     return database;
   };
-  const freshFloor = () => openFloorDatabase(join(dir, `floor-${file++}.db`));
-  const totalRows = () =>
-    Object.values(organisation.tables).reduce((sum, rows) => sum + rows.length, 0);
 
-  // Changes 1% of all rows and removes 0.5%, spread over the tables.
-  let round = 0;
-  const mutate = () => {
-    round++;
-    for (const rows of Object.values(organisation.tables) as Row[][]) {
-      const step = 100;
-      for (let i = round % step; i < rows.length; i += step) {
-        rows[i] = {
-          ...rows[i],
-          title: `Revised ${round}`,
-          name: `Revised ${round}`,
-          seen: !rows[i].seen,
-        };
+  let organisation = addLargeOrganisation(data, ORGANISATION, size);
+  const expectRows = async (database: AppDatabase, floor: FloorDatabase, step: string) => {
+    for (const [table, count] of Object.entries(rowCounts(organisation.tables))) {
+      const ours = await database.get(table).query().fetchCount();
+      const raw = floor.count(table);
+      if (ours !== count || raw !== count) {
+        throw new Error(`${step}: ${table} has ${ours} rows (floor ${raw}), the server ${count}`);
       }
-      for (let i = rows.length - 1 - (round % 200); i >= 0; i -= 200) rows.splice(i, 1);
+    }
+    if (appStore.currentAppVersion !== getDeviceFacts().appVersion) {
+      throw new Error(`${step}: the version check did not run`);
     }
   };
-  const lastPulledOf = async (database: ReturnType<typeof createDatabase>) =>
-    Number(await database.adapter.getLocal('__watermelon_last_pulled_at'));
 
-  const first = { ours: [] as number[], floor: [] as number[] };
-  const incremental = { ours: [] as number[], floor: [] as number[] };
-  const read = { ours: [] as number[], floor: [] as number[] };
-  let incrementalRows = 0;
-  let newsRows = 0;
+  const samples: Samples = {
+    first: { ours: [], floor: [] },
+    firstApply: { ours: [], floor: [] },
+    incremental: { ours: [], floor: [] },
+    incrementalApply: { ours: [], floor: [] },
+    read: { ours: [], floor: [] },
+    heap: { ours: [], floor: [] },
+  };
+  const facts = { counts: {} as Record<string, number>, fullBytes: new Set<number>() };
+  const incrementalFacts = { bytes: new Set<string>(), changed: 0, removed: 0 };
 
   for (let run = -1; run < RUNS; run++) {
     const measured = run >= 0;
-    await fetchJson(syncUrl(), token); // the server builds and keeps its full answer untimed
+    const oursFirstInTurn = run % 2 === 0; // alternate which side goes first
+    const inTurn = async (ours: () => Promise<void>, floor: () => Promise<void>) => {
+      if (oursFirstInTurn) {
+        await ours();
+        await floor();
+      } else {
+        await floor();
+        await ours();
+      }
+    };
 
-    // First synchronisation.
-    const database = await freshStore();
-    const oursFirst = await timed(() => store.synchronizeData());
-    const floorDb = freshFloor();
-    const floorFirst = await timed(async () =>
-      applyReply(floorDb, await fetchJson(syncUrl(), token)),
-    );
-    newsRows = await database.get('news').query().fetchCount();
-    if (newsRows !== organisation.tables.news.length) throw new Error('first sync lost rows');
-
-    // Whole-table read of the news, JSON columns parsed.
-    const oursRead = await timed(async () =>
-      parseJsonColumns('news', await store.getCollection('news')),
-    );
-    const floorRead = await timed(() => readParsed(floorDb, 'news'));
-
-    // Incremental synchronisation over the same change, from the same starting point.
-    const since = await lastPulledOf(database);
-    const floorSince = since;
-    mutate();
+    // The same rows every run: the organisation is built afresh and the server's ledger follows.
+    organisation = addLargeOrganisation(data, ORGANISATION, size);
     controls.refresh(ORGANISATION);
-    const warm = await fetchJson(syncUrl(since), token);
-    incrementalRows = Object.values(warm.changes).reduce(
-      (sum, c) => sum + (c.updated?.length ?? 0) + (c.deleted?.length ?? 0),
-      0,
-    );
-    const oursIncremental = await timed(() => store.synchronizeData());
-    const floorIncremental = await timed(async () =>
-      applyReply(floorDb, await fetchJson(syncUrl(floorSince), token)),
-    );
-    if ((await database.get('news').query().fetchCount()) !== organisation.tables.news.length) {
-      throw new Error('incremental sync went wrong');
-    }
-    floorDb.close();
+    // The server builds and keeps its full answer untimed.
+    facts.fullBytes.add((await fetchJson(syncUrl(), token)).bytes);
+    facts.counts = rowCounts(organisation.tables);
 
+    // Peak heap growth of each first synchronisation, each side in a process of its own.
     if (measured) {
-      first.ours.push(oursFirst);
-      first.floor.push(floorFirst);
-      read.ours.push(oursRead);
-      read.floor.push(floorRead);
-      incremental.ours.push(oursIncremental);
-      incremental.floor.push(floorIncremental);
+      for (const side of ['ours', 'floor'] as const) {
+        samples.heap[side].push(await heapGrowthApart(side, { token, organisation: ORGANISATION }));
+      }
     }
+
+    // First synchronisation, the version check's reset included; whole pull and apply only.
+    const database = await ourDatabase();
+    const floor = new FloorDatabase(nextFile('floor'));
+    await inTurn(
+      async () => {
+        collectGarbage();
+        const start = now();
+        await store.synchronizeData();
+        const end = now();
+        if (measured) {
+          samples.first.ours.push(end - start);
+          samples.firstApply.ours.push(end - parsedAt);
+        }
+      },
+      async () => {
+        collectGarbage();
+        const start = now();
+        floor.reset();
+        const { reply } = await fetchJson(syncUrl(), token);
+        const parsed = now();
+        floor.apply(reply);
+        const end = now();
+        if (measured) {
+          samples.first.floor.push(end - start);
+          samples.firstApply.floor.push(end - parsed);
+        }
+      },
+    );
+    await expectRows(database, floor, 'first synchronisation');
+
+    // Whole-table read of the news, JSON columns parsed: a few pairs, as a read is short.
+    for (let pair = 0; pair < READS_PER_RUN; pair++) {
+      await inTurn(
+        async () => {
+          collectGarbage();
+          const start = now();
+          parseJsonColumns('news', await store.getCollection('news'));
+          if (measured) samples.read.ours.push(now() - start);
+        },
+        async () => {
+          collectGarbage();
+          const start = now();
+          floor.readParsed('news');
+          if (measured) samples.read.floor.push(now() - start);
+        },
+      );
+    }
+
+    // Incremental synchronisations over the same revisions, from the same starting points. A few
+    // in a row: SQLite copies its log back into the database every thousand pages or so, so a
+    // single pull may or may not pay for that copy; both sides do, in turn.
+    const roundBytes: number[] = [];
+    incrementalFacts.changed = 0;
+    incrementalFacts.removed = 0;
+    for (let round = 0; round < INCREMENTAL_ROUNDS; round++) {
+      const since = Number(await database.adapter.getLocal('__watermelon_last_pulled_at'));
+      const { changed, removed } = reviseLargeOrganisation(organisation.tables);
+      incrementalFacts.changed += changed;
+      incrementalFacts.removed += removed;
+      controls.refresh(ORGANISATION);
+      roundBytes.push((await fetchJson(syncUrl(since), token)).bytes);
+      await inTurn(
+        async () => {
+          collectGarbage();
+          const start = now();
+          await store.synchronizeData();
+          const end = now();
+          if (measured) {
+            samples.incremental.ours.push(end - start);
+            samples.incrementalApply.ours.push(end - parsedAt);
+          }
+        },
+        async () => {
+          collectGarbage();
+          const start = now();
+          const { reply } = await fetchJson(syncUrl(since), token);
+          const parsed = now();
+          floor.apply(reply);
+          const end = now();
+          if (measured) {
+            samples.incremental.floor.push(end - start);
+            samples.incrementalApply.floor.push(end - parsed);
+          }
+        },
+      );
+    }
+    incrementalFacts.bytes.add(roundBytes.map((n) => n.toLocaleString('en-GB')).join(' + '));
+    await expectRows(database, floor, 'incremental synchronisation');
+    floor.close();
+    store.attachDatabase(createDatabase());
   }
 
-  clearInterval(sampler);
   await server.close();
   rmSync(dir, { recursive: true, force: true });
-
-  const line = (name: string, m: { ours: number[]; floor: number[] }, target: number) => {
-    const ours = median(m.ours);
-    const floor = median(m.floor);
-    const ratio = ours / floor;
-    console.log(
-      `${name.padEnd(26)} ours ${ours.toFixed(1).padStart(8)} ms   floor ${floor.toFixed(1).padStart(8)} ms   ratio ${ratio.toFixed(2)} (target <= ${target})`,
-    );
-  };
-  console.log(
-    `rows: ${totalRows()} in the organisation, ${newsRows} news; incremental reply ${incrementalRows} rows; median of ${RUNS}`,
-  );
-  line('first synchronisation', first, 1.5);
-  line('incremental (1% / 0.5%)', incremental, 2);
-  line('read news, JSON parsed', read, 1.3);
-  console.log(
-    `peak memory: rss ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB, heap ${(peakHeap / 1048576).toFixed(0)} MB`,
-  );
+  printReport({
+    runs: RUNS,
+    counts: facts.counts,
+    fullBytes: [...facts.fullBytes],
+    incremental: { ...incrementalFacts, bytes: [...incrementalFacts.bytes] },
+    samples,
+  });
 }
 
 main().catch((error) => {

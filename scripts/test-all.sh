@@ -5,6 +5,9 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s\n' "$*"; }
 
+# Before anything else: a missing browser should stop the run now, not after the bundles.
+bash scripts/ensure-chromium.sh
+
 step typecheck
 npm run --silent typecheck
 step lint

@@ -3,6 +3,7 @@ import type { Row, SampleData, SampleOrganisation } from './sampleOrganisation';
 /**
  * A big organisation for load measurements: rows of realistic size (HTML bodies of a few
  * kilobytes, JSON columns as the server writes them), made from a fixed seed so runs compare.
+ * Build it afresh for every measured run: the same rows, and the same revision of them.
  */
 
 export interface LargeOrganisationSize {
@@ -258,4 +259,36 @@ export function addLargeOrganisation(
   const user = data.users.find((u) => u.id === data.sampleUserId);
   if (user && !user.organizationIds.includes(id)) user.organizationIds.push(id);
   return organisation;
+}
+
+/** Rows per table, for the record of what a measurement applied. */
+export function rowCounts(tables: Record<string, Row[]>): Record<string, number> {
+  return Object.fromEntries(Object.entries(tables).map(([table, rows]) => [table, rows.length]));
+}
+
+/**
+ * One revision as the server would publish it: 1% of every table's rows changed (name, title and
+ * seen mark, where the table has them) and 0.5% removed, always the same rows, so an incremental pull is the same each run.
+ * Returns the number of rows changed and removed.
+ */
+export function reviseLargeOrganisation(tables: Record<string, Row[]>): {
+  changed: number;
+  removed: number;
+} {
+  let changed = 0;
+  let removed = 0;
+  for (const rows of Object.values(tables)) {
+    for (let i = 1; i < rows.length; i += 100) {
+      const row = { ...rows[i] };
+      for (const key of ['name', 'title']) if (key in row) row[key] = `Revised ${row[key]}`;
+      if ('seen' in row) row.seen = !row.seen;
+      rows[i] = row;
+      changed++;
+    }
+    for (let i = rows.length - 1; i >= 0; i -= 200) {
+      rows.splice(i, 1);
+      removed++;
+    }
+  }
+  return { changed, removed };
 }

@@ -1,5 +1,6 @@
 import { encodeSchema } from '@nozbe/watermelondb/adapters/sqlite/encodeSchema';
 import Sqlite from 'better-sqlite3';
+import { existsSync, unlinkSync } from 'node:fs';
 import http from 'node:http';
 
 import { JSON_COLUMNS } from '../../src/database/readers';
@@ -7,23 +8,40 @@ import { schema } from '../../src/database/schema';
 
 /**
  * The floor the app is measured against: the same request and JSON parse, then plain
- * better-sqlite3 prepared statements in one transaction, with no layer in between.
+ * better-sqlite3 statements in one transaction, with no layer in between. Statements are prepared
+ * once per connection, as the app's adapter keeps them, and a reset opens a new connection on a
+ * new file, as the app's reset does.
  */
 
 type Row = Record<string, unknown>;
-interface Reply {
+export interface Reply {
   changes: Record<string, { created?: Row[]; updated?: Row[]; deleted?: string[] }>;
   timestamp: number;
 }
 
-export function fetchJson(url: string, token: string): Promise<Reply> {
+export interface Fetched {
+  reply: Reply;
+  /** The body's length in bytes, as received. */
+  bytes: number;
+}
+
+/**
+ * Every request of a measurement on a new connection: a kept one that sat idle through a long
+ * step may be closed by the server just as it is used again. Both sides pay the same.
+ */
+export function openNewConnections(): void {
+  http.globalAgent = new http.Agent({ keepAlive: false });
+}
+
+export function fetchJson(url: string, token: string): Promise<Fetched> {
   return new Promise((resolve, reject) => {
     const request = http.get(url, { headers: { Authorization: `Bearer ${token}` } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         try {
-          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Reply);
+          const body = Buffer.concat(chunks);
+          resolve({ reply: JSON.parse(body.toString('utf8')) as Reply, bytes: body.length });
         } catch (error) {
           reject(error);
         }
@@ -34,67 +52,123 @@ export function fetchJson(url: string, token: string): Promise<Reply> {
   });
 }
 
-/** A database file with the app's tables, laid out as the app's adapter lays them out. */
-export function openFloorDatabase(file: string): Sqlite.Database {
-  const db = new Sqlite(file);
-  db.pragma('journal_mode = WAL');
-  db.exec(encodeSchema(schema));
-  return db;
+interface TableStatements {
+  insert: Sqlite.Statement;
+  remove: Sqlite.Statement;
+  bind: (row: Row) => unknown[];
 }
 
-function statementsFor(db: Sqlite.Database, table: string) {
-  const columns = schema.tables[table].columnArray;
-  const names = ['id', '_status', '_changed', ...columns.map((c) => c.name)];
-  const insert = db.prepare(
-    `insert or replace into "${table}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')})`,
-  );
-  const remove = db.prepare(`delete from "${table}" where id = ?`);
-  const bind = (row: Row) => {
-    const args: unknown[] = [row.id, 'synced', ''];
-    for (const { name, type } of columns) {
-      const value = row[name];
-      args.push(type === 'boolean' ? (value ? 1 : 0) : (value ?? null));
+/** One SQLite file with the app's tables, laid out as the app's adapter lays them out. */
+export class FloorDatabase {
+  private db: Sqlite.Database;
+  private statements = new Map<string, TableStatements>();
+  private pulledAt: Sqlite.Statement | null = null;
+
+  constructor(private readonly file: string) {
+    this.db = this.open();
+  }
+
+  private open(): Sqlite.Database {
+    const db = new Sqlite(this.file);
+    db.pragma('journal_mode = WAL');
+    db.exec(encodeSchema(schema));
+    return db;
+  }
+
+  /** What the app's reset does on a file: a new, empty file and a new connection. */
+  reset(): void {
+    this.db.close();
+    for (const suffix of ['', '-wal', '-shm']) {
+      if (existsSync(this.file + suffix)) unlinkSync(this.file + suffix);
     }
-    return args;
-  };
-  return { insert, remove, bind };
-}
+    this.statements.clear();
+    this.pulledAt = null;
+    this.db = this.open();
+  }
 
-/** Applies a reply: every created or updated row written, every deleted id removed. */
-export function applyReply(db: Sqlite.Database, reply: Reply): number {
-  let rows = 0;
-  db.transaction(() => {
-    for (const [table, changes] of Object.entries(reply.changes)) {
-      if (!schema.tables[table]) continue;
-      const { insert, remove, bind } = statementsFor(db, table);
-      for (const row of [...(changes.created ?? []), ...(changes.updated ?? [])]) {
-        insert.run(bind(row));
-        rows++;
+  private statementsFor(table: string): TableStatements {
+    let prepared = this.statements.get(table);
+    if (prepared) return prepared;
+    const columns = schema.tables[table].columnArray;
+    const names = ['id', '_status', '_changed', ...columns.map((c) => c.name)];
+    // An upsert: a new row is inserted, a stored one updated in place (no delete and re-insert).
+    const insert = this.db.prepare(
+      `insert into "${table}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')}) ` +
+        `on conflict("id") do update set ${names
+          .slice(1)
+          .map((n) => `"${n}" = excluded."${n}"`)
+          .join(', ')}`,
+    );
+    const remove = this.db.prepare(`delete from "${table}" where id = ?`);
+    const bind = (row: Row) => {
+      const args: unknown[] = [row.id, 'synced', ''];
+      for (const { name, type } of columns) {
+        const value = row[name];
+        args.push(type === 'boolean' ? (value ? 1 : 0) : (value ?? null));
       }
-      for (const id of changes.deleted ?? []) {
-        remove.run(id);
-        rows++;
-      }
-    }
-  })();
-  return rows;
-}
+      return args;
+    };
+    prepared = { insert, remove, bind };
+    this.statements.set(table, prepared);
+    return prepared;
+  }
 
-/** `SELECT *` of a table with its JSON columns parsed, the way a reader parses them. */
-export function readParsed(db: Sqlite.Database, table: string): Row[] {
-  const rows = db.prepare(`select * from "${table}"`).all() as Row[];
-  const columns = Object.keys(JSON_COLUMNS[table] ?? {});
-  for (const row of rows) {
-    for (const name of columns) {
-      const text = row[name];
-      if (typeof text === 'string' && text !== '') {
-        try {
-          row[name] = JSON.parse(text);
-        } catch {
-          row[name] = null;
+  /**
+   * Applies a reply: every created or updated row written, every deleted id removed, and the
+   * reply's time kept beside them, all in one transaction.
+   */
+  apply(reply: Reply): number {
+    let rows = 0;
+    this.pulledAt ??= this.db.prepare(
+      `insert or replace into "local_storage" ("key", "value") values ('last_pulled_at', ?)`,
+    );
+    const pulledAt = this.pulledAt;
+    this.db.transaction(() => {
+      for (const [table, changes] of Object.entries(reply.changes)) {
+        if (!schema.tables[table]) continue;
+        const { insert, remove, bind } = this.statementsFor(table);
+        for (const row of changes.created ?? []) {
+          insert.run(bind(row));
+          rows++;
+        }
+        for (const row of changes.updated ?? []) {
+          insert.run(bind(row));
+          rows++;
+        }
+        for (const id of changes.deleted ?? []) {
+          remove.run(id);
+          rows++;
+        }
+      }
+      pulledAt.run(String(reply.timestamp));
+    })();
+    return rows;
+  }
+
+  count(table: string): number {
+    return (this.db.prepare(`select count(*) as n from "${table}"`).get() as { n: number }).n;
+  }
+
+  /** `SELECT *` of a table with its JSON columns parsed, the way a reader parses them. */
+  readParsed(table: string): Row[] {
+    const rows = this.db.prepare(`select * from "${table}"`).all() as Row[];
+    const columns = Object.keys(JSON_COLUMNS[table] ?? {});
+    for (const row of rows) {
+      for (const name of columns) {
+        const text = row[name];
+        if (typeof text === 'string' && text !== '') {
+          try {
+            row[name] = JSON.parse(text);
+          } catch {
+            row[name] = null;
+          }
         }
       }
     }
+    return rows;
   }
-  return rows;
+
+  close(): void {
+    this.db.close();
+  }
 }

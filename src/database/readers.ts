@@ -64,9 +64,18 @@ export function parseJsonColumns(table: string, rows: DatabaseRecord[]): Databas
   const columns = Object.entries(JSON_COLUMNS[table] ?? {});
   if (columns.length === 0) return rows;
   for (const row of rows) {
-    for (const [name, column] of columns) {
-      row[name] = parseJsonText(row[name], column.shape, column.empty());
-    }
+    for (const [name, column] of columns) row[name] = parseCell(row[name], column);
   }
   return rows;
+}
+
+/** As `parseJsonText`, with the fallback made only for a cell that needs it. */
+function parseCell(text: unknown, column: JsonColumn): unknown {
+  if (typeof text !== 'string' || text === '') return column.empty();
+  try {
+    const value: unknown = JSON.parse(text);
+    return hasShape(value, column.shape) ? value : column.empty();
+  } catch {
+    return column.empty();
+  }
 }

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '../components';
 import type { RootStore } from '../core/RootStore';
@@ -109,6 +110,10 @@ const renderButton = (routeName: string) => {
   };
 };
 
+// The tab button's column: its top inset, the 20-point icon, the gap and the label, with room
+// below for the label's descenders.
+const TAB_BAR_HEIGHT = 60;
+
 /** What the tab navigator last brought the user to its initial tab for, per root. */
 const shownWith = new WeakMap<RootStore, { signedIn: boolean; tabs: readonly string[] }>();
 
@@ -118,6 +123,7 @@ export const TabBarRouter = observer(function TabBarRouter() {
   const { profileStore, navigationStore, themeStore, authStore } = root.stores;
   const tabs = profileStore.getTabBarPosition;
   const signedIn = authStore.isLoggedIn;
+  const insets = useSafeAreaInsets();
 
   // Signing in, another organisation or a refreshed user record brings the user to the
   // initial tab. A navigator rebuilt by a reset is no new list: the reset's tab stays.
@@ -132,7 +138,7 @@ export const TabBarRouter = observer(function TabBarRouter() {
 
   const barStyle = [
     AppStyles.stylesheet.tabNavigatorStyles,
-    { backgroundColor: themeStore.bottomBarColor },
+    { backgroundColor: themeStore.bottomBarColor, height: TAB_BAR_HEIGHT + insets.bottom },
     !navigationStore.showTabBar && styles.hiddenBar,
   ];
   return (

@@ -49,7 +49,9 @@ export function navigateTo(name: string, params?: object): void {
       return;
     }
   }
-  navigationRef.navigate(name, params);
+  // A name no mounted navigator can take is ignored here, as the container would ignore it (the
+  // main stack's tab right after sign-in, before the stack has been drawn).
+  if (declared) navigationRef.navigate(name, params);
 }
 
 /**

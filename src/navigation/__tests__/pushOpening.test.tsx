@@ -22,6 +22,7 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
   setLaunchNotification(n: { data: object } | null): void;
   open(n: { data: object }): void;
   clear(): void;
+  finished: [{ data: object }, string][];
 };
 
 async function signedIn(): Promise<RootStore> {
@@ -92,6 +93,19 @@ describe('opened notifications on iOS', () => {
     await waitFor(() =>
       expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails'),
     );
+    // The system's handling of the push ends with the no-data fetch result.
+    expect(memoryPushes.finished).toEqual([[{ data }, 'noData']]);
+  });
+
+  it('ends no chat message or unopened notification towards the service', async () => {
+    const root = await signedIn();
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat('55')),
+    );
+    await settle(() =>
+      root.stores.navigationStore.handleNotificationFromBackgroundStateIos(chat('55', 0)),
+    );
+    expect(memoryPushes.finished).toEqual([]);
   });
 
   it('goes to the first tab at a cold start the user did not open', async () => {
