@@ -23,3 +23,22 @@ jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/node'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/memory'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
+// Native modules that the web view, the picture view and the PDF view need and Node lacks.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  },
+}));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+// The phones' PDF view is a native view: in Node it is a plain element with the same props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  return { __esModule: true, default: (props: object) => createElement('RNPDFPdfView', props) };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { localisePictures } from './data/pictures';
+import { localiseWebPages } from './data/webPages';
 import { createSampleData, type SampleData, type SampleUser } from './data/sampleOrganisation';
 import { HttpError, parseBody, readRaw, sendJson } from './http';
 import { builtInRoutes } from './routes';
@@ -222,7 +223,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     port,
     httpServer,
     // The sample data's pictures are served here, as the machine has no network.
-    data: options.data ?? localisePictures(createSampleData(), `${url}/pictures`),
+    data:
+      options.data ??
+      localiseWebPages(
+        localisePictures(createSampleData(), `${url}/pictures`),
+        url,
+        `http://localhost:${port}${prefix}`,
+      ),
     requests: [],
     clearRequests() {
       server.requests.length = 0;

@@ -1,5 +1,6 @@
 import { picture } from './pictures';
 import { icon, iso, news } from './rows';
+import { TEST_WIDGET_CONTENT, TEST_WIDGET_ID } from './webPages';
 import type { Row } from './sampleOrganisation';
 
 /** Rows of the synchronised tables of the demo organisation, in the server's row format. */
@@ -258,6 +259,20 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         cover_image_url: picture('w-300x200'),
         stale_after_seconds: 0,
         stale_cover_image_url: '',
+        show_as_half_width: false,
+      },
+      {
+        id: TEST_WIDGET_ID,
+        content: TEST_WIDGET_CONTENT,
+        title: 'Test widget',
+        comment: 'Every page message, picture and link',
+        publication_end: null,
+        publication_start: null,
+        order: 2,
+        seen: false,
+        cover_image_url: picture('test-widget-600x400'),
+        stale_after_seconds: 0,
+        stale_cover_image_url: picture('test-widget-stale-600x400'),
         show_as_half_width: false,
       },
     ],

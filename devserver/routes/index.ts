@@ -9,6 +9,7 @@ import * as oauth from './oauth';
 import * as pictures from './pictures';
 import * as sync from './sync';
 import * as todo from './todo';
+import * as web from './web';
 import * as ws from './ws';
 
 export const builtInRoutes: ((server: StubServer) => void)[] = [
@@ -23,4 +24,5 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   sync.register,
   ws.register,
   pictures.register,
+  web.register,
 ];

@@ -13,3 +13,6 @@ export { Input } from './Input';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
 export { TabBar } from './TabBar';
+// Server pages and documents
+export { CustomWebView } from './CustomWebView/CustomWebView';
+export { PdfViewer } from './PdfViewer/PdfViewer';

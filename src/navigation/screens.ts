@@ -65,5 +65,5 @@ export const Assigments = standInScreen('Assigments');
 
 // Micro apps and widgets (subsystem 10)
 export const MicroAppScreen = standInScreen('MicroAppScreen');
-export const WidgetList = standInScreen('WidgetList');
-export const WidgetItemDetails = standInScreen('WidgetItemDetails');
+export { WidgetItemDetails } from '../microapps/screens/WidgetItemDetails';
+export { WidgetList } from '../microapps/screens/WidgetList';

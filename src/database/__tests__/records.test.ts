@@ -47,7 +47,10 @@ describe('whole-table reads', () => {
       ikona_sklepu_show_bg: false,
       organization: 0,
     });
-    expect((await store.getCollection('widget')).map((w) => w.id)).toEqual(['sales-board']);
+    expect((await store.getCollection('widget')).map((w) => w.id)).toEqual([
+      'sales-board',
+      'test-widget',
+    ]);
     expect(await store.getCollection('overall_game_progress')).toEqual([]);
     expect(await store.getCollection('no_such_table')).toEqual([]);
   });

@@ -1,24 +1,246 @@
-import { makeObservable, observableRef } from 'mobx';
+import {
+  action,
+  computed,
+  flow,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { RestClient } from '../../rest/RestClient';
+import type { InteractiveWidgetData, Widget, WidgetAnalyticsEvent } from '../types';
 
-// Stand-in: the widget issue reads the cockpit widgets.
+export const WIDGET_KEYS = {
+  interactiveData: 'widgetStore.interactiveData',
+  analiticsData: 'widgetStore.analiticsData',
+} as const;
+
+/** The stored text of a map: an array of [key, value] pairs; anything else gives null. */
+function readPairs<K, V>(
+  text: string | null,
+  isKey: (k: unknown) => k is K,
+  isValue: (v: unknown) => v is V,
+): [K, V][] | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  const pairs = value.filter(
+    (p): p is [K, V] => Array.isArray(p) && p.length === 2 && isKey(p[0]) && isValue(p[1]),
+  );
+  return pairs;
+}
+
+const isText = (k: unknown): k is string => typeof k === 'string';
+const isNumber = (k: unknown): k is number => typeof k === 'number' && Number.isFinite(k);
+const isObject = (v: unknown): v is InteractiveWidgetData =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isList = (v: unknown): v is WidgetAnalyticsEvent[] => Array.isArray(v);
+
+const isImageTile = (w: Widget) => !!w.cover_image_url && !!w.stale_cover_image_url;
+
 export class WidgetStore extends BaseStore {
-  currentWidget: { id: string; title?: string; [field: string]: unknown } | null;
+  organizationWidgets: Map<number, Widget[]>;
+  currentWidget: Widget | null;
+  isLoading: boolean;
+  // Shallow: the kept objects stay as the page made them; a save still reaches the readers.
+  interactiveWidgetDataMap: Map<string, InteractiveWidgetData>;
+  analiticsData: Map<number, WidgetAnalyticsEvent[]>;
+
+  // One send at a time per organisation: an overlapping send would post the queue twice.
+  private sends = new Map<number, Promise<void>>();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
+    this.organizationWidgets = new Map();
     this.currentWidget = null;
-    makeObservable(this, { currentWidget: observableRef });
+    this.isLoading = false;
+    this.interactiveWidgetDataMap = new Map();
+    this.analiticsData = new Map();
+    makeObservable<WidgetStore, 'takeQueue'>(this, {
+      organizationWidgets: observableShallow,
+      currentWidget: observableRef,
+      isLoading: observable,
+      interactiveWidgetDataMap: observableShallow,
+      analiticsData: observableShallow,
+      selectedOrganizationWidgets: computed,
+      currentWidgetData: computed,
+      selectedOrganizationAnaliticsData: computed,
+      setInitInteractiveWidgetData: action,
+      setAnaliticsDataFromStorage: action,
+      setLoading: action,
+      setCurrentWidget: action,
+      handleWidgetDetails: action,
+      handleWidgetPdfView: action,
+      setInteractiveWidgetDataMap: action,
+      setAnaliticsData: action,
+      takeQueue: action,
+      getWidgets: flow,
+    });
   }
 
-  async hydrateStore(): Promise<void> {}
+  // Lifecycle
 
-  // Stand-in: the widget work reads the cockpit widgets; the organisation load calls it.
-  async getWidgets(): Promise<void> {}
+  async hydrateStore(): Promise<void> {
+    const data = readPairs(
+      await keyValueStorage.getItem(WIDGET_KEYS.interactiveData),
+      isText,
+      isObject,
+    );
+    if (data) this.setInitInteractiveWidgetData(new Map(data));
+    const queue = readPairs(
+      await keyValueStorage.getItem(WIDGET_KEYS.analiticsData),
+      isNumber,
+      isList,
+    );
+    if (queue) this.setAnaliticsDataFromStorage(new Map(queue));
+  }
+
+  setInitInteractiveWidgetData(map: Map<string, InteractiveWidgetData>): void {
+    this.interactiveWidgetDataMap = map;
+  }
+
+  setAnaliticsDataFromStorage(map: Map<number, WidgetAnalyticsEvent[]>): void {
+    this.analiticsData = map;
+  }
+
+  // Widgets
+
+  private get organizationId(): number | null {
+    return this.rootStore.stores.profileStore.selectedOrganizationId;
+  }
+
+  /** The selected organisation's rows: two half-width widgets in a row share it. */
+  get selectedOrganizationWidgets(): Widget[][] {
+    const id = this.organizationId;
+    const widgets = (id !== null && this.organizationWidgets.get(id)) || [];
+    const rows: Widget[][] = [];
+    for (let i = 0; i < widgets.length; i += 1) {
+      const next = widgets[i + 1];
+      if (widgets[i].show_as_half_width && next?.show_as_half_width) {
+        rows.push([widgets[i], next]);
+        i += 1;
+      } else {
+        rows.push([widgets[i]]);
+      }
+    }
+    return rows;
+  }
+
+  isImageTile(widget: Widget): boolean {
+    return isImageTile(widget);
+  }
+
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+  }
+
+  *getWidgets(sync = false): Generator<Promise<unknown>, void, unknown> {
+    const { profileStore, databaseStore } = this.rootStore.stores;
+    if (profileStore.selectedOrganizationId === null || !profileStore.user) return;
+    this.setLoading(true);
+    try {
+      if (sync) yield databaseStore.synchronizeData();
+      const rows = (yield databaseStore.getCollection('widget')) as unknown as Widget[];
+      // Stable: equal orders keep the table's order.
+      const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
+      const id = profileStore.selectedOrganizationId;
+      if (id !== null) this.organizationWidgets.set(id, sorted);
+    } catch {
+      // The previous list stays.
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  setCurrentWidget(widget: Widget | null): void {
+    this.currentWidget = widget;
+  }
+
+  handleWidgetDetails(widget: Widget): void {
+    this.currentWidget = widget;
+    this.rootStore.stores.navigationStore.navigate('CockpitItemDetails');
+    if (this.selectedOrganizationAnaliticsData.length > 0) void this.sendWidgetAnalitics([]);
+  }
 
   handleWidgetPdfView(): void {
     this.rootStore.stores.navigationStore.navigate('PdfList');
+  }
+
+  // Page data of interactive widgets
+
+  get currentWidgetData(): InteractiveWidgetData | null {
+    const id = this.currentWidget?.id;
+    return (id !== undefined && this.interactiveWidgetDataMap.get(String(id))) || null;
+  }
+
+  /** The object kept for a widget, or none. */
+  widgetDataFor(widgetId: string): InteractiveWidgetData | null {
+    return this.interactiveWidgetDataMap.get(widgetId) ?? null;
+  }
+
+  setInteractiveWidgetDataMap(data: InteractiveWidgetData): void {
+    const id = this.currentWidget?.id;
+    if (id === undefined || id === null || id === '') return;
+    this.interactiveWidgetDataMap.set(String(id), data);
+    void this.persist(WIDGET_KEYS.interactiveData, this.interactiveWidgetDataMap);
+  }
+
+  // Analytics
+
+  get selectedOrganizationAnaliticsData(): WidgetAnalyticsEvent[] {
+    const id = this.organizationId;
+    return (id !== null && this.analiticsData.get(id)) || [];
+  }
+
+  setAnaliticsData(events: WidgetAnalyticsEvent[], organizationId = this.organizationId): void {
+    if (organizationId === null) return;
+    this.analiticsData.set(organizationId, [
+      ...(this.analiticsData.get(organizationId) ?? []),
+      ...events,
+    ]);
+    void this.persist(WIDGET_KEYS.analiticsData, this.analiticsData);
+  }
+
+  /** Sends the events, then the organisation's queue, as one post; a failure queues the events. */
+  sendWidgetAnalitics(events: WidgetAnalyticsEvent[]): Promise<void> {
+    const organizationId = this.organizationId;
+    if (organizationId === null) return Promise.resolve();
+    const previous = this.sends.get(organizationId) ?? Promise.resolve();
+    const send = previous.then(() => this.sendNow(organizationId, events));
+    this.sends.set(organizationId, send);
+    return send;
+  }
+
+  private async sendNow(organizationId: number, events: WidgetAnalyticsEvent[]): Promise<void> {
+    const pending = this.analiticsData.get(organizationId) ?? [];
+    if (events.length === 0 && pending.length === 0) return;
+    try {
+      await RestClient.sendAnalytics(organizationId, [...events, ...pending]);
+      this.takeQueue(organizationId);
+    } catch {
+      this.setAnaliticsData(events, organizationId);
+    }
+  }
+
+  private takeQueue(organizationId: number): void {
+    if (!this.analiticsData.delete(organizationId)) return;
+    void this.persist(WIDGET_KEYS.analiticsData, this.analiticsData);
+  }
+
+  private async persist(key: string, map: Map<unknown, unknown>): Promise<void> {
+    try {
+      await keyValueStorage.setItem(key, JSON.stringify([...map.entries()]));
+    } catch {
+      // The kept values stay in memory for this run.
+    }
   }
 }

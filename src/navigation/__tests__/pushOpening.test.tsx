@@ -89,7 +89,7 @@ describe('opened notifications on iOS', () => {
       root.stores.navigationStore.handleNotificationFromBackgroundStateIos({ data }),
     );
     expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
-    // The reload reads the local tables before the link is routed.
+    // The routing runs on after the handler, behind the reload's reads of the database.
     await waitFor(() =>
       expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails'),
     );

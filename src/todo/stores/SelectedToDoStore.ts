@@ -8,18 +8,26 @@ import type { StoreRecord } from '../../core/standInTypes';
 export class SelectedToDoStore extends BaseStore {
   toDo: StoreRecord | null;
   isLoading: boolean;
+  disableToDoDetailsScrollView: boolean;
+  toDoDetailsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.toDo = null;
     this.isLoading = false;
+    this.disableToDoDetailsScrollView = false;
+    this.toDoDetailsLoading = false;
     makeObservable(this, {
       toDo: observableRef,
       isLoading: observable,
+      disableToDoDetailsScrollView: observable,
+      toDoDetailsLoading: observable,
       isToDoWasArchive: computed,
       isToDoFromArchives: computed,
       setLoading: action,
       setSelectedToDo: action,
+      setDisableToDoDetailsScrollView: action,
+      setToDoDetailsLoading: action,
     });
   }
 
@@ -33,6 +41,14 @@ export class SelectedToDoStore extends BaseStore {
 
   setSelectedToDo(item: StoreRecord | null): void {
     this.toDo = item;
+  }
+
+  setDisableToDoDetailsScrollView(flag: boolean): void {
+    this.disableToDoDetailsScrollView = flag;
+  }
+
+  setToDoDetailsLoading(flag: boolean): void {
+    this.toDoDetailsLoading = flag;
   }
 
   async hydrateStore(): Promise<void> {}

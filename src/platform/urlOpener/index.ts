@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+
+export const urlOpener: UrlOpener = {
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
