@@ -7,6 +7,7 @@ import {
   fillNotifications,
   setNotifications,
 } from '../devserver/data/notifications';
+import { pdfDocument } from '../devserver/data/pdf';
 import { startApp, type RunningApp } from './app';
 import { launchBrowser, openPhonePage } from './browser';
 import { storeSession } from './session';
@@ -148,6 +149,78 @@ describe('an empty list', () => {
     await page.getByText('No available content').last().waitFor({ timeout: 10_000 });
     await shot(page, 'notifications-10-empty');
     await checkAccessibility(page, 'an empty NotificationsList', BREVIO);
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+});
+
+describe('saved PDFs', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  const NAME = 'CalcTOREPLACE 12:30.pdf';
+
+  /** A list saved before, and its file in the browser's file system, as a save leaves them. */
+  function seedSavedPdf(userId: number): string {
+    const bytes = pdfDocument('Brevio offer').toString('base64');
+    const list = JSON.stringify([[1, [{ name: NAME, path: `/documents/MyPdf/${NAME}`, userId }]]]);
+    return `if (window.top === window) {
+      localStorage.setItem('fileStore.pdfList', ${JSON.stringify(list)});
+      (async () => {
+        // The documents folder is the root of the origin's private file system.
+        const documents = await navigator.storage.getDirectory();
+        const folder = await documents.getDirectoryHandle('MyPdf', { create: true });
+        const file = await folder.getFileHandle(${JSON.stringify(NAME)}, { create: true });
+        const writable = await file.createWritable();
+        await writable.write(Uint8Array.from(atob('${bytes}'), (c) => c.charCodeAt(0)));
+        await writable.close();
+      })();
+    }`;
+  }
+
+  async function openPdfList(seed: boolean) {
+    const session = app.server.signedInSession();
+    const opened = await openPhonePage(browser, app.url, {
+      beforeLoad: async (context) => {
+        await storeSession(context, session);
+        if (seed) await context.addInitScript(seedSavedPdf(app.server.data.sampleUserId));
+      },
+    });
+    const { page } = opened;
+    await page.getByTestId('tab-CockpitRouter').click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Test widget' }).click();
+    await page.getByRole('button', { name: 'History of calculation' }).click();
+    await page.getByTestId('screen-PdfList').waitFor();
+    return opened;
+  }
+
+  test('none saved: the empty list', async () => {
+    const { page, consoleErrors } = await openPdfList(false);
+    await page.getByText('No available content').last().waitFor();
+    await shot(page, 'pdfs-1-empty');
+    await checkAccessibility(page, 'an empty PdfList', BREVIO);
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
+  test('a saved calculation with its ":" back; the viewer closes by its button only', async () => {
+    const { page, consoleErrors } = await openPdfList(true);
+    const row = page.getByRole('button', { name: 'Calc: 12:30.pdf' });
+    await row.waitFor();
+    await shot(page, 'pdfs-2-list');
+    await checkAccessibility(page, 'PdfList', BREVIO);
+    await row.click();
+    await page.locator('canvas').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'pdfs-3-viewer');
+    // A tap beside the document leaves it open.
+    await page.mouse.click(20, 800);
+    await page.waitForTimeout(300);
+    assert.equal((await page.locator('canvas').count()) > 0, true);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.locator('canvas').first().waitFor({ state: 'detached' });
+    await shot(page, 'pdfs-4-closed');
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });

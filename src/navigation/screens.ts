@@ -35,7 +35,7 @@ export { NotificationsList } from '../content/screens/NotificationsList';
 export const ArchiveCategories = standInScreen('ArchiveCategories');
 export const Archives = standInScreen('Archives');
 export const ArchivesDetails = standInScreen('ArchivesDetails');
-export const PdfList = standInScreen('PdfList');
+export { PdfList } from '../content/screens/PdfList';
 
 // To-dos (subsystem 7)
 export const ToDo = standInScreen('ToDo');
