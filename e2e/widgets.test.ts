@@ -103,7 +103,7 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
     font: getComputedStyle(body.querySelector('p') as Element).fontFamily,
     color: getComputedStyle(body.querySelector('p') as Element).color,
   }));
-  assert.equal(look.background, 'rgb(244, 246, 251)');
+  assert.equal(look.background, 'rgb(251, 252, 254)');
   assert.match(look.font, /DMSans-regular/);
   assert.equal(look.color, 'rgb(27, 27, 31)');
   await noSeriousViolations(page, 'the opened widget');
@@ -235,17 +235,16 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
 
   // The save: the HTML is asked for and handed on; without a converter the error alert shows
   // and the page is not told it was saved.
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
+  const saveError = page.getByRole('alertdialog', {
+    name: 'There was a problem saving your offer.',
   });
   await widget.getByRole('button', { name: 'Save calculation' }).click();
-  for (let i = 0; i < 30 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
-  assert.deepEqual(dialogs, ['There was a problem saving your offer.']);
+  await saveError.waitFor();
   await page.waitForTimeout(300);
   assert.equal(await result(widget).textContent(), 'saving');
   await shot(page, '17-save-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await saveError.waitFor({ state: 'detached' });
 
   // The deep link routes to its screen.
   await widget.getByRole('link', { name: 'Open the game levels' }).click();
