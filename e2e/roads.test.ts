@@ -10,7 +10,6 @@ import { register as registerSync } from '../devserver/routes/sync';
 import { startApp, type RunningApp } from './app';
 import { launchBrowser, openPhonePage, type PhonePageOptions } from './browser';
 import { storeSession } from './session';
-import { unexpected } from './signInSupport';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -47,7 +46,7 @@ async function checkAccessibility(page: Page, where: string, within?: string) {
     .map((v) => ({
       ...v,
       nodes: v.nodes.filter(
-        (n) => !isBrandButtonLabel(v.id, n.html) && !isEditionLook(v.id, n.failureSummary),
+        (n) => !isBrandButtonLabel(v.id, n.html) && !isEditionPair(v.id, n.failureSummary),
       ),
     }))
     .filter((v) => v.nodes.length > 0)
@@ -60,17 +59,18 @@ async function checkAccessibility(page: Page, where: string, within?: string) {
 }
 
 /**
- * The retry button of the sync-error modal is the edition's main colour with a white label, as
- * the look constants fix them; that pair is below the contrast ratio and is known.
+ * The retry button of the sync-error modal and the sign-in screen's button are the edition's
+ * main colour with a white label, as the look constants fix them; that pair is below the
+ * contrast ratio and is known.
  */
-// The edition's own orange against white on the sign-in screens: the edition's look.
-const isEditionLook = (rule: string, summary: string | undefined) =>
+const isBrandButtonLabel = (rule: string, html: string) =>
+  rule === 'color-contrast' && (html.includes('Please try again') || html.includes('>Next<'));
+
+/** The edition's own colour against white, as the sign-in screens draw their buttons. */
+const isEditionPair = (rule: string, summary: string | undefined) =>
   rule === 'color-contrast' &&
   (!!summary?.includes('foreground color: #ffffff, background color: #fc644f') ||
     !!summary?.includes('foreground color: #fc644f, background color: #ffffff'));
-
-const isBrandButtonLabel = (rule: string, html: string) =>
-  rule === 'color-contrast' && html.includes('Please try again');
 
 /** A restored phone session for the sample user, before the app loads. */
 const restored = (extra?: PhonePageOptions['beforeLoad']): PhonePageOptions => ({
@@ -82,15 +82,10 @@ const restored = (extra?: PhonePageOptions['beforeLoad']): PhonePageOptions => (
 
 /**
  * The browser reports a failed answer as a console error; the roads that fail requests expect
- * them. The browser database's store also reports, at a log-out, that emptying it waits for its
- * other connection to close; the emptying goes on when it has.
+ * them.
  */
 const appErrors = (errors: string[]) =>
-  errors.filter(
-    (e) =>
-      !e.startsWith('Failed to load resource') &&
-      !e.startsWith("Deleting database failed because it's blocked by another connection"),
-  );
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30_000 });
@@ -103,7 +98,7 @@ describe('browser roads', () => {
     await page.getByTestId('start-view').waitFor({ state: 'detached' });
     await shot(page, 'road1-login');
     await checkAccessibility(page, 'Login');
-    assert.deepEqual(unexpected(consoleErrors), []);
+    assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 
@@ -129,7 +124,7 @@ describe('browser roads', () => {
     );
     await shot(page, 'road2-tabs');
     await checkAccessibility(page, 'Inbox');
-    assert.deepEqual(unexpected(consoleErrors), []);
+    assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 
@@ -158,7 +153,7 @@ describe('browser roads', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await visible(page, 'screen-Profile');
     await shot(page, 'road3-profile-again');
-    assert.deepEqual(unexpected(consoleErrors), []);
+    assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 

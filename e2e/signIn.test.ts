@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { liveSockets } from '../devserver/routes/ws';
 import { startApp, type RunningApp } from './app';
 import { launchBrowser, openPhonePage } from './browser';
 import { checkAccessibility, screen, scrollTo, shot, unexpected } from './signInSupport';
@@ -40,6 +41,17 @@ describe('brevio: the code by text message', () => {
     await page.getByRole('textbox', { name: 'Mobile number' }).fill('500100200');
     await page.getByRole('button', { name: 'Next' }).click();
     await screen(page, 'OTP');
+    // No code: the server's help page, then back to the code screen.
+    await page.getByRole('button', { name: 'I have not received the code' }).click();
+    await screen(page, 'OTPNotReceived');
+    await page
+      .getByTestId('screen-OTPNotReceived')
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'No code?' })
+      .waitFor();
+    await shot(page, 'code-2b-no-code-help');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await screen(page, 'OTP');
     await page.getByRole('textbox', { name: 'Enter the code' }).fill('0000');
     await page.getByRole('button', { name: 'Next' }).last().click();
     await page.getByText('Invalid code.').waitFor();
@@ -70,5 +82,36 @@ describe('brevio: the code by text message', () => {
     await screen(page, 'Login');
     assert.equal(await page.getByRole('textbox', { name: 'Mobile number' }).inputValue(), '');
     assert.deepEqual(unexpected(consoleErrors, 400), []);
+  });
+
+  test('a 403 after the tokens are revoked: the sign-in again; another user sees their own', async () => {
+    const { page, consoleErrors } = await openPhonePage(browser, app.url);
+    const signIn = async (phone: string, code: string) => {
+      await screen(page, 'Login');
+      await page.getByRole('button', { name: /^Country code/ }).click();
+      const poland = page.getByRole('button', { name: 'Poland +48' });
+      await scrollTo(page, poland);
+      await poland.click();
+      await screen(page, 'Login');
+      await page.getByRole('textbox', { name: 'Mobile number' }).fill(phone);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await screen(page, 'OTP');
+      await page.getByRole('textbox', { name: 'Enter the code' }).fill(code);
+      await page.getByRole('button', { name: 'Next' }).last().click();
+      await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+    };
+    await signIn('500100200', '1234');
+    const live = liveSockets(app.server);
+    await live.waitForConnections(1, { kind: 'sync' });
+    app.server.revokeTokens();
+    live.push({ type: 'sync.newChangesAvailable' }, { kind: 'sync' });
+    await screen(page, 'Login');
+    await shot(page, 'code-7-signed-out-by-403');
+
+    await signIn('500300400', '4321');
+    // Northwind has neither chat, cockpit nor archive: the inbox and the profile tabs only.
+    assert.equal(await page.getByRole('tab').count(), 2);
+    await shot(page, 'code-8-second-user');
+    assert.deepEqual(unexpected(consoleErrors, 400, 403), []);
   });
 });

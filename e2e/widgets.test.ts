@@ -41,6 +41,13 @@ async function noSeriousViolations(page: Page, where: string): Promise<void> {
 }
 
 const organisation = () => app.server.data.organisations[1];
+
+/** "#RRGGBB" as the browser reports a computed colour. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
 const widgetRequests = () =>
   app.server.requests.filter((r) => r.path === `/1/widgets/${TEST_WIDGET_ID}/request/`);
 
@@ -103,9 +110,10 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
     font: getComputedStyle(body.querySelector('p') as Element).fontFamily,
     color: getComputedStyle(body.querySelector('p') as Element).color,
   }));
-  assert.equal(look.background, 'rgb(251, 252, 254)');
+  const theme = organisation().tables.theme2[0];
+  assert.equal(look.background, rgb(String(theme.kolor_tla)));
   assert.match(look.font, /DMSans-regular/);
-  assert.equal(look.color, 'rgb(27, 27, 31)');
+  assert.equal(look.color, rgb(String(theme.kolor_tekstu)));
   await noSeriousViolations(page, 'the opened widget');
 
   // A request: answered with its status and the stub's echo.
@@ -235,16 +243,17 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
 
   // The save: the HTML is asked for and handed on; without a converter the error alert shows
   // and the page is not told it was saved.
-  const saveError = page.getByRole('alertdialog', {
-    name: 'There was a problem saving your offer.',
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
   });
   await widget.getByRole('button', { name: 'Save calculation' }).click();
-  await saveError.waitFor();
+  for (let i = 0; i < 30 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(dialogs, ['There was a problem saving your offer.']);
   await page.waitForTimeout(300);
   assert.equal(await result(widget).textContent(), 'saving');
   await shot(page, '17-save-failed');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await saveError.waitFor({ state: 'detached' });
 
   // The deep link routes to its screen.
   await widget.getByRole('link', { name: 'Open the game levels' }).click();

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # The web build of each further edition the browser roads walk, once each, beside dist/ (brevio).
+# The edition is written into the bundle; Metro keys its cache by the build values.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 for edition in kelvra trevant sovira; do

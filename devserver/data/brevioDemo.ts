@@ -1,11 +1,13 @@
 import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { demoNotifications, notificationRow } from './notifications';
+import { CHAT_ICON_PATH, demoChat } from './chatSamples';
 import { iso, message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
 
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
 export function brevioDemo(): SampleOrganisation {
+  const chat = demoChat(Date.now());
   const threadMessages = [
     message(
       503,
@@ -96,7 +98,7 @@ export function brevioDemo(): SampleOrganisation {
           id: 31,
           type: 'group',
           group_name: 'HR Team',
-          icon: { url: picture('hr-64x64'), show_bg: true },
+          icon: { url: `${CHAT_ICON_PATH}hr.svg`, show_bg: true },
           last_message: threadMessages[0],
           seen_until: '2026-12-30T15:40:00+01:00',
           can_be_cleared: false,
@@ -110,8 +112,9 @@ export function brevioDemo(): SampleOrganisation {
           seen_until: null,
           can_be_cleared: true,
         },
+        ...chat.threads,
       ],
-      messages: { 31: threadMessages, 32: [] },
+      messages: { 31: threadMessages, 32: [], ...chat.messages },
     },
     gamificationSelf: { points: 120, level_id: 84, next_level_id: 85 },
     leaderboards: {

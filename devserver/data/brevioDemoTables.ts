@@ -6,7 +6,7 @@ import type { Row } from './sampleOrganisation';
 /** Rows of the synchronised tables of the demo organisation, in the server's row format. */
 export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[]> {
   return {
-    theme2: [brevioTheme()],
+    theme2: [brevioTheme(), brevioGreenTheme()],
     category: [
       {
         id: '11',
@@ -332,6 +332,12 @@ function brevioTheme(): Row {
     kolor_kolka_nadawcy: '#1F3A93',
     kolor_tla_pod_ikonami_folderow: '#FF6B35',
     kolor_tla_pod_ikonami_folderow_gradient_end: '#F7931E',
+    kolor_wybranej_zakladki_w_moje: '#1F3A93',
+    kolor_wybranej_opcji_w_ustawieniach: '#1F3A93',
+    kolor_ikon_w_ustawieniach: '#1F3A93',
+    kolor_przycisku_start: '#1F3A93',
+    kolor_wyloguj_sie: '#B03A2E',
+    kolor_strzalki_na_folderach: '#8C97B8',
     ikona_inbox: tab('inbox'),
     ikona_inbox_wybrana: tab('inbox', true),
     ikona_dashboard: tab('dashboard'),
@@ -342,5 +348,26 @@ function brevioTheme(): Row {
     ikona_baza_wiedzy_wybrana: tab('kb', true),
     ikona_moje: tab('my'),
     ikona_moje_wybrana: tab('my', true),
+    grafika_na_popup_po_dodaniu_opinii: picture('opinion-thanks-300x200'),
+  };
+}
+
+/** The demo organisation's second theme, not its default: green where the first is blue. */
+function brevioGreenTheme(): Row {
+  return {
+    ...brevioTheme(),
+    id: '62',
+    name: 'Brevio green',
+    default_theme: false,
+    kolor_ikon_na_belce_gornej: '#1E6B3A',
+    kolor_belki_dolnej: '#1E6B3A',
+    kolor_tekstu_na_belce_dolnej: '#CDE8D5',
+    kolor_tla: '#F1F8F3',
+    kolor_tekstu: '#10281A',
+    kolor_wybranej_zakladki_w_moje: '#1E6B3A',
+    kolor_wybranej_opcji_w_ustawieniach: '#1E6B3A',
+    kolor_ikon_w_ustawieniach: '#1E6B3A',
+    kolor_przycisku_start: '#1E6B3A',
+    grafika_na_popup_po_dodaniu_opinii: picture('opinion-thanks-green-300x200'),
   };
 }

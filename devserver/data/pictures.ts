@@ -61,12 +61,35 @@ function badge(name: string, width: number, height: number): string {
   );
 }
 
+/** The thank-you picture after an opinion: a speech bubble with a heart, confetti around it. */
+function thanks(main: string, light: string): string {
+  const dots = [
+    [40, 40, '#FF6B35'],
+    [260, 50, '#E3A008'],
+    [55, 160, '#2BA84A'],
+    [250, 150, '#8E44AD'],
+    [90, 25, '#0E7C86'],
+    [215, 180, '#FF6B35'],
+  ]
+    .map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="6" fill="${c}"/>`)
+    .join('');
+  return svg(
+    300,
+    200,
+    `<rect width="300" height="200" rx="24" fill="${light}"/>${dots}` +
+      `<path d="M90 50h120a20 20 0 0 1 20 20v50a20 20 0 0 1-20 20h-70l-30 25v-25h-20a20 20 0 0 1-20-20v-50a20 20 0 0 1 20-20z" fill="${main}"/>` +
+      `<path d="M150 126c-22-15-34-26-34-40a16 16 0 0 1 34-6a16 16 0 0 1 34 6c0 14-12 25-34 40z" fill="#FFFFFF"/>`,
+  );
+}
+
 /** The SVG text of a picture by its file name, or null for a name it does not know. */
 export function pictureSvg(file: string): string | null {
   const match = /^([a-z0-9-]+)\.svg$/.exec(file);
   if (!match) return null;
   const name = match[1];
   if (name === 'logo-brevio') return logo('Brevio');
+  if (name === 'opinion-thanks-300x200') return thanks('#1F3A93', '#E8EDFA');
+  if (name === 'opinion-thanks-green-300x200') return thanks('#1E6B3A', '#E3F3E8');
   const tab = /^tab-([a-z]+)(-active)?$/.exec(name);
   if (tab && TAB_SHAPES[tab[1]]) return tabIcon(TAB_SHAPES[tab[1]], tab[2] !== undefined);
   const sized = /^(.+)-(\d+)x(\d+)$/.exec(name);

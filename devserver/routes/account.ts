@@ -160,7 +160,8 @@ export function register(server: StubServer): void {
     } else if (text(fields.token) !== user.resetToken) {
       throw validationError('token', 'Invalid code.');
     }
-    if (text(fields.new_password).length < 8) {
+    // The first rule of the policy the app shows; the server enforces the rest.
+    if (text(fields.new_password).length < 9) {
       throw validationError('new_password', 'This password is too short.');
     }
     user.password = text(fields.new_password);

@@ -81,6 +81,7 @@ export const Input = observer(function Input({
           >
             <Picture
               source={Images.phoneInputIcon}
+              accessibilityLabel=""
               style={styles.phonePicture}
               contentFit="contain"
             />

@@ -13,6 +13,13 @@ export { Input } from './Input';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
 export { TabBar } from './TabBar';
+// Chat
+export { ChatItemSeenDot } from '../chat/components/ChatItemSeenDot';
+export { ChatListItem } from '../chat/components/ChatListItem';
+export { ChatLoadingScreen } from '../chat/components/ChatLoadingScreen';
+export { ChatThreadListItem } from '../chat/components/ChatThreadListItem';
+export { MessageInput } from '../chat/components/MessageInput';
+
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';
 export { PdfViewer } from './PdfViewer/PdfViewer';

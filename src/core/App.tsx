@@ -100,8 +100,9 @@ export const AppRoot = observer(function AppRoot() {
         <FilterView />
         <Router onRouteChange={(name) => navigationStore.setCurrentRouteName(name)} />
       </SafeAreaView>
-      <AlertHost />
       {splashScreen.isShown() && <StartView />}
+      {/* Dialogs drawn by the app where the platform has none (the web). */}
+      <AlertHost />
     </View>
   );
 });

@@ -8,7 +8,8 @@ export const CONVERSATION_CLEARED = 'messenger.conversation_cleared';
 export const NEW_CHANGES_AVAILABLE = 'sync.newChangesAvailable';
 
 export type ChatFrame =
-  { type: typeof CHAT_MESSAGE; message: ChatMessage } | { type: typeof CONVERSATION_CLEARED };
+  | { type: typeof CHAT_MESSAGE; message: ChatMessage }
+  | { type: typeof CONVERSATION_CLEARED; conversation_id?: number };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,7 +43,12 @@ function isChatMessage(value: unknown): value is ChatMessage {
 
 /** The chat frames the app acts on, with the members their handler reads; anything else is null. */
 export function asChatFrame(frame: WebSocketEvent): ChatFrame | null {
-  if (frame.type === CONVERSATION_CLEARED) return { type: CONVERSATION_CLEARED };
+  if (frame.type === CONVERSATION_CLEARED) {
+    // The chat empties only the conversation a frame names; one that names none is kept as such.
+    return isId(frame.conversation_id)
+      ? { type: CONVERSATION_CLEARED, conversation_id: frame.conversation_id }
+      : { type: CONVERSATION_CLEARED };
+  }
   if (frame.type === CHAT_MESSAGE && isChatMessage(frame.message)) {
     return { type: CHAT_MESSAGE, message: frame.message };
   }

@@ -33,7 +33,12 @@ export const AuthStack = observer(function AuthStack() {
   const { authStore } = useStores().stores;
   return (
     <View style={styles.container}>
-      <Stack.Navigator initialRouteName={authStore.loginOption} screenOptions={stackOptions}>
+      {/* Built anew when the restore changes the first route (a remembered ID in sovira). */}
+      <Stack.Navigator
+        key={authStore.loginOption}
+        initialRouteName={authStore.loginOption}
+        screenOptions={stackOptions}
+      >
         {AUTH_ROUTES.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}

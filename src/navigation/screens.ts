@@ -2,8 +2,6 @@
 // A screen not built yet is a stand-in under its own name until its feature replaces it.
 import { standInScreen } from './StandInScreen';
 
-const withBar = { offset: 10 };
-
 // Sign-in and registration (subsystem 5)
 export { Login } from '../account/screens/Login';
 export { LoginSSO } from '../account/screens/LoginSSO';
@@ -13,7 +11,7 @@ export { OTP } from '../account/screens/OTP';
 export { CountryPicker } from '../account/screens/CountryPicker';
 export { LoginError } from '../account/screens/LoginError';
 export { CreateTestAccount } from '../account/screens/CreateTestAccount';
-export const OTPNotReceived = standInScreen('OTPNotReceived', withBar);
+export { OTPNotReceived } from '../account/screens/OTPNotReceived';
 export { LoginChangePasswordByID } from '../account/screens/LoginChangePasswordByID';
 export { LoginByIDCode } from '../account/screens/LoginByIDCode';
 export { LoginByIDNewPassword } from '../account/screens/LoginByIDNewPassword';
@@ -24,9 +22,9 @@ export { CreateTestAccountSuccess } from '../account/screens/CreateTestAccountSu
 export { CreateTestAccountError } from '../account/screens/CreateTestAccountError';
 
 // Profile (subsystem 5)
-export const Opinion = standInScreen('Opinion');
-export const Profile = standInScreen('Profile');
-export const ProfileSettings = standInScreen('ProfileSettings');
+export { Opinion } from '../account/screens/Opinion';
+export { Profile } from '../account/screens/Profile';
+export { ProfileSettings } from '../account/screens/ProfileSettings';
 
 // Content (subsystem 6)
 export const Inbox = standInScreen('Inbox');
@@ -43,9 +41,9 @@ export const ToDoDetails = standInScreen('ToDoDetails');
 export const ToDoQuestions = standInScreen('ToDoQuestions');
 
 // Chat (subsystem 8)
-export const ChatThreadList = standInScreen('ChatThreadList');
-export const Chat = standInScreen('Chat');
-export const NewThread = standInScreen('NewThread');
+export { Chat } from '../chat/screens/Chat';
+export { ChatThreadList } from '../chat/screens/ChatThreadList';
+export { NewThread } from '../chat/screens/NewThread';
 
 // Gamification, training courses and shop (subsystem 9)
 export const TrainingCourses = standInScreen('TrainingCourses');

@@ -117,4 +117,26 @@ describe('depot sign-in', () => {
     expect(route(root)).toBe('OTP');
     expect(server.requests.at(-1)!.body).toMatchObject({ phone: '+48500100200' });
   });
+
+  it('a grant that outlives its bound fails as one without an answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { authStore } = root.stores;
+      const { TOKEN_REQUEST_TIMEOUT_MS } = jest.requireActual('../../rest/core');
+      authStore.setUsername('anna.nowak');
+      authStore.setPassword('brevio-demo');
+      server.failNext('/o/token/', { delayMs: TOKEN_REQUEST_TIMEOUT_MS * 2 });
+      const signingIn = authStore.depotLogin();
+      await until(() => server.requests.some((r) => r.path === '/o/token/'));
+      await act(async () => jest.advanceTimersByTime(TOKEN_REQUEST_TIMEOUT_MS));
+      await act(() => signingIn);
+      expect([route(root), authStore.errorMessageToShow, authStore.isLoading]).toEqual([
+        'LoginError',
+        '',
+        false,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -203,9 +203,17 @@ describe('code by text message', () => {
     await run(() => authStore.submitOtp());
     await until(() => root.stores.profileStore.selectedOrganizationId === 1);
     const token = authStore.token!;
+    authStore.setSmsCode('2468');
+    authStore.setRepeatPassword('secret');
+    authStore.setCurrentPassword('old-secret');
     await act(() => authStore.logout());
     await until(() => !deviceStorage().includes(token));
     expect(authStore.isLoggedIn).toBe(false);
+    expect([authStore.smsCode, authStore.repeatPassword, authStore.currentPassword]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect([authStore.countryCode, authStore.installationId]).toEqual([
       '+48',
       '9b2f6c1e-6a8d-4c36-9a51-3f0e8c7d2b10',

@@ -125,4 +125,21 @@ describe('single sign-on', () => {
     const { RestClient } = jest.requireActual('../../rest/RestClient');
     expect(RestClient.getToken()).toBeNull();
   });
+
+  it('an exchange that outlives its bound is a failure: nobody signed in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { authStore } = root.stores;
+      const { TOKEN_REQUEST_TIMEOUT_MS } = jest.requireActual('../../rest/core');
+      server.failNext('/o/token/', { delayMs: TOKEN_REQUEST_TIMEOUT_MS * 2 });
+      const signingIn = authStore.oAuthLogin();
+      await until(() => server.requests.some((r) => r.path === '/o/token/'));
+      await act(async () => jest.advanceTimersByTime(TOKEN_REQUEST_TIMEOUT_MS));
+      await act(() => signingIn);
+      expect(authStore.isLoggedIn).toBe(false);
+      expect(route(root)).toBe('LoginSSO');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
   },
   inputs: { width: '90%', marginTop: 10, marginBottom: 6, justifyContent: 'space-between' },
-  error: { width: '90%', color: Colors.errorLogin, fontFamily: Fonts.regular },
+  // A shade darker than the border colour: the small text must stay readable.
+  error: { width: '90%', color: Colors.red, fontFamily: Fonts.regular },
   button: { alignSelf: 'stretch', marginHorizontal: 20 },
 });
 

@@ -80,11 +80,12 @@ export const CreateTestAccount = observer(function CreateTestAccount() {
             return (
               <View key={consent.id} style={styles.consent}>
                 <TouchableOpacity
-                  style={[styles.box, { borderColor: error ? Colors.red : Colors.darkGray }]}
+                  style={[styles.box, { borderColor: error ? Colors.red : Colors.gray }]}
                   onPress={() => store.toggleTermAccepted(consent.id)}
                   accessibilityRole="checkbox"
                   accessibilityLabel={consent.text}
                   accessibilityState={{ checked: consent.consent }}
+                  aria-checked={consent.consent}
                 >
                   {consent.consent ? (
                     <Text style={[styles.tick, { color: themeStore.mainColor }]}>✓</Text>
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginBottom: 20,
   },
-  notice: { fontSize: 12, color: Colors.darkGray, lineHeight: 25, fontFamily: Fonts.regular },
+  notice: { fontSize: 12, color: Colors.gray, lineHeight: 25, fontFamily: Fonts.regular },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   box: {
     width: 30,
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
   },
   tick: { fontSize: 20, fontFamily: Fonts.bold },
   consentText: { flex: 1, marginLeft: 10 },
-  small: { fontSize: 12, color: Colors.darkGray, fontFamily: Fonts.regular },
+  small: { fontSize: 12, color: Colors.gray, fontFamily: Fonts.regular },
   consentError: { fontSize: 12, color: Colors.red, fontFamily: Fonts.regular },
 });

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   inner: { backgroundColor: Colors.errorGray, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.medium, color: Colors.black, textAlign: 'center' },
-  text: { marginTop: 15, color: Colors.darkGray, textAlign: 'center', fontFamily: Fonts.regular },
+  text: { marginTop: 15, color: Colors.gray, textAlign: 'center', fontFamily: Fonts.regular },
 });

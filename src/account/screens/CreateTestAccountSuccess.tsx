@@ -45,5 +45,5 @@ export const CreateTestAccountSuccess = observer(function CreateTestAccountSucce
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 25, paddingBottom: 20 },
   title: { fontFamily: Fonts.bold, color: Colors.black, textAlign: 'center' },
-  text: { marginTop: 15, color: Colors.darkGray, textAlign: 'center', fontFamily: Fonts.regular },
+  text: { marginTop: 15, color: Colors.gray, textAlign: 'center', fontFamily: Fonts.regular },
 });

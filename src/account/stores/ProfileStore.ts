@@ -11,6 +11,7 @@ import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import type { Organization, ProfileTab, TabRoute, User, VeltoTabs } from '../types';
 import { loadOrganization } from './organizationLoad';
+import * as hub from './profileHub';
 import {
   fullNameOf,
   nameOrNone,
@@ -108,6 +109,8 @@ export class ProfileStore extends BaseStore {
       changeScrollViewPageNumber: action,
       setOpinionContent: action,
       clearOpinion: action,
+      // The hub's scroll, the contact links and the opinion's send
+      onProfileScrollViewScroll: action,
       clearStore: action,
     });
   }
@@ -389,6 +392,26 @@ export class ProfileStore extends BaseStore {
     this.opinionContent = '';
   }
 
+  // The hub's scroll, the contact links and the opinion's send
+
+  /** A pager at rest on a whole page sets its number; positions between pages leave it. */
+  onProfileScrollViewScroll(event: hub.PagerScrollEvent): void {
+    const page = hub.wholePageAt(event, this.rootStore.stores.layoutStore.screenWidth);
+    if (page !== null) this.profileScrollViewCurrentPageNumber = page;
+  }
+
+  callOrganizationContact(): void {
+    hub.openContactLink('tel:', this.selectedOrganizationContactPhone);
+  }
+
+  emailOrganizationContact(): void {
+    hub.openContactLink('mailto:', this.selectedOrganizationContactEmail);
+  }
+
+  sendOpinion(): Promise<void> {
+    return hub.sendOpinion(this.rootStore);
+  }
+
   // Lifecycle
 
   /**
@@ -429,6 +452,8 @@ export class ProfileStore extends BaseStore {
     databaseStore.setFirstSynchronization(true);
     runInAction(() => {
       this.organizationSwitchPending = false;
+      // The unsent opinion is its writer's: the next person on the device must not read it.
+      this.opinionContent = '';
     });
   }
 }

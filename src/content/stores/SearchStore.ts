@@ -57,7 +57,6 @@ export class SearchStore extends BaseStore {
 
   // Stand-in: the content work keeps the tags of the content; the organisation load empties them.
   resetTagsTable(): void {}
-
   setSearchTerm(text: string): void {
     this.searchTerm = text;
   }

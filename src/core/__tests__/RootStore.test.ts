@@ -54,7 +54,7 @@ const RECEIVERS = {
     'toDoStore',
     'microAppStore',
   ],
-  onAppWillGoToBackground: ['webSocketStore'],
+  onAppWillGoToBackground: ['webSocketStore', 'chatStore'],
   onAppWillGoToForeground: ['webSocketStore', 'chatStore', 'notificationStore'],
 } as const;
 

@@ -10,6 +10,8 @@ export class MicroAppStore extends BaseStore {
   currentMicroAppsId: number | null;
   currentMicroAppsHeaderName: string;
   designerDataLoading: boolean;
+  /** Stand-in: raised while the micro-app work's refresh runs. */
+  microAppsLoading: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -17,7 +19,9 @@ export class MicroAppStore extends BaseStore {
     this.currentMicroAppsId = null;
     this.currentMicroAppsHeaderName = '';
     this.designerDataLoading = false;
+    this.microAppsLoading = false;
     makeObservable(this, {
+      microAppsLoading: observable,
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
@@ -32,6 +36,14 @@ export class MicroAppStore extends BaseStore {
 
   // Stand-in: the micro-app work reads the micro apps; the organisation load calls it.
   async getMicroAppsData(_fromServer = false): Promise<void> {}
+
+  /** Stand-in: the micro-app work counts the unseen items of the first micro app's pages. */
+  get microAppsCounter(): Record<string, number> {
+    return {};
+  }
+
+  // Stand-in: the micro-app work synchronises and reads the lists again.
+  async refreshMicroAppsData(): Promise<void> {}
 
   handleMicroAppsOpen(app: StoreRecord): void {
     const { trainingCoursesStore, navigationStore } = this.rootStore.stores;

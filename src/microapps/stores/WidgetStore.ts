@@ -1,7 +1,6 @@
 import {
   action,
   computed,
-  flow,
   makeObservable,
   observable,
   observableRef,
@@ -83,7 +82,7 @@ export class WidgetStore extends BaseStore {
       setInteractiveWidgetDataMap: action,
       setAnaliticsData: action,
       takeQueue: action,
-      getWidgets: flow,
+      setOrganizationWidgets: action,
     });
   }
 
@@ -143,22 +142,27 @@ export class WidgetStore extends BaseStore {
     this.isLoading = flag;
   }
 
-  *getWidgets(sync = false): Generator<Promise<unknown>, void, unknown> {
+  async getWidgets(sync = false): Promise<void> {
     const { profileStore, databaseStore } = this.rootStore.stores;
-    if (profileStore.selectedOrganizationId === null || !profileStore.user) return;
+    const id = profileStore.selectedOrganizationId;
+    if (id === null || !profileStore.user) return;
     this.setLoading(true);
     try {
-      if (sync) yield databaseStore.synchronizeData();
-      const rows = (yield databaseStore.getCollection('widget')) as unknown as Widget[];
+      if (sync) await databaseStore.synchronizeData();
+      const rows = (await databaseStore.getCollection('widget')) as unknown as Widget[];
       // Stable: equal orders keep the table's order.
       const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
-      const id = profileStore.selectedOrganizationId;
-      if (id !== null) this.organizationWidgets.set(id, sorted);
+      // A list read for an organisation that is no longer selected is not stored.
+      if (profileStore.selectedOrganizationId === id) this.setOrganizationWidgets(id, sorted);
     } catch {
       // The previous list stays.
     } finally {
       this.setLoading(false);
     }
+  }
+
+  setOrganizationWidgets(id: number, widgets: Widget[]): void {
+    this.organizationWidgets.set(id, widgets);
   }
 
   setCurrentWidget(widget: Widget | null): void {

@@ -8,8 +8,8 @@ import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
 import { parseDeepLink, readId } from '../deepLinks';
 import { navigationRef } from '../navigationRef';
-import { everyTab, focused, mountNavigation, routesAt, settle } from '../testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
+import { everyTab, focused, mountNavigation, routesAt, settle } from '../testSupport/mountRouter';
 
 const LINK = (path: string) => `https://app.brevio.example/o/${path}`;
 

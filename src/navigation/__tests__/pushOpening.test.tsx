@@ -1,12 +1,14 @@
+/** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
+import { stubServerPerFile } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
-import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
+import { everyTab, focused, mountNavigation, settle } from '../testSupport/mountRouter';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
 jest.mock('../../platform/openedNotifications', () =>
@@ -25,9 +27,27 @@ const memoryPushes = openedNotifications as typeof openedNotifications & {
   finished: [{ data: object }, string][];
 };
 
+// Opening a conversation loads it from the server: organisation 12 with conversation 55.
+const stub = stubServerPerFile();
+beforeAll(() => {
+  const { data } = stub();
+  const base = data.organisations[2];
+  const thread = { id: 55, type: 'group', group_name: 'Team', last_message: null };
+  data.organisations[12] = {
+    ...base,
+    record: { ...base.record, id: 12 },
+    chat: { threads: [thread], messages: { 55: [] } },
+  };
+  data.users[0].organizationIds.push(12);
+});
+
 async function signedIn(): Promise<RootStore> {
   const root = new RootStore();
-  root.stores.profileStore.setUser({ id: 1, access_token: 't', organizations: [everyTab(12)] });
+  root.stores.profileStore.setUser({
+    id: stub().data.sampleUserId,
+    access_token: stub().signIn(),
+    organizations: [everyTab(12)],
+  });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   root.stores.databaseStore.setFirstSynchronization(false);
@@ -89,7 +109,7 @@ describe('opened notifications on iOS', () => {
       root.stores.navigationStore.handleNotificationFromBackgroundStateIos({ data }),
     );
     expect(route).toHaveBeenCalledWith({ url: '' }, data, true);
-    // The routing runs on after the handler, behind the reload's reads of the database.
+    // The reload asks the server first.
     await waitFor(() =>
       expect(root.stores.navigationStore.currentRouteName).toBe('InboxItemDetails'),
     );
@@ -143,8 +163,9 @@ describe('listeners installed at start', () => {
     await settle(() => root.stores.navigationStore.onAppStarted());
     root.stores.navigationStore.handleNotificationFromBackgroundState();
     await settle(() => memoryPushes.open(chat('55', 0)));
+    // The conversation opens once its messages have come from the server.
+    await waitFor(() => expect(root.stores.navigationStore.currentRouteName).toBe('Chat'));
     expect(openThread).toHaveBeenCalledTimes(1);
-    expect(root.stores.navigationStore.currentRouteName).toBe('Chat');
   });
 
   it.each(['ios', 'android'] as const)(
@@ -166,7 +187,8 @@ describe('listeners installed at start', () => {
       await settle(() => memoryLinks.open('https://app.brevio.example/o/12/xyz/1'));
       expect(route).toHaveBeenCalledTimes(2);
       await settle(() => memoryPushes.open(chat('55')));
-      expect(openThread).toHaveBeenCalledTimes(1);
+      // The conversations come from the server first.
+      await waitFor(() => expect(openThread).toHaveBeenCalledTimes(1));
 
       nav.stopListening();
       await settle(() => memoryLinks.open('https://app.brevio.example/o/12/xyz/2'));

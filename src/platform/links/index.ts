@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import type { LinkService } from './types';
@@ -10,4 +11,5 @@ export const links: LinkService = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  openUrl: (url) => ExpoLinking.openURL(url),
 };

@@ -4,4 +4,6 @@ export interface LinkService {
   getInitialLink(): Promise<string | null>;
   /** Addresses opened while the app runs; returns the unsubscribe. */
   addLinkListener(listener: (url: string) => void): () => void;
+  /** Hands an address to the system (telephone, e-mail, browser); rejects when nothing opens it. */
+  openUrl(url: string): Promise<unknown>;
 }

@@ -1,9 +1,5 @@
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseType,
-  exchangeCodeAsync,
-} from 'expo-auth-session';
+import axios from 'axios';
+import { AuthRequest, CodeChallengeMethod, ResponseType } from 'expo-auth-session';
 
 import { withTimeout } from './timeout';
 import type { OAuthResult, OAuthService, OAuthSettings } from './types';
@@ -29,18 +25,21 @@ export function createExpoOAuth(resolve: (url: string) => string): OAuthService 
       if (result.type !== 'success') throw new Error(`authorisation ended: ${result.type}`);
       const code = result.params.code;
       if (!code) throw new Error('authorisation returned no code');
-      const tokens = await withTimeout(
-        exchangeCodeAsync(
-          {
-            clientId: settings.clientId,
-            code,
-            redirectUri,
-            extraParams: { code_verifier: request.codeVerifier ?? '' },
-          },
-          { tokenEndpoint },
-        ),
+      // The exchange goes to the configured address as it stands: the library's own request drops
+      // a trailing "/", which the token endpoint may not answer.
+      const body = new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: redirectUri,
+        client_id: settings.clientId,
+        code_verifier: request.codeVerifier ?? '',
+      });
+      const reply = await withTimeout(
+        axios.post<{ access_token?: string }>(tokenEndpoint, body.toString(), {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        }),
       );
-      return { accessToken: tokens.accessToken };
+      return { accessToken: reply.data?.access_token ?? '' };
     },
   };
 }

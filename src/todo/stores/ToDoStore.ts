@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -18,6 +18,8 @@ export class ToDoStore extends BaseStore {
   organizationSurveys: ObservableMap<number, StoreRecord[]>;
   /** Stand-in: the to-do work counts the unseen and unfinished to-dos of all folders. */
   unseenToDoCounter: number;
+  /** Stand-in: raised while the to-do work's folder refresh runs. */
+  isLoadingCategory: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -29,7 +31,10 @@ export class ToDoStore extends BaseStore {
     this.organizationTrainings = observable.map({}, { deep: false });
     this.organizationSurveys = observable.map({}, { deep: false });
     this.unseenToDoCounter = 0;
+    this.isLoadingCategory = false;
     makeObservable(this, {
+      isLoadingCategory: observable,
+      selectedOrganizationToDoCategoriesNames: computed,
       unseenToDoCounter: observable,
       isLoading: observable,
       toDoRouteName: observable,
@@ -40,6 +45,20 @@ export class ToDoStore extends BaseStore {
   }
 
   onUserLogout(): void {}
+
+  // Stand-ins for the profile hub's folder page; the to-do work adds the favourites and the
+  // catch-all folders, the counters and the icons.
+  get selectedOrganizationToDoCategoriesNames(): string[] {
+    return this.selectedOrganizationToDoCategories.map((folder) => folder.name);
+  }
+
+  itemCountByToDoCategoryName(_name: string): number {
+    return 0;
+  }
+
+  getFolderIcon(_name: string): string {
+    return '';
+  }
 
   setLoading(flag: boolean): void {
     this.isLoading = flag;

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { stubServerPerFile } from '../../../../devserver/testing';
-import type { RootStore } from '../../../core/RootStore';
 import { alertService } from '../../../platform/alert';
 import { resetDocuments } from '../../../platform/files/node';
+
+import { stubServerPerFile } from '../../../../devserver/testing';
+import type { RootStore } from '../../../core/RootStore';
 import { OWN_PAGE_URL } from '../../../platform/webView';
 import { RestClient } from '../../../rest/RestClient';
 import { mountView, signedInRoot, TEST_WIDGET } from '../testing/simulatedPage';

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { RootStore } from '../../../core/RootStore';
 import { alertService } from '../../../platform/alert';
+
+import { RootStore } from '../../../core/RootStore';
 import { Fonts } from '../../../themes';
 import { mountView } from '../testing/simulatedPage';
 import { cssColor, webViewConfig } from '../webViewConfig';

@@ -1,0 +1,278 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { LONG_CONVERSATION_ID } from '../devserver/data/chatSamples';
+import { createSampleData } from '../devserver/data/sampleOrganisation';
+import { chatControls } from '../devserver/routes/chat';
+import { startApp, type RunningApp } from './app';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { storeSession } from './session';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+beforeEach(() => {
+  app.server.data = createSampleData();
+  app.server.clearRequests();
+});
+
+const ORG = 1;
+const conversation = (id: number, tail = '') => `/${ORG}/messenger/conversations/${id}/${tail}`;
+const requests = (method: string, p: string) =>
+  app.server.requests.filter((r) => r.method === method && r.path === p);
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(ARTIFACTS, `chat-${name}.png`) });
+}
+
+async function checkAccessibility(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+    `accessibility on ${where}`,
+  );
+}
+
+/**
+ * Failed answers are console errors too; the roads that fail requests expect them.
+ */
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+/** A restored session on the chat tab's conversation list. */
+async function onChatList(): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, app.url, {
+    beforeLoad: (context) => storeSession(context, app.server.signedInSession()),
+  });
+  await visible(phone.page, 'screen-Inbox');
+  // Start-up may still bring the user back to the first tab once the record is fresh.
+  for (let attempt = 0; ; attempt++) {
+    await phone.page.getByRole('tab', { name: /Chat/ }).click();
+    const shown = await phone.page
+      .getByTestId('screen-ChatThreadList')
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => attempt >= 5);
+    if (shown) break;
+  }
+  await visible(phone.page, 'screen-ChatThreadList');
+  await visible(phone.page, `chat-thread-${LONG_CONVERSATION_ID}`);
+  return phone;
+}
+
+async function open(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await visible(page, 'screen-Chat');
+}
+
+/** A finger held on the bubble, as a phone user does it. */
+async function longPress(page: Page, name: string) {
+  const box = await inChat(page).getByRole('button', { name, exact: true }).boundingBox();
+  assert.ok(box, `a bubble "${name}"`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const inChat = (page: Page) => page.getByTestId('screen-Chat');
+
+/** Scrolls the message list to its oldest end, where it asks for the next page. */
+async function scrollToOldest(page: Page) {
+  await page.getByTestId('chat-message-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+/** Scrolls up, as a reader does, until the paging spinner shows. */
+async function scrollUntilPaging(page: Page) {
+  const spinner = page.getByTestId('chat-page-loading');
+  for (let i = 0; i < 60 && !(await spinner.isVisible()); i++) {
+    await scrollToOldest(page);
+    await page.waitForTimeout(250);
+  }
+  await spinner.waitFor({ state: 'visible', timeout: 5000 });
+}
+
+const rowOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="chat-thread-"]:not([data-testid*="icon"])')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+
+describe('chat roads', () => {
+  test('1: the conversation list: order, dots, bold names, times and the counter', async () => {
+    const { page, consoleErrors } = await onChatList();
+    assert.deepEqual(await rowOrder(page), [
+      'Team Updates',
+      'Project Kickoff',
+      'HR Team',
+      'Canteen',
+      'IT Support',
+      'Assistant',
+      'Zeta',
+      'alpha',
+    ]);
+    assert.equal(await page.getByTestId('chat-unseen-dot').count(), 2);
+    await page.getByRole('tab', { name: /Chat/ }).getByText('3').waitFor();
+    await page.getByText(' Message has been deleted').waitFor();
+    await shot(page, 'road1-list');
+    await checkAccessibility(page, 'the conversation list');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('2: the long conversation: spinner, date lines, authors, full date, three pages', async () => {
+    const { page, consoleErrors } = await onChatList();
+    app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1500 });
+    await page.getByRole('button', { name: 'Team Updates', exact: true }).click();
+    await page.getByRole('progressbar').first().waitFor();
+    await shot(page, 'road2-opening');
+    await visible(page, 'screen-Chat');
+    await visible(page, 'chat-message-820');
+    await inChat(page).getByText('Marek Lis').first().waitFor();
+    await shot(page, 'road2-conversation');
+    await page.getByRole('button', { name: /\(#120\)$/ }).click();
+    await page
+      .getByText(/^Today \d\d:\d\d$/)
+      .first()
+      .waitFor();
+    await shot(page, 'road2-full-date');
+
+    for (const older of [2, 3]) {
+      app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1200 });
+      await scrollUntilPaging(page);
+      if (older === 2) await shot(page, 'road2-paging');
+      await page.getByTestId('chat-page-loading').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+    }
+    for (let i = 0; i < 5; i++) {
+      await scrollToOldest(page);
+      await page.waitForTimeout(300);
+    }
+    await visible(page, 'chat-message-701');
+    await inChat(page).getByText('Yesterday').first().waitFor({ state: 'attached' });
+    const pages = requests('GET', conversation(LONG_CONVERSATION_ID, 'messages/'));
+    assert.equal(pages.length, 3, 'the opening and two older pages, then nothing more');
+    await shot(page, 'road2-oldest');
+    await checkAccessibility(page, 'the conversation');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('3: live: a message shows at once; one elsewhere raises its row and the counter', async () => {
+    const { page, consoleErrors } = await onChatList();
+    const chat = chatControls(app.server);
+    await open(page, 'HR Team');
+    chat.messageFromOther(ORG, 31, 'The canteen is open until 15:00 today.');
+    await inChat(page).getByText('The canteen is open until 15:00 today.').waitFor();
+    await shot(page, 'road3-live-message');
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await visible(page, 'screen-ChatThreadList');
+    chat.messageFromOther(ORG, 36, 'Your new badge is ready at the desk.');
+    await visible(page, 'screen-ChatThreadList');
+    await page
+      .getByTestId('chat-thread-36')
+      .getByText('Your new badge is ready at the desk.')
+      .waitFor();
+    assert.equal((await rowOrder(page))[0], 'IT Support');
+    await page.getByRole('tab', { name: /Chat/ }).getByText('3').waitFor();
+    await shot(page, 'road3-list-raised');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('4: sending: the ring, sent; a failed post, resent; a sent message deleted', async () => {
+    const { page, consoleErrors } = await onChatList();
+    await open(page, 'HR Team');
+    const field = page.getByLabel('New message');
+    app.server.failNext(conversation(31, 'messages/'), { delayMs: 1500 });
+    await field.fill('See you at nine.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await visible(page, 'chat-status-pending');
+    await shot(page, 'road4-pending');
+    await page.getByTestId('chat-status-pending').waitFor({ state: 'detached' });
+
+    app.server.failNext(conversation(31, 'messages/'), { status: 500 });
+    await field.fill('Is the parking open?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await visible(page, 'chat-status-error');
+    await inChat(page).getByText('Not delivered').waitFor();
+    await shot(page, 'road4-not-delivered');
+    await longPress(page, 'Is the parking open?');
+    await page.getByRole('alertdialog').waitFor();
+    await shot(page, 'road4-resend-dialog');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await inChat(page).getByText('Not delivered').waitFor({ state: 'detached' });
+
+    await longPress(page, 'See you at nine.');
+    await page.getByRole('alertdialog').getByText('Do you want to delete the message?').waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await inChat(page).getByText(' Message has been deleted').waitFor();
+    await shot(page, 'road4-deleted');
+    await checkAccessibility(page, 'the conversation after sending');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('5: the assistant: the spinner until the answer; clearing asks, then empties', async () => {
+    const { page, consoleErrors } = await onChatList();
+    await open(page, 'Assistant');
+    await page.getByLabel('New message').fill('When is payday?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await visible(page, 'chat-assistant-waiting');
+    await shot(page, 'road5-waiting');
+    await inChat(page).getByText('You wrote: When is payday?').waitFor();
+    await page.getByRole('button', { name: 'Delete' }).waitFor();
+    await shot(page, 'road5-answered');
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByText('Are you sure you want to delete this chat?')
+      .waitFor();
+    await shot(page, 'road5-clear-dialog');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await inChat(page).getByText('You wrote: When is payday?').waitFor({ state: 'detached' });
+    await shot(page, 'road5-cleared');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('6: back: the seen mark is posted and the row turns plain', async () => {
+    const { page, consoleErrors } = await onChatList();
+    const dot = page
+      .getByTestId(`chat-thread-${LONG_CONVERSATION_ID}`)
+      .getByTestId('chat-unseen-dot');
+    await dot.waitFor();
+    await open(page, 'Team Updates');
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await visible(page, 'screen-ChatThreadList');
+    await dot.waitFor({ state: 'detached' });
+    assert.equal(requests('POST', conversation(LONG_CONVERSATION_ID, 'seen/')).length, 2);
+    await shot(page, 'road6-plain');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+});

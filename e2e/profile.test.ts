@@ -1,0 +1,348 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { localisePictures } from '../devserver/data/pictures';
+import { createSampleData } from '../devserver/data/sampleOrganisation';
+import { liveSockets } from '../devserver/routes/ws';
+import { startApp, type RunningApp } from './app';
+import { launchBrowser, openPhonePage } from './browser';
+import { storeSession } from './session';
+import { screen, scrollTo, shot, unexpected } from './signInSupport';
+
+const BREVIO = '#fc644f';
+
+/**
+ * No serious or critical accessibility violation on the screen, or in the modal alone (the
+ * screens behind it are covered). Let through, as fixed parts of the look: the edition's colour
+ * against white, the modals' explanation text in the look constants' dark grey, and the fixed
+ * light grey of the settings' leave row.
+ */
+async function accessible(page: Page, where: string, modal = false) {
+  const known = [
+    `foreground color: #ffffff, background color: ${BREVIO}`,
+    `foreground color: ${BREVIO}, background color: #ffffff`,
+    'foreground color: #848484, background color: #ffffff',
+    'foreground color: #b8b8b8',
+  ];
+  const builder = new AxeBuilder({ page });
+  if (modal) builder.include('[role="dialog"]');
+  const { violations } = await builder.analyze();
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter(
+        (n) => v.id !== 'color-contrast' || !known.some((k) => n.failureSummary?.includes(k)),
+      ),
+    }))
+    .filter((v) => v.nodes.length > 0);
+  assert.deepEqual(
+    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`),
+    [],
+    `accessibility on ${where}`,
+  );
+}
+
+let browser: Browser;
+let app: RunningApp;
+before(async () => {
+  browser = await launchBrowser();
+  app = await startApp('brevio');
+});
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+// Leaving and switching change the server's data: each road starts from the sample data.
+beforeEach(() => {
+  app.server.data = localisePictures(createSampleData(), `${app.server.url}/pictures`);
+  app.server.clearRequests();
+});
+
+/** The sample user's restored session, straight onto the profile tab's hub. */
+async function hub() {
+  const opened = await openPhonePage(browser, app.url, {
+    beforeLoad: (context) => storeSession(context, app.server.signedInSession()),
+  });
+  const { page } = opened;
+  await screen(page, 'Inbox');
+  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByRole('tab', { name: 'My Data' }).click();
+  await screen(page, 'Profile');
+  return opened;
+}
+
+/** The profile tab again: its stack shows the hub, or the settings where it was left. */
+async function settingsAgain(page: Page) {
+  await page.getByRole('tab', { name: /My Data|Profile/ }).click();
+  const hubButton = page.getByRole('button', { name: 'Settings' });
+  const shown = page.getByTestId('screen-ProfileSettings').last();
+  await hubButton.or(shown).first().waitFor();
+  if (await hubButton.isVisible()) await settings(page);
+  await screen(page, 'ProfileSettings');
+}
+
+/** The hub of the profile tab again. */
+async function profileTab(page: Page) {
+  await page.getByRole('tab', { name: /My Data|Profile/ }).click();
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
+}
+
+async function settings(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await screen(page, 'ProfileSettings');
+}
+
+const selectedTitle = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').last().getAttribute('aria-label');
+const checked = (page: Page, name: string) =>
+  page.getByRole('radio', { name }).getAttribute('aria-checked');
+const opinions = () => app.server.requests.filter((r) => r.path === '/contact/');
+
+/** Signs in by text message with a user of the sample data. */
+async function signInByCode(page: Page, phone: string, code: string) {
+  await screen(page, 'Login');
+  const prefix = page.getByRole('button', { name: /^Country code/ });
+  if ((await prefix.getAttribute('aria-label')) !== 'Country code +48') {
+    await prefix.click();
+    await screen(page, 'CountryPicker');
+    const poland = page.getByRole('button', { name: 'Poland +48' });
+    await scrollTo(page, poland);
+    await poland.click();
+    await screen(page, 'Login');
+  }
+  await page.getByRole('textbox', { name: 'Mobile number' }).fill(phone);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await screen(page, 'OTP');
+  await page.getByRole('textbox', { name: 'Enter the code' }).fill(code);
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await page.getByRole('tab', { name: /My Data|Profile/ }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+describe('the profile tab', () => {
+  test('1: the hub: its titles, taps and swipes move the underline, the folders empty', async () => {
+    const { page, consoleErrors } = await hub();
+    const titles = await page.getByRole('tab', { name: /^(Folders|Games)$/ }).all();
+    assert.equal(titles.length, 2);
+    assert.equal(await selectedTitle(page), 'Folders');
+    await page.getByText('No available content').first().waitFor();
+    await shot(page, 'profile-1-hub-folders');
+    await accessible(page, 'Profile');
+
+    await page.getByRole('tab', { name: 'Games' }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Games"]'),
+    );
+    await shot(page, 'profile-1-hub-games');
+    // A swipe back to the first page: the pager rests there and the underline follows.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(-400, 0);
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Folders"]'),
+    );
+    await page.mouse.wheel(400, 0);
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Games"]'),
+    );
+    await shot(page, 'profile-1-hub-swiped');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('2: settings: the card, the organisations, both themes, the contact, the rows', async () => {
+    const { page, consoleErrors } = await hub();
+    await settings(page);
+    for (const text of ['Anna Nowak', '+48500100200', 'Ewa Kowalska', 'Switch Account', 'Theme']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    assert.equal(await checked(page, 'Brevio Demo'), 'true');
+    assert.equal(await checked(page, 'Northwind Logistics'), 'false');
+    assert.equal(await checked(page, 'Brevio blue'), 'true');
+    await page.getByRole('link', { name: '+48 600 100 200' }).waitFor();
+    await page.getByRole('link', { name: 'hr@brevio.example' }).waitFor();
+    await page.getByRole('button', { name: 'Delete account' }).waitFor();
+    await page.getByText(/^Application version \S+ Velto$/).waitFor();
+    await shot(page, 'profile-2-settings-blue');
+    await page.getByTestId('app-version').scrollIntoViewIfNeeded();
+    await shot(page, 'profile-2-settings-bottom');
+    await accessible(page, 'ProfileSettings');
+
+    const background = () =>
+      page
+        .getByTestId('screen-ProfileSettings')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(await background(), 'rgb(251, 252, 254)');
+    await page.getByRole('radio', { name: 'Brevio green' }).click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="screen-ProfileSettings"]')!)
+          .backgroundColor === 'rgb(241, 248, 243)',
+    );
+    assert.equal(await checked(page, 'Brevio green'), 'true');
+    await shot(page, 'profile-2-settings-green');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('3: the opinion: empty, two lines and the thank-you, a failure, a double click', async () => {
+    const { page, consoleErrors } = await hub();
+    await settings(page);
+    await page.getByRole('button', { name: 'Your opinion about application' }).click();
+    await screen(page, 'Opinion');
+    const box = page.getByRole('textbox', { name: 'Your opinion' });
+    const send = page.getByRole('button', { name: 'Send' });
+
+    await send.click();
+    await page.getByText('Your opinion content cannot be empty').waitFor();
+    await shot(page, 'profile-3-opinion-empty');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    assert.equal(opinions().length, 0);
+
+    await box.fill('The app is great.\nMore quizzes, please!');
+    await shot(page, 'profile-3-opinion-typed');
+    await accessible(page, 'Opinion');
+    await send.click();
+    await page.getByText('Thank you!').waitFor();
+    await screen(page, 'ProfileSettings');
+    assert.deepEqual(
+      opinions().map((r) => r.body),
+      [{ content: 'The app is great.\nMore quizzes, please!' }],
+    );
+    await page.getByTestId('sent-opinion-picture').waitFor();
+    await shot(page, 'profile-3-thank-you');
+    await accessible(page, 'the thank-you modal', true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Thank you!').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Your opinion about application' }).click();
+    await screen(page, 'Opinion');
+    assert.equal(await box.inputValue(), '');
+    app.server.failNext('/contact/', { status: 500 });
+    await box.fill('Kept after a failure');
+    await send.click();
+    await page.waitForTimeout(800);
+    assert.equal(await box.inputValue(), 'Kept after a failure');
+    assert.equal(await page.getByText('Thank you!').count(), 0);
+    await shot(page, 'profile-3-failed-send');
+
+    app.server.failNext('/contact/', { delayMs: 1500 });
+    const before = opinions().length;
+    await send.dblclick();
+    await page.getByText('Thank you!').waitFor({ timeout: 10_000 });
+    assert.equal(opinions().length, before + 1, 'the double click sends once');
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
+    await page.context().close();
+  });
+
+  test('4: the switch: a second of spinner, the new tabs, no pull of the old one', async () => {
+    const { page, consoleErrors } = await hub();
+    await settings(page);
+    const live = liveSockets(app.server);
+    // Away and back, as a user switching apps: the return opens the sync socket.
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await live.waitForConnections(1, { kind: 'sync', organizationId: 1 });
+    await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    app.server.clearRequests();
+    const started = Date.now();
+    await page.getByRole('radio', { name: 'Northwind Logistics' }).click();
+    await page.getByTestId('main-loading-spinner').waitFor();
+    await shot(page, 'profile-4-switching');
+    // A frame of the old organisation's sync socket while the database is empty.
+    app.server.clearRequests();
+    live.push({ type: 'sync.newChangesAvailable' }, { kind: 'sync', organizationId: 1 });
+    await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.ok(Date.now() - started >= 1000, 'the spinner stays at least a second');
+    await screen(page, 'Inbox');
+    assert.equal(await page.getByRole('tab').count(), 2);
+    await shot(page, 'profile-4-northwind');
+    const pulls = app.server.requests.filter((r) => r.path.endsWith('/watermelondb/sync'));
+    assert.ok(pulls.length > 0);
+    assert.deepEqual(
+      pulls.filter((r) => r.path !== '/2/watermelondb/sync').map((r) => r.path),
+      [],
+      `only the new one is pulled: ${app.server.requests.map((r) => r.path).join(' ')}`,
+    );
+
+    await settingsAgain(page);
+    assert.equal(await checked(page, 'Northwind Logistics'), 'true');
+    assert.equal(await page.getByText('Contact', { exact: true }).count(), 0);
+    await shot(page, 'profile-4-northwind-settings');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('5: leaving Northwind selects Brevio Demo; leaving the only one signs out', async () => {
+    const { page, consoleErrors } = await hub();
+    await settings(page);
+    await page.getByRole('radio', { name: 'Northwind Logistics' }).click();
+    await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    await settingsAgain(page);
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.waitForTimeout(500);
+    await shot(page, 'profile-5-leave-modal-opening');
+    await page.getByText(/lose access to Northwind Logistics$/).waitFor();
+    await shot(page, 'profile-5-leave-modal');
+    await accessible(page, 'the leave modal', true);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText(/lose access to/).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    await settingsAgain(page);
+    assert.equal(await checked(page, 'Brevio Demo'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Northwind Logistics' }).count(), 0);
+    await shot(page, 'profile-5-after-leaving');
+    await page.context().close();
+
+    const second = await openPhonePage(browser, app.url);
+    await signInByCode(second.page, '500300400', '4321');
+    await settingsAgain(second.page);
+    await second.page.getByRole('button', { name: 'Delete account' }).click();
+    await second.page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await screen(second.page, 'Login');
+    await shot(second.page, 'profile-5-last-one-left');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    assert.deepEqual(unexpected(second.consoleErrors), []);
+    await second.page.context().close();
+  });
+
+  test('6: log-out: cancel keeps it all; yes signs out; the next user sees only their own', async () => {
+    const { page, consoleErrors } = await hub();
+    await page.getByRole('tab', { name: 'Games' }).click();
+    await settings(page);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await shot(page, 'profile-6-log-out-asked');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await screen(page, 'ProfileSettings');
+    await page.getByText('Anna Nowak').waitFor();
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await screen(page, 'Login');
+    assert.equal(await page.getByRole('textbox', { name: 'Mobile number' }).inputValue(), '');
+    await shot(page, 'profile-6-signed-out');
+
+    await signInByCode(page, '500300400', '4321');
+    await profileTab(page);
+    assert.equal(await selectedTitle(page), 'Folders');
+    await settings(page);
+    await page.getByText('Piotr Zieliński').waitFor();
+    assert.equal(await page.getByText('Anna Nowak').count(), 0);
+    assert.equal(await page.getByRole('radio').count(), 1);
+    assert.equal(await checked(page, 'Northwind Logistics'), 'true');
+    await shot(page, 'profile-6-second-user');
+    await page.getByRole('button', { name: 'Your opinion about application' }).click();
+    await screen(page, 'Opinion');
+    assert.equal(await page.getByRole('textbox', { name: 'Your opinion' }).inputValue(), '');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+});

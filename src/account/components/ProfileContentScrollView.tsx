@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NoResultFound } from '../../components';
+import type { StoreRecord } from '../../core/standInTypes';
+import { useStores } from '../../core/useStores';
+import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
+import * as Screens from '../../navigation/screens';
+import type { ProfileTab } from '../types';
+import type { ProfileScrollView } from '../stores/ProfileStore';
+import { ProfileContentTabs } from './ProfileContentTabs';
+import { ToDoCategoryListItem } from './ToDoCategoryListItem';
+
+const Separator = observer(function Separator() {
+  const { themeStore } = useStores().stores;
+  return <View style={[styles.separator, { backgroundColor: themeStore.itemSeparatorColor }]} />;
+});
+
+const FolderPage = observer(function FolderPage() {
+  const { toDoStore, navigationStore } = useStores().stores;
+  const open = (name: string) => navigationStore.navigate('ToDo', { item: name });
+  return (
+    <FlatList
+      data={toDoStore.selectedOrganizationToDoCategoriesNames}
+      // Two folders may share a name: the position keeps their keys apart.
+      keyExtractor={(name, index) => `${index}-${name}`}
+      renderItem={({ item }) => (
+        <ToDoCategoryListItem
+          item={item}
+          onPress={open}
+          itemCount={toDoStore.itemCountByToDoCategoryName(item)}
+          folderIcon={toDoStore.getFolderIcon(item)}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={NoResultFound}
+      refreshControl={
+        <RefreshControl
+          refreshing={toDoStore.isLoadingCategory}
+          onRefresh={() => void toDoStore.refreshToDoCategories()}
+        />
+      }
+      testID="profile-folders"
+    />
+  );
+});
+
+const MicroAppsPage = observer(function MicroAppsPage() {
+  const { microAppStore } = useStores().stores;
+  const count = microAppStore.microAppsCounter['/'] ?? 0;
+  return (
+    <FlatList<StoreRecord>
+      data={microAppStore.microAppsComponents}
+      keyExtractor={(app) => String(app.id)}
+      renderItem={({ item }) => (
+        <MicroAppsListItem
+          item={item}
+          onPress={() => microAppStore.handleMicroAppsOpen(item)}
+          itemCount={count}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      refreshControl={
+        <RefreshControl
+          refreshing={microAppStore.microAppsLoading}
+          onRefresh={() => void microAppStore.refreshMicroAppsData()}
+        />
+      }
+      testID="profile-micro-apps"
+    />
+  );
+});
+
+function Page({ tab }: { tab: ProfileTab }) {
+  switch (tab.type) {
+    case 'myFolder':
+      return <FolderPage />;
+    case 'microApps':
+      return <MicroAppsPage />;
+    case 'games':
+      return <Screens.Games />;
+    default:
+      return null;
+  }
+}
+
+/** The hub: the page titles over a pager of one full-width page per hub page. */
+export const ProfileContentScrollView = observer(function ProfileContentScrollView() {
+  const { profileStore, layoutStore } = useStores().stores;
+  const width = layoutStore.screenWidth;
+  const register = useCallback(
+    (view: ScrollView | null) => profileStore.setProfileScrollViewRef(view as ProfileScrollView),
+    [profileStore],
+  );
+  return (
+    <View style={styles.container}>
+      <ProfileContentTabs />
+      <ScrollView
+        ref={register}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        // Every change of position: the number follows the pager as soon as it rests.
+        scrollEventThrottle={0}
+        onScroll={(event) => profileStore.onProfileScrollViewScroll(event)}
+        // Reachable by keyboard on the web, also when its pages hold no control.
+        focusable
+        style={styles.pager}
+        testID="profile-pager"
+      >
+        {profileStore.scrollViewTabsPositionAndNames.map((tab) => (
+          <View key={tab.type} style={[styles.page, { width }]} testID={`profile-page-${tab.type}`}>
+            <Page tab={tab} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  separator: { height: 1, marginHorizontal: 28 },
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton, CustomModal } from '../../components';
+import { Picture } from '../../components/Picture';
+import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
+import { AppStyles, Colors, Fonts, Images } from '../../themes';
+
+/** The confirmation for leaving the selected organisation; only its buttons close it. */
+export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountModal() {
+  const { modalStore, layoutStore, themeStore, profileStore, authStore } = useStores().stores;
+  const toggle = () => modalStore.setDeleteAccountModalVisible();
+  const name = profileStore.selectedOrganizationName ?? '';
+  return (
+    <CustomModal
+      visible={modalStore.deleteAccountModalVisible}
+      onClick={toggle}
+      height={layoutStore.screenHeight / 1.5}
+      customViewStyle={[styles.card, { width: layoutStore.screenWidth / 1.15 }]}
+      closeButtonWidth={14}
+      tapOutSideToClose={false}
+      accessibilityLabel={Localizable.t('myProfile.deleteAccountDetails.title')}
+      testID="delete-account"
+    >
+      <Picture source={Images.deleteAccountImage} style={styles.picture} contentFit="contain" />
+      <Text
+        style={[
+          styles.title,
+          { fontSize: themeStore.normalize(22), color: themeStore.mainTextColor },
+        ]}
+      >
+        {Localizable.t('myProfile.deleteAccountDetails.title')}
+      </Text>
+      <Text style={[styles.info, { fontSize: themeStore.normalize(16) }]}>
+        {Localizable.t('myProfile.deleteAccountDetails.info')}
+        {name}
+      </Text>
+      <View style={styles.buttons}>
+        <CustomButton
+          text={Localizable.t('myProfile.deleteAccountDetails.buttonDelete')}
+          onPress={() => void authStore.handleRemoveUserFromCurrentOrganization()}
+          invert
+          color={themeStore.mainColor}
+          textColor={themeStore.mainColor}
+          activeOpacity={AppStyles.activeOpacity}
+          horizontalOffset={0}
+          style={styles.button}
+          testID="delete-account-confirm"
+        />
+        <CustomButton
+          text={Localizable.t('myProfile.deleteAccountDetails.buttonCancel')}
+          onPress={toggle}
+          color={themeStore.mainColor}
+          textColor={Colors.white}
+          activeOpacity={AppStyles.activeOpacity}
+          horizontalOffset={0}
+          style={styles.button}
+          testID="delete-account-cancel"
+        />
+      </View>
+    </CustomModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { justifyContent: 'space-between' },
+  picture: { width: 89, height: 89 },
+  title: { fontFamily: Fonts.medium, textAlign: 'center', width: '80%', marginTop: 15 },
+  info: {
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+    width: '80%',
+    color: Colors.darkGray,
+    marginTop: 10,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 20,
+  },
+  button: { width: 127, height: 65, alignSelf: 'auto' },
+});

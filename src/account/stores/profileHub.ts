@@ -1,0 +1,54 @@
+import type { RootStore } from '../../core/RootStore';
+import { Localizable } from '../../localization/Localizable';
+import { alertService } from '../../platform/alert';
+import { links } from '../../platform/links';
+import { RestClient } from '../../rest/RestClient';
+
+/** A scroll event of the hub's pager, as far as the page number needs it. */
+export interface PagerScrollEvent {
+  nativeEvent: { contentOffset: { x: number } };
+}
+
+/** The page a resting pager shows, or null while it lies between two pages. */
+export function wholePageAt(event: PagerScrollEvent, pageWidth: number): number | null {
+  if (!(pageWidth > 0)) return null;
+  const page = event.nativeEvent.contentOffset.x / pageWidth;
+  return Number.isInteger(page) ? page : null;
+}
+
+/** Hands an address to the system without waiting; a link nothing can open shows nothing. */
+export function openContactLink(scheme: 'tel:' | 'mailto:', value: string | null): void {
+  // The value goes as stored: blanks kept, nothing encoded.
+  links.openUrl(`${scheme}${value}`).catch(() => undefined);
+}
+
+// Roots with an opinion on its way: a second press meanwhile would send the text twice.
+const sending = new WeakSet<RootStore>();
+
+/**
+ * Sends the opinion text as typed. Empty text: an alert and no request. On success the
+ * thank-you modal's toggle, the text emptied, back to the settings; a failure keeps the text.
+ */
+export async function sendOpinion(root: RootStore): Promise<void> {
+  const { profileStore, authStore, modalStore, navigationStore } = root.stores;
+  if (!profileStore.user || sending.has(root)) return;
+  const content = profileStore.opinionContent;
+  if (content.length === 0) {
+    alertService.alert('', Localizable.t('alerts.opinion.empty'));
+    return;
+  }
+  const session = authStore.token;
+  sending.add(root);
+  try {
+    await RestClient.sendOpinion({ content });
+  } catch {
+    return;
+  } finally {
+    sending.delete(root);
+  }
+  // An answer that outlives its session belongs to nobody on screen now.
+  if (authStore.token !== session) return;
+  modalStore.setSentOpinionModalVisible();
+  profileStore.clearOpinion();
+  navigationStore.goBack();
+}

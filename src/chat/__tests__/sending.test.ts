@@ -1,0 +1,287 @@
+/** @jest-environment node */
+import type { RootStore } from '../../core/RootStore';
+import { alertService } from '../../platform/alert';
+import type { AlertQueue } from '../../platform/alert/queue';
+import { ChatListItemStore } from '../stores/ChatListItemStore';
+import {
+  USER_ID,
+  conversationPath,
+  openChatSocket,
+  requestsTo,
+  signedInApp,
+  startChatServer,
+  until,
+  type ChatServer,
+} from '../testing/chatHarness';
+
+let stub: ChatServer;
+let root: RootStore;
+const alerts = alertService as unknown as AlertQueue;
+beforeAll(async () => {
+  stub = await startChatServer();
+});
+afterAll(() => stub.server.close());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+  root = signedInApp(stub.server);
+  alerts.shown.splice(0);
+});
+afterEach(() => {
+  root.onUserLogout();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const HR = 31;
+const ASSISTANT = 32;
+const posts = (id: number) => requestsTo(stub.server, 'POST', conversationPath(id, 'messages/'));
+
+async function open(id: number) {
+  await root.stores.chatStore.getAllThreads();
+  await root.stores.chatStore.setSelectedThreadId(id);
+}
+
+function send(text: string) {
+  const { chatStore } = root.stores;
+  chatStore.setMessage(text);
+  chatStore.sendMessage();
+  return chatStore.selectedOrganizationThreadMessageList[0];
+}
+
+/** The row the list mounts for the newest message. */
+const newestRow = () =>
+  new ChatListItemStore(root.stores.chatStore.selectedOrganizationThreadMessageList[0], 0, root);
+
+/** The dialog on screen: its title, message and buttons' texts and styles. */
+const dialog = () => {
+  const shown = alerts.current;
+  return shown && { ...shown, buttons: shown.buttons.map(({ text, style }) => ({ text, style })) };
+};
+const press = (text: string) => alerts.press(text);
+
+describe('pending messages', () => {
+  it.each([
+    ['an empty conversation', ASSISTANT, [0.12345], [], -12345, false],
+    ['a conversation whose newest id is 503', HR, [0.000071], [], -510, true],
+    ['a draw of 0', ASSISTANT, [0, 0.00005], [], -5, false],
+    ['a taken id', ASSISTANT, [0.0001, 0, 0.00002], [-10], -12, true],
+  ])('draws the temporary id in %s', async (_, conversation, draws, earlier, expected, scrolls) => {
+    await open(conversation);
+    const random = jest.spyOn(Math, 'random');
+    for (const value of draws) random.mockReturnValueOnce(value);
+    // An earlier pending message, drawn from the first value.
+    for (const id of earlier) expect(send('earlier').id).toBe(id);
+    const scrollToIndex = jest.fn();
+    root.stores.chatStore.chatListRef.current = { scrollToIndex };
+    const pending = send('  Hello  ');
+    expect(pending).toEqual({
+      id: expected,
+      conversation_id: conversation,
+      author: { id: USER_ID, display_name: 'Anna Nowak', photo: null },
+      type: 'text',
+      message: '  Hello  ',
+      html_message: '  Hello  ',
+      time: '2027-01-01T12:00:00Z',
+      message_state: 'pending',
+    });
+    expect(root.stores.chatStore.message).toBe('');
+    expect(scrollToIndex.mock.calls).toEqual(scrolls ? [[{ index: 0, animated: true }]] : []);
+  });
+});
+
+describe('posting', () => {
+  it('replaces the pending message in place by the stored one and reloads the conversation', async () => {
+    await open(HR);
+    const pending = send('  Hi there ');
+    const row = newestRow();
+    await row.sendMessage();
+    const { chatStore } = root.stores;
+    const [sent, ...older] = chatStore.selectedOrganizationThreadMessageList;
+    expect(posts(HR).map((r) => r.body)).toEqual([{ type: 'text', message: '  Hi there ' }]);
+    expect(sent).toMatchObject({ message: '  Hi there ', message_state: 'send' });
+    expect(sent.id).toBeGreaterThan(0);
+    expect(older.map((m) => m.id)).toEqual([503, 502, 501]);
+    expect(row.item).toMatchObject({ id: sent.id, time: sent.time, message_state: 'send' });
+    expect(row.showStatusIcon).toBe(false);
+    expect(requestsTo(stub.server, 'GET', conversationPath(HR))).toHaveLength(1);
+    expect(chatStore.selectedThread?.last_message?.id).toBe(sent.id);
+    expect(pending.id).toBeLessThan(0);
+  });
+
+  it('marks a failed post, offers the resend and sends on "Yes"', async () => {
+    await open(HR);
+    send('Retry me');
+    const row = newestRow();
+    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
+    await row.sendMessage();
+    const { chatStore } = root.stores;
+    expect(chatStore.selectedOrganizationThreadMessageList[0].message_state).toBe('error');
+    expect(row.sendMessageError).toBe(true);
+    expect(row.showDateSeparator).toBe(false);
+
+    row.handleLongerPressInSelectedMessage(row.sendMessageError);
+    expect(dialog()).toEqual({
+      title: 'Do you want to send the message again?',
+      message: '',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', style: undefined },
+      ],
+    });
+    // A failed resend leaves the message failed.
+    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
+    await row.sendMessage(true);
+    expect(chatStore.selectedOrganizationThreadMessageList[0].message_state).toBe('error');
+    press('Yes');
+    await until(() => chatStore.selectedOrganizationThreadMessageList[0].message_state === 'send');
+    expect(posts(HR)).toHaveLength(3);
+  });
+
+  it('posts a message once, however often its row mounts', async () => {
+    await open(HR);
+    send('Once');
+    stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300 });
+    const first = newestRow().sendMessage();
+    await until(() => posts(HR).length === 1);
+    // The list scrolls the row away and back while the post is on its way.
+    await newestRow().sendMessage();
+    await jest.advanceTimersByTimeAsync(300);
+    await first;
+    await newestRow().sendMessage();
+    expect(posts(HR)).toHaveLength(1);
+  });
+
+  it.each([
+    ['succeeds', {}],
+    ['fails', { status: 500 }],
+  ])('lands nothing when a post %s after another conversation opened', async (_, fault) => {
+    await open(HR);
+    send('Late');
+    const row = newestRow();
+    stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
+    const posting = row.sendMessage();
+    await until(() => posts(HR).length === 1);
+    await root.stores.chatStore.setSelectedThreadId(ASSISTANT);
+    await jest.advanceTimersByTimeAsync(300);
+    await posting;
+    expect(root.stores.chatStore.selectedOrganizationThreadMessageList).toEqual([]);
+    expect(requestsTo(stub.server, 'GET', conversationPath(HR))).toHaveLength(0);
+  });
+
+  it('posts into the conversation the message was written in', async () => {
+    await open(HR);
+    send('Where?');
+    const row = newestRow();
+    await root.stores.chatStore.setSelectedThreadId(ASSISTANT);
+    await row.sendMessage();
+    expect(posts(HR)).toHaveLength(0);
+    expect(posts(ASSISTANT)).toHaveLength(0);
+  });
+});
+
+describe('deleting', () => {
+  it('deletes an own sent message after asking, and keeps the last message', async () => {
+    await open(HR);
+    const { chatStore } = root.stores;
+    const list = chatStore.selectedOrganizationThreadMessageList;
+    const index = list.findIndex((m) => m.author.id === USER_ID);
+    const own = list[index];
+    const row = new ChatListItemStore(own, index, root);
+    expect(row.isUserMessage).toBe(true);
+    row.handleLongerPressInSelectedMessage(false);
+    expect(dialog()).toEqual({
+      title: 'Do you want to delete the message?',
+      message: '',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', style: undefined },
+      ],
+    });
+    press('Yes');
+    await until(() => chatStore.selectedOrganizationThreadMessageList[index].type === 'deletion');
+    const deleted = requestsTo(stub.server, 'DELETE', conversationPath(HR, `messages/${own.id}/`));
+    expect(deleted).toHaveLength(1);
+    expect(chatStore.selectedThread?.last_message?.type).toBe('text');
+  });
+
+  it('never names a temporary id: a pending message offers no deletion, a sent one its own id', async () => {
+    await open(HR);
+    send('Soon gone');
+    const row = newestRow();
+    row.handleLongerPressInSelectedMessage(false);
+    expect(dialog()).toBeNull();
+    await row.deleteCurrentMessage();
+    expect(requestsTo(stub.server, 'DELETE', /messages\//)).toHaveLength(0);
+
+    await row.sendMessage();
+    await row.deleteCurrentMessage();
+    const sentId = row.item.id;
+    expect(sentId).toBeGreaterThan(0);
+    expect(requestsTo(stub.server, 'DELETE', /messages\//).map((r) => r.path)).toEqual([
+      conversationPath(HR, `messages/${sentId}/`),
+    ]);
+    expect(root.stores.chatStore.selectedOrganizationThreadMessageList[0]).toMatchObject({
+      id: sentId,
+      type: 'deletion',
+    });
+  });
+
+  it('changes nothing when the deletion fails', async () => {
+    await open(HR);
+    const list = root.stores.chatStore.selectedOrganizationThreadMessageList;
+    const index = list.findIndex((m) => m.author.id === USER_ID);
+    stub.server.failNext(conversationPath(HR, `messages/${list[index].id}/`), { status: 500 });
+    await new ChatListItemStore(list[index], index, root).deleteCurrentMessage();
+    expect(root.stores.chatStore.selectedOrganizationThreadMessageList[index].type).toBe('text');
+  });
+});
+
+describe('the assistant and clearing', () => {
+  it('waits for the answer after a post; only someone else ends the wait', async () => {
+    await openChatSocket(root, stub.live);
+    await open(ASSISTANT);
+    const { chatStore } = root.stores;
+    send('What is the wifi password?');
+    expect(chatStore.AIchatWaitingForResponse).toBe(true);
+    await newestRow().sendMessage();
+    // The user's own message from another device is no answer.
+    stub.live.push(
+      {
+        type: 'messenger.message',
+        message: { ...chatStore.selectedOrganizationThreadMessageList[0], id: 42 },
+      },
+      { kind: 'messenger' },
+    );
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(chatStore.AIchatWaitingForResponse).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => !chatStore.AIchatWaitingForResponse, 'the answer');
+    expect(chatStore.selectedOrganizationThreadMessageList.map((m) => m.message)).toEqual([
+      'You wrote: What is the wifi password?',
+      'What is the wifi password?',
+    ]);
+  });
+
+  it('asks before clearing and empties the conversation when the server confirms it', async () => {
+    await openChatSocket(root, stub.live);
+    await open(ASSISTANT);
+    const { chatStore } = root.stores;
+    send('Something to clear');
+    await newestRow().sendMessage();
+    chatStore.askDeleteMessagesInChat();
+    expect(dialog()).toEqual({
+      title: '',
+      message: 'Are you sure you want to delete this chat?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: undefined },
+      ],
+    });
+    press('Delete');
+    await until(() => requestsTo(stub.server, 'POST', /\/clear\/$/).length === 1);
+    // The list empties on the frame, not on the answer.
+    await until(() => chatStore.selectedOrganizationThreadMessageList.length === 0, 'the frame');
+    expect(chatStore.AIchatWaitingForResponse).toBe(true);
+  });
+});

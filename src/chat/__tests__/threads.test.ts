@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import { addChatOrganisation } from '../../../devserver/data/chatSamples';
+import type { RootStore } from '../../core/RootStore';
+import { ChatThreadListItemStore } from '../stores/ChatThreadListItemStore';
+import {
+  ORG,
+  USER_ID,
+  requestsTo,
+  serveConversations,
+  serverMessage,
+  signedInApp,
+  startChatServer,
+  until,
+  type ChatServer,
+} from '../testing/chatHarness';
+import type { ChatThread } from '../types';
+
+let stub: ChatServer;
+let root: RootStore;
+beforeAll(async () => {
+  stub = await startChatServer();
+});
+afterAll(() => stub.server.close());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+  root = signedInApp(stub.server);
+});
+afterEach(() => jest.useRealTimers());
+
+const at = (hhmm: string) => `2026-12-31T${hhmm}:00+01:00`;
+const last = (id: number, authorId: number, time: string) => serverMessage(id, id, authorId, time);
+const OTHER = 90;
+
+// name, the conversation, counted as unread (order and tab counter), shows the dot
+const CONVERSATIONS: [string, Partial<ChatThread>, boolean, boolean][] = [
+  ['A', { last_message: last(1, OTHER, at('10:00')), seen_until: at('09:00') }, true, true],
+  ['B', { last_message: last(2, OTHER, at('11:00')), seen_until: at('11:00') }, false, false],
+  ['beta', {}, false, false],
+  ['Alpha', {}, false, false],
+  ['own, no mark', { last_message: last(5, USER_ID, at('09:30')) }, true, false],
+  [
+    'own, old mark',
+    { last_message: last(6, USER_ID, at('12:00')), seen_until: at('08:00') },
+    false,
+    false,
+  ],
+  ['other, no mark', { last_message: last(7, OTHER, at('08:00')), seen_until: '' }, true, true],
+  [
+    'unreadable mark',
+    { last_message: last(8, OTHER, at('10:30')), seen_until: 'soon' },
+    false,
+    false,
+  ],
+  ['Zeta', {}, false, false],
+  ['alpha', {}, false, false],
+];
+const EXPECTED_ORDER = [
+  'A',
+  'own, no mark',
+  'other, no mark',
+  'own, old mark',
+  'B',
+  'unreadable mark',
+  'Alpha',
+  'Zeta',
+  'alpha',
+  'beta',
+];
+
+async function loadConversations() {
+  serveConversations(
+    stub.server,
+    CONVERSATIONS.map(([name, thread], i) => ({ id: 100 + i, group_name: name, ...thread })),
+  );
+  await root.stores.chatStore.getAllThreads();
+}
+
+describe('the conversation list', () => {
+  it('orders unread, read and empty conversations and counts the unread ones', async () => {
+    await loadConversations();
+    const { chatStore } = root.stores;
+    expect(chatStore.selectedOrganizationThredList.map((t) => t.group_name)).toEqual(
+      EXPECTED_ORDER,
+    );
+    expect(chatStore.unseenMessagesCounter).toBe(CONVERSATIONS.filter((c) => c[2]).length);
+  });
+
+  it.each(CONVERSATIONS.map(([name, , , dot]) => [name, dot]))(
+    'shows the dot on "%s": %p',
+    async (name, dot) => {
+      await loadConversations();
+      const thread = root.stores.chatStore.selectedOrganizationThredList.find(
+        (t) => t.group_name === name,
+      )!;
+      expect(new ChatThreadListItemStore(thread, root).threadSeen).toBe(dot);
+    },
+  );
+
+  it('keeps equal keys in the stored order', async () => {
+    const same = at('10:00');
+    serveConversations(stub.server, [
+      { id: 1, group_name: 'first', last_message: last(1, OTHER, same), seen_until: same },
+      { id: 2, group_name: 'second', last_message: last(2, OTHER, same), seen_until: same },
+      { id: 3, group_name: 'x' },
+      { id: 4, group_name: 'x' },
+    ]);
+    await root.stores.chatStore.getAllThreads();
+    expect(root.stores.chatStore.selectedOrganizationThredList.map((t) => t.id)).toEqual([
+      1, 2, 3, 4,
+    ]);
+  });
+
+  it('shows nothing and asks nothing without an organisation', async () => {
+    await loadConversations();
+    root.stores.profileStore.setSelectedOrganizationId(null, false);
+    const { chatStore } = root.stores;
+    stub.server.clearRequests();
+    await chatStore.getAllThreads();
+    await chatStore.setSelectedThreadId(100);
+    await chatStore.nextMessageList();
+    chatStore.sendMessage();
+    await chatStore.setThreadSeen();
+    await chatStore.clearMessagesInChat();
+    expect(stub.server.requests).toEqual([]);
+    expect(chatStore.selectedOrganizationThredList).toEqual([]);
+    expect(chatStore.unseenMessagesCounter).toBe(0);
+    expect(chatStore.threadTitle).toBe('');
+    expect(chatStore.selectedThread).toBeNull();
+  });
+});
+
+describe('loading the conversations', () => {
+  it.each([
+    ['shows', false, true],
+    ['quietly skips', true, false],
+  ])('%s the loading state', async (_, quiet, shown) => {
+    stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 500 });
+    const { chatStore } = root.stores;
+    const loading = chatStore.getAllThreads(quiet);
+    await until(() => stub.server.requests.length === 1);
+    expect(chatStore.threadListLoading).toBe(shown);
+    await jest.advanceTimersByTimeAsync(500);
+    await loading;
+    expect(chatStore.threadListLoading).toBe(false);
+    expect(chatStore.selectedOrganizationThredList.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the list when loading fails', async () => {
+    const { chatStore } = root.stores;
+    await chatStore.getAllThreads();
+    const before = chatStore.selectedOrganizationThredList;
+    stub.server.failNext(`/${ORG}/messenger/conversations/`, { status: 500 });
+    await chatStore.getAllThreads();
+    expect(chatStore.selectedOrganizationThredList).toEqual(before);
+    expect(chatStore.threadListLoading).toBe(false);
+  });
+
+  it('files conversations under the organisation they were asked for', async () => {
+    stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 500 });
+    const { chatStore, profileStore } = root.stores;
+    const loading = chatStore.getAllThreads();
+    await until(() => stub.server.requests.length === 1);
+    profileStore.setSelectedOrganizationId(2, false);
+    await jest.advanceTimersByTimeAsync(500);
+    await loading;
+    expect(chatStore.selectedOrganizationThredList).toEqual([]);
+    expect(chatStore.organizationThreadList.get(ORG)?.map((t) => t.id)).toContain(31);
+    expect(requestsTo(stub.server, 'GET', '/2/messenger/conversations/')).toHaveLength(0);
+  });
+});
+
+describe('organisations', () => {
+  it("keeps each organisation's conversations and shows the selected one's", async () => {
+    const { chatStore, profileStore } = root.stores;
+    const second = addChatOrganisation(stub.server.data);
+    profileStore.setUser({ ...profileStore.user!, organizations: [{ id: ORG }, second.record] });
+    await chatStore.getAllThreads();
+    profileStore.setSelectedOrganizationId(second.record.id, false);
+    expect(chatStore.selectedOrganizationThredList).toEqual([]);
+    await chatStore.getAllThreads();
+    expect(chatStore.selectedOrganizationThredList.map((t) => t.group_name)).toEqual(['Ward News']);
+    expect(chatStore.unseenMessagesCounter).toBe(1);
+    profileStore.setSelectedOrganizationId(ORG, false);
+    expect(chatStore.selectedOrganizationThredList.map((t) => t.id)).toContain(31);
+  });
+});

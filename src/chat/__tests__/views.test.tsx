@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RootStore } from '../../core/RootStore';
+import { StoresContext } from '../../core/useStores';
+import { Chat } from '../screens/Chat';
+import { ChatThreadList } from '../screens/ChatThreadList';
+import {
+  USER_ID,
+  conversationPath,
+  requestsTo,
+  serveConversations,
+  serverMessage,
+  signedInApp,
+  startChatServer,
+  until,
+  type ChatServer,
+} from '../testing/chatHarness';
+import type { ChatMessage } from '../types';
+
+let stub: ChatServer;
+let root: RootStore;
+beforeAll(async () => {
+  stub = await startChatServer();
+});
+afterAll(() => stub.server.close());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+  root = signedInApp(stub.server);
+});
+afterEach(() => jest.useRealTimers());
+
+const show = (view: ReactElement) =>
+  render(<StoresContext.Provider value={root}>{view}</StoresContext.Provider>);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const settle = (run: () => unknown) =>
+  act(async () => {
+    await run();
+  });
+
+const A = 90;
+const B = 91;
+const NAMELESS = 92;
+const at = (hhmmss: string) => `2026-12-31T${hhmmss}Z`;
+const from = (id: number, author: number, time: string, extra: Partial<ChatMessage> = {}) => {
+  const m = serverMessage(id, 40, author, at(time), extra);
+  if (author === NAMELESS) m.author.display_name = '';
+  return m;
+};
+
+// newest first: id, author, time, date line, author line, space below
+const ROWS: [number, number, string, boolean, boolean, number][] = [
+  [106, A, '12:00:00', true, true, 15],
+  [105, A, '11:49:00', false, true, 1],
+  [104, B, '11:38:01', false, false, 15],
+  [103, B, '11:30:00', true, true, 1],
+  [102, NAMELESS, '11:00:00', false, true, 15],
+  [101, A, '10:59:00', true, true, 15],
+];
+
+async function openConversation(messages: ChatMessage[], extra = {}) {
+  serveConversations(
+    stub.server,
+    [{ id: 40, group_name: 'Rows', last_message: messages[0] ?? null, ...extra }],
+    { 40: messages },
+  );
+  const { chatStore } = root.stores;
+  await chatStore.getAllThreads();
+  await chatStore.setSelectedThreadId(40);
+  return show(<Chat />);
+}
+
+describe('message rows', () => {
+  it.each(ROWS)('draws message %d: date line, author line and spacing', async (id, ...rest) => {
+    const [, , dateLine, authorLine, below] = rest;
+    await openConversation(ROWS.map(([i, author, time]) => from(i, author, time)));
+    expect(screen.queryByTestId(`chat-date-${id}`) !== null).toBe(dateLine);
+    expect(screen.queryByTestId(`chat-author-${id}`) !== null).toBe(authorLine);
+    expect(styleOf(`chat-line-${id}`).marginBottom).toBe(below);
+  });
+
+  it('names an author without a name "Anonim" and shows the full date on a tap', async () => {
+    await openConversation(ROWS.map(([i, author, time]) => from(i, author, time)));
+    expect(screen.getByTestId('chat-author-102')).toHaveTextContent('Anonim');
+    fireEvent.press(screen.getByRole('button', { name: 'message 104' }));
+    expect(screen.getByTestId('chat-full-date-104')).toHaveTextContent('Yesterday 12:38');
+    fireEvent.press(screen.getByRole('button', { name: 'message 104' }));
+    expect(screen.queryByTestId('chat-full-date-104')).toBeNull();
+  });
+
+  it('lets a deleted message take no touches', async () => {
+    await openConversation([from(7, USER_ID, '12:00:00', { type: 'deletion' })]);
+    const bubble = screen.getByRole('button', { name: ' Message has been deleted' });
+    fireEvent.press(bubble);
+    fireEvent(bubble, 'longPress');
+    expect(screen.queryByTestId('chat-full-date-7')).toBeNull();
+  });
+
+  it('shows the ring while a message is on its way, then the red ring and "Not delivered"', async () => {
+    await openConversation([from(7, A, '12:00:00')]);
+    stub.server.failNext(conversationPath(40, 'messages/'), { status: 500 });
+    await settle(() => {
+      root.stores.chatStore.setMessage('Hello');
+      root.stores.chatStore.sendMessage();
+    });
+    expect(screen.getByTestId('chat-status-pending')).toBeTruthy();
+    expect(screen.queryByText('Not delivered')).toBeNull();
+    await settle(() =>
+      until(
+        () =>
+          root.stores.chatStore.selectedOrganizationThreadMessageList[0].message_state === 'error',
+      ),
+    );
+    expect(screen.getByTestId('chat-status-error')).toHaveTextContent('!');
+    expect(screen.getByText('Not delivered')).toBeTruthy();
+    expect(requestsTo(stub.server, 'POST', conversationPath(40, 'messages/'))).toHaveLength(1);
+  });
+});
+
+describe('the composer', () => {
+  it('offers the send button for any text, blanks included, and sends it unchanged', async () => {
+    await openConversation([]);
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('New message'), '   ');
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    // Posted, then the conversation reloaded with its new last message.
+    await settle(() =>
+      until(() => requestsTo(stub.server, 'GET', conversationPath(40)).length === 1),
+    );
+    expect(requestsTo(stub.server, 'POST', /messages\/$/)[0].body).toEqual({
+      type: 'text',
+      message: '   ',
+    });
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+
+  it.each([
+    ['without', false, false],
+    ['with', true, true],
+  ])('%s clearing offers the clear button', async (_, canBeCleared, shown) => {
+    await openConversation([], { can_be_cleared: canBeCleared });
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(shown);
+  });
+
+  it('puts the spinner in place of the clear button while the assistant is awaited', async () => {
+    await openConversation([], { can_be_cleared: true, type: 'dorvexa' });
+    await settle(() => root.stores.chatStore.setAIchatWaitingForResponse(true));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.getByTestId('chat-assistant-waiting')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('New message'), 'still typing');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  });
+});
+
+describe('conversation rows', () => {
+  const picture = (id: number) => styleOf(`chat-thread-icon-${id}-picture`);
+
+  it('draws icons on a disc, alone, or the person picture, and dots with bold texts', async () => {
+    const lastMessage = (id: number, author: number, time: string) =>
+      serverMessage(id, id, author, at(time));
+    serveConversations(stub.server, [
+      {
+        id: 1,
+        group_name: 'Disc',
+        icon: { url: 'https://x.example/a.png', show_bg: true },
+        last_message: lastMessage(1, A, '10:00:00'),
+      },
+      { id: 2, group_name: 'Alone', icon: { url: 'https://x.example/b.png', show_bg: false } },
+      {
+        id: 3,
+        group_name: 'Person',
+        last_message: { ...lastMessage(3, A, '09:00:00'), type: 'deletion' },
+        seen_until: at('09:00:00'),
+      },
+    ]);
+    await root.stores.chatStore.getAllThreads();
+    show(<ChatThreadList />);
+    expect(picture(1).width).toBe(24);
+    expect(picture(2).width).toBe(50);
+    expect(picture(3).width).toBe(24);
+    expect(screen.getAllByTestId('chat-unseen-dot')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByText('Disc').props.style).fontFamily).toMatch(/Bold/);
+    expect(StyleSheet.flatten(screen.getByText('Person').props.style).fontFamily).not.toMatch(
+      /Bold/,
+    );
+    expect(screen.getByText(' Message has been deleted')).toBeTruthy();
+  });
+
+  it('opens a conversation on a tap', async () => {
+    await root.stores.chatStore.getAllThreads();
+    show(<ChatThreadList />);
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'HR Team' })));
+    await settle(() => until(() => root.stores.chatStore.selectedThreadId === 31));
+    expect(root.stores.chatStore.threadTitle).toBe('HR Team');
+  });
+});

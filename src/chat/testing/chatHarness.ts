@@ -1,0 +1,117 @@
+import { createSampleData } from '../../../devserver/data/sampleOrganisation';
+import { chatControls, type ChatControls } from '../../../devserver/routes/chat';
+import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
+import type { StubServer } from '../../../devserver/server';
+import { startStubServerForApp } from '../../../devserver/testing';
+import { RootStore } from '../../core/RootStore';
+import type { ChatMessage, ChatThread } from '../types';
+
+export const ORG = 1;
+export const USER_ID = 7;
+/** Conversation paths of organisation 1, for faults and request counts. */
+export const conversationPath = (id: number, tail = '') =>
+  `/${ORG}/messenger/conversations/${id}/${tail}`;
+
+export interface ChatServer {
+  server: StubServer;
+  live: LiveSockets;
+  chat: ChatControls;
+}
+
+export async function startChatServer(): Promise<ChatServer> {
+  const server = await startStubServerForApp();
+  return { server, live: liveSockets(server), chat: chatControls(server) };
+}
+
+/** Fresh sample data and request log, and a signed-in app on organisation 1 (nothing loaded). */
+export function signedInApp(server: StubServer): RootStore {
+  server.data = createSampleData();
+  server.clearRequests();
+  const root = new RootStore();
+  const { organisations } = server.data;
+  root.stores.profileStore.setUser({
+    id: USER_ID,
+    first_name: 'Anna',
+    last_name: 'Nowak',
+    access_token: server.signIn(),
+    organizations: [organisations[1].record, organisations[2].record],
+  });
+  root.stores.profileStore.setSelectedOrganizationId(ORG, false);
+  return root;
+}
+
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Event-loop turns, not time: the clocks may be fake. */
+export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
+  for (let i = 0; !condition(); i++) {
+    if (i > 100000) throw new Error(`Timed out waiting for ${what}`);
+    await turn();
+  }
+}
+
+export async function turns(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await turn();
+}
+
+/** Opens the chat socket of the selected organisation and waits until the server holds it. */
+export async function openChatSocket(root: RootStore, live: LiveSockets): Promise<void> {
+  await root.stores.webSocketStore.getChatWebSocketUrl();
+  await live.waitForConnections(1, { kind: 'messenger', organizationId: ORG });
+}
+
+export const requestsTo = (server: StubServer, method: string, path: string | RegExp) =>
+  server.requests.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+/** A message record as the server sends it. */
+export function serverMessage(
+  id: number,
+  conversation: number,
+  authorId: number,
+  time: string,
+  extra: Partial<ChatMessage> = {},
+): ChatMessage {
+  return {
+    id,
+    conversation_id: conversation,
+    author: { id: authorId, display_name: `Person ${authorId}`, photo: null },
+    type: 'text',
+    message: `message ${id}`,
+    html_message: `<p>message ${id}</p>`,
+    time,
+    ...extra,
+  };
+}
+
+/** `count` messages a minute apart, newest first, ids from `firstId` + count − 1 down. */
+export function messageRun(conversation: number, count: number, firstId = 1000): ChatMessage[] {
+  const newest = Date.parse('2026-12-31T12:00:00Z');
+  return Array.from({ length: count }, (_, i) =>
+    serverMessage(
+      firstId + count - 1 - i,
+      conversation,
+      90 + (i % 3),
+      new Date(newest - i * 60000).toISOString(),
+    ),
+  );
+}
+
+/** Puts conversations (and their messages) into organisation 1 on the server. */
+export function serveConversations(
+  server: StubServer,
+  threads: Partial<ChatThread>[],
+  messages: Record<number, ChatMessage[]> = {},
+): void {
+  const chat = server.data.organisations[ORG].chat;
+  chat.threads = threads.map((t) => ({
+    type: 'group',
+    icon: null,
+    last_message: null,
+    seen_until: null,
+    can_be_cleared: false,
+    ...t,
+  }));
+  chat.messages = messages as unknown as Record<number, Record<string, unknown>[]>;
+}
