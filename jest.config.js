@@ -2,7 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // FlashList's own measurements for the test renderer.
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.flashList.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|mobx|mobx-react-lite|@nozbe/.*|@react-navigation/.*|react-navigation|react-native-svg))',

@@ -42,7 +42,7 @@ describe('brevio: the code by text message', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await screen(page, 'OTP');
     // No code: the server's help page, then back to the code screen.
-    await page.getByRole('button', { name: 'I have not received the code' }).click();
+    await page.getByRole('link', { name: 'I have not received the code' }).click();
     await screen(page, 'OTPNotReceived');
     await page
       .getByTestId('screen-OTPNotReceived')

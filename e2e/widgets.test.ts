@@ -243,17 +243,14 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
 
   // The save: the HTML is asked for and handed on; without a converter the error alert shows
   // and the page is not told it was saved.
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await widget.getByRole('button', { name: 'Save calculation' }).click();
-  for (let i = 0; i < 30 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
-  assert.deepEqual(dialogs, ['There was a problem saving your offer.']);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('There was a problem saving your offer.').waitFor();
+  await shot(page, '17-save-failed');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   assert.equal(await result(widget).textContent(), 'saving');
-  await shot(page, '17-save-failed');
 
   // The deep link routes to its screen.
   await widget.getByRole('link', { name: 'Open the game levels' }).click();

@@ -72,6 +72,32 @@ const LABELS = {
     sk: 'Logo organizácie',
     uk: 'Логотип організації',
   },
+  search: {
+    pl: 'Szukaj',
+    en: 'Search',
+    fr: 'Rechercher',
+    nl: 'Zoeken',
+    cs: 'Hledat',
+    es: 'Buscar',
+    ro: 'Caută',
+    hu: 'Keresés',
+    ru: 'Поиск',
+    sk: 'Hľadať',
+    uk: 'Пошук',
+  },
+  senderFilter: {
+    pl: 'Filtruj według nadawcy',
+    en: 'Filter by sender',
+    fr: 'Filtrer par expéditeur',
+    nl: 'Filteren op afzender',
+    cs: 'Filtrovat podle odesílatele',
+    es: 'Filtrar por remitente',
+    ro: 'Filtrează după expeditor',
+    hu: 'Szűrés feladó szerint',
+    ru: 'Фильтр по отправителю',
+    sk: 'Filtrovať podľa odosielateľa',
+    uk: 'Фільтр за відправником',
+  },
 } as const satisfies Record<string, Record<LanguageTag, string>>;
 
 export type ControlLabel = keyof typeof LABELS;

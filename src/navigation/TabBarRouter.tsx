@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,28 +24,13 @@ const Tabs = createBottomTabNavigator<RouteParams>();
 
 type TabScreenProps = BottomTabScreenProps<RouteParams>;
 
-/** The inbox stack, built anew whenever the number of its items changes. */
-const InboxTab = observer(function InboxTab({ navigation, route }: TabScreenProps) {
-  const { inboxStore } = useStores().stores;
-  const count =
-    inboxStore.selectedOrganizationInboxItem.length +
-    inboxStore.selectedOrganizationToDoInboxItem.length;
-  const builtFor = useRef(count);
-  useEffect(() => {
-    if (builtFor.current === count) return;
-    builtFor.current = count;
-    // The remounted stack would take its old routes back from the tab: they go too.
-    const tab = navigation.getState().routes.find((r) => r.key === route.key);
-    const stackKey = (tab?.state as { key?: string } | undefined)?.key;
-    if (stackKey) {
-      navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: 'Inbox' }] }),
-        target: stackKey,
-      });
-    }
-  }, [count, navigation, route.key]);
-  return <InboxRouter key={count} />;
-});
+/**
+ * The inbox stack keeps its identity when the number of inbox items changes: a seen to-do news
+ * leaves the inbox while its reader is open, and the reader must stay.
+ */
+function InboxTab() {
+  return <InboxRouter />;
+}
 
 /** While an organisation loads, the archive tab shows the bare categories screen. */
 const ArchivesTab = observer(function ArchivesTab() {

@@ -74,7 +74,9 @@ export function backHeaderFor(root: RootStore, route: string): BackHeaderContent
   }
   const depth = s.archiveStore.archivesViewId;
   if (route === `ArchivesChildren${depth}`) {
-    return titled(s.navigationStore.headerTitle[depth - 1]);
+    // Below the sixth level the screens reuse the sixth route: the bar shows the last title.
+    const titles = s.navigationStore.headerTitle;
+    return titled(depth === 6 && titles.length > 6 ? titles[titles.length - 1] : titles[depth - 1]);
   }
   switch (route) {
     case 'Archives':

@@ -393,8 +393,9 @@ export async function routeLink(
     };
     const route = type !== undefined && Object.hasOwn(ROUTES, type) ? ROUTES[type] : undefined;
     try {
-      if (route && (await route(ctx)) === 'stop') return;
-      nav.setNavigationForDeeplinks(true);
+      // A link that stops still ends the spinner an organisation switch raised.
+      const outcome = route ? await route(ctx) : 'done';
+      if (outcome !== 'stop') nav.setNavigationForDeeplinks(true);
     } catch {
       // A store's failure leaves the app where it is.
     }

@@ -27,12 +27,12 @@ export { Profile } from '../account/screens/Profile';
 export { ProfileSettings } from '../account/screens/ProfileSettings';
 
 // Content (subsystem 6)
-export const Inbox = standInScreen('Inbox');
+export { Inbox } from '../content/screens/Inbox';
 export const InboxItemDetails = standInScreen('InboxItemDetails');
 export { NotificationsList } from '../content/screens/NotificationsList';
-export const ArchiveCategories = standInScreen('ArchiveCategories');
-export const Archives = standInScreen('Archives');
-export const ArchivesDetails = standInScreen('ArchivesDetails');
+export { ArchiveCategories } from '../content/screens/ArchiveCategories';
+export { Archives } from '../content/screens/Archives';
+export { ArchivesDetails } from '../content/screens/ArchivesDetails';
 export { PdfList } from '../content/screens/PdfList';
 
 // To-dos (subsystem 7)

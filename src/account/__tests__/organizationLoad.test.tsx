@@ -56,8 +56,13 @@ const syncs = (org?: number) =>
       ? r.path.endsWith('/watermelondb/sync')
       : r.path === `/${org}/watermelondb/sync`,
   );
-const newsIds = async () =>
-  (await root.stores.databaseStore.getCollection('news')).map((r) => r.id).sort();
+/** The news ids read back, turning the loop meanwhile: a read queued behind others needs it. */
+const newsIds = async () => {
+  let rows: { id: unknown }[] | null = null;
+  void root.stores.databaseStore.getCollection('news').then((read) => (rows = read));
+  await until(() => rows !== null, 'the news read');
+  return rows!.map((r) => r.id).sort();
+};
 const quiet = () =>
   until(
     () => !root.stores.databaseStore.isSyncInProgress && !root.stores.toDoStore.isLoading,
@@ -153,7 +158,10 @@ describe('switching organisation in the settings', () => {
     expect(syncs(1)).toHaveLength(0);
     expect(syncs(2).length).toBeGreaterThan(0);
     expect(await newsIds()).toEqual([151]);
-    await live.waitForConnections(1, { kind: 'sync', organizationId: 2 });
+    await until(
+      () => live.connections({ kind: 'sync', organizationId: 2 }).length === 1,
+      'the socket',
+    );
     expect(live.connections({ organizationId: 1 })).toHaveLength(0);
   });
 

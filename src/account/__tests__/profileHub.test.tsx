@@ -183,10 +183,10 @@ describe('the folder page', () => {
   it('lists folders of the same name under keys of their own, each opening its folder', () => {
     const root = rootWith({ id: 1 });
     runInAction(() => {
-      root.stores.toDoStore.selectedOrganizationToDoCategories = [
-        { id: 3, name: 'Safety' },
-        { id: 4, name: 'Safety' },
-      ];
+      root.stores.toDoStore.organizationToDoCategories.set(1, [
+        { id: 3, name: 'Safety', icon: null, category_type: 'OTHER' },
+        { id: 4, name: 'Safety', icon: null, category_type: 'OTHER' },
+      ]);
     });
     const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

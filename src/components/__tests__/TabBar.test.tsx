@@ -98,15 +98,30 @@ describe('TabBar labels and icons', () => {
   });
 });
 
+/** Quizzes of organisation 1 without a finished attempt: each counts on the profile tab. */
+const openQuizzes = (root: RootStore, n: number) =>
+  root.stores.toDoStore.organizationQuizzes.set(
+    1,
+    Array.from({ length: n }, (_, i) => ({
+      id: i,
+      last_attempt_end_date: null,
+      hide_from_folders: false,
+    })),
+  );
+
 describe('TabBar counters', () => {
   const counters: [string, (root: RootStore, n: number) => void][] = [
     [
       'InboxRouter',
       (root, n) =>
         runInAction(() => {
-          root.stores.inboxStore.selectedOrganizationInboxItem = Array.from(
-            { length: n + 2 },
-            (_, i) => ({ id: i, seen: false, hide_from_inbox: i >= n }),
+          root.stores.inboxStore.organizationInbox.set(
+            1,
+            Array.from({ length: n + 2 }, (_, i) => ({
+              id: i,
+              seen: false,
+              hide_from_inbox: i >= n,
+            })),
           );
         }),
     ],
@@ -134,10 +149,7 @@ describe('TabBar counters', () => {
           ),
         ),
     ],
-    [
-      'ProfileRouter',
-      (root, n) => runInAction(() => (root.stores.toDoStore.unseenToDoCounter = n)),
-    ],
+    ['ProfileRouter', (root, n) => runInAction(() => openQuizzes(root, n))],
   ];
 
   it.each(counters)('%s shows a counter of 150 in full', (route, setCount) => {
@@ -159,7 +171,7 @@ describe('TabBar counters', () => {
   it('draws no counter while the tab bar is hidden', () => {
     const root = draw('ProfileRouter', false, (r) => {
       selectOrganization(r, NAMED);
-      runInAction(() => (r.stores.toDoStore.unseenToDoCounter = 3));
+      runInAction(() => openQuizzes(r, 3));
     });
     expect(screen.getByTestId('tab-ProfileRouter-badge')).toBeOnTheScreen();
     act(() => root.stores.navigationStore.setCurrentRouteName('Chat'));
@@ -174,7 +186,7 @@ describe('TabBar counters', () => {
         kolor_plakietki_z_liczba_nieodczytanych_tresci_gradient_end: '#445566',
       });
       runInAction(() => {
-        r.stores.toDoStore.unseenToDoCounter = 7;
+        openQuizzes(r, 7);
         r.stores.themeStore.systemFontScale = 1.31;
       });
     });

@@ -1,47 +1,19 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
-
+import { newsBesideQuiz } from '../../../devserver/data/notifications';
 import { stubServerPerFile } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { favouriteTypeOfToDo } from '../stores/FavouriteContentStore';
+import { syncAndLoad } from '../testing/contentApp';
 import { signedInApp as contentApp } from '../testing/signedInApp';
 
 const stub = stubServerPerFile();
 
-const day = (d: number) => `2026-12-${String(d).padStart(2, '0')}T09:00:00+01:00`;
-const newsItem = (id: number, d: number | null, extra: Record<string, unknown> = {}) => ({
-  id,
-  type: 'NEWS',
-  title: `News ${id}`,
-  publication_start: d === null ? null : day(d),
-  ...extra,
-});
-
-/** The sample favourites, synchronised and read; the content lists filled as their loaders would. */
+/** The sample favourites and content, synchronised and read by their own loaders. */
 async function withFavourites(root: RootStore) {
-  await root.stores.databaseStore.synchronizeData();
+  newsBesideQuiz(stub());
+  await syncAndLoad(root);
   await root.stores.favouriteContentStore.getFavourites();
-  const { inboxStore, toDoStore, archiveStore } = root.stores;
-  runInAction(() => {
-    inboxStore.organizationInbox.set(1, [
-      newsItem(102, 20),
-      // A to-do row and a card of the inbox share ids with news.
-      { id: 41, type: 'TODO', mode: 'EXAM', publication_start: day(29) },
-      { id: 51, type: 'CARDS', publication_start: day(28) },
-    ]);
-    inboxStore.organizationToDoInbox.set(1, [newsItem(102, 20, { mode: 'NEWS' })]);
-    toDoStore.organizationQuizzes.set(1, [{ id: 41, mode: 'EXAM', publication_start: day(29) }]);
-    toDoStore.organizationSurveys.set(1, [{ id: 51, mode: 'SURVEY', publication_start: null }]);
-    toDoStore.organizationTrainings.set(1, [
-      { id: 61, mode: 'FLASHCARDS', publication_start: 'soon' },
-    ]);
-    archiveStore.organizationArchiveNews.set(1, [{ id: 24, type: 'news', seen: false }]);
-    archiveStore.organizationArchiveQuiz.set(1, [
-      { id: 25, type: 'quiz', publication_start: day(25) },
-    ]);
-    archiveStore.organizationArchiveTrainings.set(1, []);
-  });
   return root.stores.favouriteContentStore;
 }
 
@@ -75,13 +47,22 @@ describe('matching and resolution', () => {
   it('resolves each favourite in the lists of its kind, newest first, undated ones last', async () => {
     const root = contentApp(stub());
     const store = await withFavourites(root);
-    expect(store.allFavouriteContent.map((i) => [i.id, i.content_type, i.seen ?? null])).toEqual([
-      [25, 'archive_quiz', true],
-      [102, 'news', null],
-      [102, 'toDo', null],
-      [51, 'toDo', null],
-      [61, 'toDo', null],
+    // Quiz 41 stands in the inbox as an undone to-do: the news favourite 41 takes only the news.
+    const inbox = root.stores.inboxStore.organizationInbox.get(1) ?? [];
+    expect(
+      inbox
+        .filter((i) => i.id === 41)
+        .map((i) => i.type)
+        .sort(),
+    ).toEqual(['NEWS', 'TODO']);
+    expect(store.allFavouriteContent.map((i) => [i.id, i.content_type, i.seen === true])).toEqual([
+      [61, 'toDo', false],
+      [102, 'news', false],
+      [51, 'toDo', false],
+      [41, 'news', false],
       [24, 'archive_news', true],
+      [25, 'archive_quiz', true],
+      [26, 'archive_training', true],
     ]);
   });
 
@@ -139,10 +120,10 @@ describe('toggling', () => {
   });
 
   it('keeps the favourite when the server refuses the removal; the flag falls after 100 ms', async () => {
+    const root = contentApp(stub());
+    const store = await withFavourites(root);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const root = contentApp(stub());
-      const store = await withFavourites(root);
       store.setFavouriteData('news', 102);
       stub().failNext('/1/favourite/news/102/', { status: 500 });
       const before = store.favouriteContent;

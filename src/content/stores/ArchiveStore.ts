@@ -1,60 +1,270 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ObservableMap } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import { extractDateInfo } from '../../core/utils/dates';
+import { parseJsonColumns } from '../../database/readers';
+import type { DatabaseRecord } from '../../database/records';
+import { Images } from '../../themes';
+import type { ArchiveContentItem } from '../types';
+import { startLoad } from './loadSession';
 
-export type ArchiveFolder = StoreRecord & { name: string };
+/** An archive (the top level) or one of its folders. */
+export interface ArchiveFolder {
+  id: number;
+  name: string;
+  url?: string | null;
+  position?: number;
+  theme2_icon?: string | null;
+  parent_id?: number | null;
+  archive_id?: number;
+  [field: string]: unknown;
+}
 
-// Stand-in: the content issue reads the archive tables.
+export type ArchiveCategoryInfo = ArchiveContentItem['categoryInfo'];
+
+/** Six folder routes, "ArchivesChildren1" to "ArchivesChildren6". */
+export const MAX_ARCHIVE_DEPTH = 6;
+
+const byPosition = (a: { position?: unknown }, b: { position?: unknown }) =>
+  Number(a.position ?? 0) - Number(b.position ?? 0);
+
+const holdDepth = (depth: number) => Math.min(MAX_ARCHIVE_DEPTH, Math.max(0, depth));
+
+/** The knowledge base of each organisation and the position of the archive screens. */
 export class ArchiveStore extends BaseStore {
-  archivesViewId: number;
+  organizationArchiveCategories: Map<number, ArchiveFolder[]>;
+  organizationArchive: Map<number, ArchiveFolder[]>;
+  organizationArchiveNews: Map<number, ArchiveContentItem[]>;
+  organizationArchiveQuiz: Map<number, ArchiveContentItem[]>;
+  organizationArchiveTrainings: Map<number, ArchiveContentItem[]>;
   currentArchiveCategory: ArchiveFolder | null;
-  selectedOrganizationArchivesCategories: ArchiveFolder[];
-  archiveAllArchiveCategoryFolders: ArchiveFolder[];
-  archiveContentList: StoreRecord[];
-  organizationArchiveNews: ObservableMap<number, StoreRecord[]>;
-  organizationArchiveQuiz: ObservableMap<number, StoreRecord[]>;
-  organizationArchiveTrainings: ObservableMap<number, StoreRecord[]>;
+  archivesViewId: number;
+  lastRefreshTime: number;
+  refresh: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.archivesViewId = 0;
+    this.organizationArchiveCategories = new Map();
+    this.organizationArchive = new Map();
+    this.organizationArchiveNews = new Map();
+    this.organizationArchiveQuiz = new Map();
+    this.organizationArchiveTrainings = new Map();
     this.currentArchiveCategory = null;
-    this.selectedOrganizationArchivesCategories = [];
-    this.archiveAllArchiveCategoryFolders = [];
-    this.archiveContentList = [];
-    this.organizationArchiveNews = observable.map({}, { deep: false });
-    this.organizationArchiveQuiz = observable.map({}, { deep: false });
-    this.organizationArchiveTrainings = observable.map({}, { deep: false });
+    this.archivesViewId = 0;
+    this.lastRefreshTime = Date.now();
+    this.refresh = false;
     makeObservable(this, {
-      archivesViewId: observable,
+      organizationArchiveCategories: observableShallow,
+      organizationArchive: observableShallow,
+      organizationArchiveNews: observableShallow,
+      organizationArchiveQuiz: observableShallow,
+      organizationArchiveTrainings: observableShallow,
       currentArchiveCategory: observableRef,
-      selectedOrganizationArchivesCategories: observableRef,
-      archiveAllArchiveCategoryFolders: observableRef,
-      archiveContentList: observableRef,
-      setArchiveViewID: action,
+      archivesViewId: observable,
+      lastRefreshTime: observable,
+      refresh: observable,
+      selectedOrganizationArchivesCategories: computed,
+      selcetedArchiveCategoryItems: computed,
+      archiveAllArchiveCategoryFolders: computed,
+      archiveFolderItems: computed,
+      selectedOrganizationArchivesNews: computed,
+      archiveContentList: computed,
+      formatlastRefreshTime: computed,
       getCurrentArchiveCategoryItem: action,
+      setArchiveViewID: action,
+      setRefresh: action,
+      handleArchiveContentClick: action,
+      clearUserContent: action,
     });
   }
 
-  setArchiveViewID(forward: boolean, depth?: number): void {
-    if (forward) {
-      this.archivesViewId += 1;
-    } else {
-      this.archivesViewId = Math.max(0, this.archivesViewId - 1);
-      this.rootStore.stores.navigationStore.removeHeaderTitle();
+  private selected<T>(map: Map<number, T[]>): T[] {
+    const id = this.rootStore.stores.profileStore.selectedOrganizationId;
+    return (id !== null && map.get(id)) || [];
+  }
+
+  // Derived lists
+
+  get selectedOrganizationArchivesCategories(): ArchiveFolder[] {
+    return this.selected(this.organizationArchiveCategories);
+  }
+
+  get archiveAllArchiveCategoryFolders(): ArchiveFolder[] {
+    const archive = this.currentArchiveCategory;
+    if (!archive) return [];
+    return this.selected(this.organizationArchive).filter((f) => f.archive_id === archive.id);
+  }
+
+  get selcetedArchiveCategoryItems(): ArchiveFolder[] {
+    return this.archiveAllArchiveCategoryFolders.filter(
+      (f) => f.parent_id === null || f.parent_id === undefined,
+    );
+  }
+
+  get archiveFolderItems(): ArchiveFolder[] {
+    return this.archiveAllArchiveCategoryFolders.filter(
+      (f) => f.parent_id !== null && f.parent_id !== undefined,
+    );
+  }
+
+  get selectedOrganizationArchivesNews(): ArchiveContentItem[] {
+    return this.selected(this.organizationArchiveNews);
+  }
+
+  /** Trainings, quizzes, then news, by position; equal positions keep that order. */
+  get archiveContentList(): ArchiveContentItem[] {
+    return [
+      ...this.selected(this.organizationArchiveTrainings),
+      ...this.selected(this.organizationArchiveQuiz),
+      ...this.selected(this.organizationArchiveNews),
+    ].sort(byPosition);
+  }
+
+  get formatlastRefreshTime(): string {
+    return extractDateInfo(this.lastRefreshTime);
+  }
+
+  // Loading
+
+  async getArchives(): Promise<void> {
+    const { databaseStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    const archives = await databaseStore.getCollection('archive');
+    const folderRows = await databaseStore.getCollection('archive_category');
+    const trainings = await databaseStore.getCollection('archive_training');
+    const quizzes = await databaseStore.getCollection('archive_quiz');
+    const news = await databaseStore.getCollection('archive_news');
+    if (!load.isCurrent()) return;
+    const id = load.organizationId;
+    const folders = (folderRows as ArchiveFolder[]).slice().sort(byPosition);
+    const items = (rows: DatabaseRecord[], type: ArchiveContentItem['type']) =>
+      rows.map((row) => ({
+        ...row,
+        type,
+        categoryInfo: this.categoryInfoFinder(row.category_id, folders),
+        fromArchives: true,
+      })) as ArchiveContentItem[];
+    runInAction(() => {
+      this.organizationArchiveCategories.set(
+        id,
+        (archives as ArchiveFolder[]).slice().sort(byPosition),
+      );
+      this.organizationArchive.set(id, folders);
+      this.organizationArchiveNews.set(id, items(news, 'news'));
+      this.organizationArchiveQuiz.set(
+        id,
+        items(parseJsonColumns('archive_quiz', quizzes), 'quiz'),
+      );
+      this.organizationArchiveTrainings.set(
+        id,
+        items(parseJsonColumns('archive_training', trainings), 'training'),
+      );
+      this.lastRefreshTime = Date.now();
+    });
+  }
+
+  async refreshArchiveItems(): Promise<void> {
+    this.setRefresh();
+    try {
+      await this.rootStore.stores.databaseStore.synchronizeData();
+      await this.getArchives();
+    } catch {
+      // The spinner ends whatever happened.
+    } finally {
+      this.setRefresh();
     }
-    if (depth) this.archivesViewId = depth;
   }
 
-  getCurrentArchiveCategoryItem(category: ArchiveFolder): void {
-    this.currentArchiveCategory = category;
+  setRefresh(): void {
+    this.refresh = !this.refresh;
   }
 
-  handleArchiveContentClick(_item: StoreRecord, _fromOutside: boolean): void {}
+  categoryInfoFinder(categoryId: unknown, folders: ArchiveFolder[]): ArchiveCategoryInfo {
+    const folder = folders.find((f) => f.id === categoryId);
+    if (!folder) return { name: '', theme2_icon: null };
+    return { name: folder.name, theme2_icon: folder.theme2_icon ?? null };
+  }
 
-  // Stand-in: the content work reads the archive tables; the organisation load calls it.
-  async getArchives(): Promise<void> {}
+  // Browsing position
+
+  getCurrentArchiveCategoryItem(archive: ArchiveFolder): void {
+    this.rootStore.stores.searchStore.clearStore();
+    this.currentArchiveCategory = archive;
+  }
+
+  /** The depth stays within the six folder routes, also when a deep link passes more titles. */
+  setArchiveViewID(forward: boolean, depth?: number): void {
+    const { navigationStore } = this.rootStore.stores;
+    if (!forward) navigationStore.removeHeaderTitle();
+    let stepped = holdDepth(this.archivesViewId + (forward ? 1 : -1));
+    // Back from below the sixth level lands on a sixth-level screen again.
+    if (!forward && navigationStore.headerTitle.length >= MAX_ARCHIVE_DEPTH)
+      stepped = MAX_ARCHIVE_DEPTH;
+    this.archivesViewId = depth ? holdDepth(depth) : stepped;
+  }
+
+  // Icons
+
+  getArchiveFolderIcon(key: string | null | undefined): string {
+    const { themeStore } = this.rootStore.stores;
+    if (!key || !themeStore.selectedOrganizationIcons) return '';
+    return themeStore.themeIcon(key) ?? '';
+  }
+
+  archiveContentDefaultIcon(type: string): ImageSourcePropType {
+    const { themeStore } = this.rootStore.stores;
+    const field =
+      type === 'quiz' ? 'ikona_quiz' : type === 'training' ? 'ikona_szkolenie' : 'ikona_aktualnosc';
+    const uri = themeStore.themeColumnText(field);
+    if (uri) return { uri };
+    return type === 'quiz' || type === 'training' ? Images.quizIcon : Images.inboxItemIcon;
+  }
+
+  // Opening
+
+  handleArchiveContentClick(item: ArchiveContentItem, fromOutside = false): void {
+    const { navigationStore, selectedQuestionStore, selectedToDoStore } = this.rootStore.stores;
+    const info = item.categoryInfo ?? { name: '', theme2_icon: null };
+    if (item.type === 'news') {
+      const route = navigationStore.currentRouteName;
+      const inReader = route === 'Inbox' || route === 'Cockpit' || fromOutside;
+      navigationStore.pushScreen(inReader ? 'InboxItemDetails' : 'ArchivesNews', {
+        news: {
+          ...item,
+          categoryName: info.name,
+          archiveIcon: this.getArchiveFolderIcon(info.theme2_icon),
+        },
+      });
+    } else if (item.type === 'quiz' || item.type === 'training') {
+      selectedQuestionStore.setLoading(true);
+      selectedToDoStore.setSelectedToDo({
+        ...item,
+        html_description: item.description,
+        categoryName: info.name,
+      });
+      navigationStore.navigate('ToDoDetails');
+    }
+  }
+
+  /** Forgets every organisation's knowledge base and the position in it. */
+  clearUserContent(): void {
+    this.organizationArchiveCategories.clear();
+    this.organizationArchive.clear();
+    this.organizationArchiveNews.clear();
+    this.organizationArchiveQuiz.clear();
+    this.organizationArchiveTrainings.clear();
+    this.currentArchiveCategory = null;
+    this.archivesViewId = 0;
+  }
 }

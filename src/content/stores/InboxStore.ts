@@ -1,74 +1,343 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ObservableMap } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { splashScreen } from '../../platform/splash';
+import { RestClient } from '../../rest/RestClient';
+import { parseJsonColumns } from '../../database/readers';
+import type { InboxCard, InboxItem, NewsCategory } from '../types';
+import { hasEnded, inboxOrder } from './contentOrder';
+import { startLoad } from './loadSession';
+import { classifyNews } from './newsClassification';
 
-// Stand-in: the content issue builds the inbox from the database.
+/** The carousel's horizontal scroll view, as far as the store moves it. */
+export interface CarouselScrollView {
+  scrollTo(options: { x: number; y: number; animated: boolean }): void;
+}
+
+/** What an archive item or an opened item may carry besides the inbox fields. */
+type ReaderItem = InboxItem & { position?: number };
+
+const CAROUSEL_ENTRY_MARGINS = 20;
+
+const isNewsEntry = (item: InboxItem) => item.type !== 'TODO' && item.type !== 'CARDS';
+
 export class InboxStore extends BaseStore {
-  selectedOrganizationInboxItem: StoreRecord[];
-  selectedOrganizationToDoInboxItem: StoreRecord[];
+  organizationInbox: Map<number, InboxItem[]>;
+  organizationToDoInbox: Map<number, InboxItem[]>;
+  organizationCategories: Map<number, NewsCategory[]>;
   currentNewsId: number | null;
-  organizationInbox: ObservableMap<number, StoreRecord[]>;
-  organizationToDoInbox: ObservableMap<number, StoreRecord[]>;
+  isLoading: boolean;
+  carouselItemWidth: number[];
+  initialCarouselScrollDone: boolean;
+  scrollViewRef: CarouselScrollView | null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.selectedOrganizationInboxItem = [];
-    this.selectedOrganizationToDoInboxItem = [];
+    this.organizationInbox = new Map();
+    this.organizationToDoInbox = new Map();
+    this.organizationCategories = new Map();
     this.currentNewsId = null;
-    this.organizationInbox = observable.map({}, { deep: false });
-    this.organizationToDoInbox = observable.map({}, { deep: false });
+    this.isLoading = false;
+    this.carouselItemWidth = [];
+    this.initialCarouselScrollDone = false;
+    this.scrollViewRef = null;
     makeObservable(this, {
-      selectedOrganizationInboxItem: observableRef,
-      selectedOrganizationToDoInboxItem: observableRef,
+      organizationInbox: observableShallow,
+      organizationToDoInbox: observableShallow,
+      organizationCategories: observableShallow,
       currentNewsId: observable,
+      isLoading: observable,
+      carouselItemWidth: observableShallow,
+      initialCarouselScrollDone: observable,
+      selectedOrganizationInboxItem: computed,
+      selectedOrganizationInboxItemToDisplay: computed,
+      selectedOrganizationToDoInboxItem: computed,
+      selectedOrganizationInboxCategories: computed,
+      unseenInboxItemCounter: computed,
       currentNews: computed,
       isNewsWasArchive: computed,
-      unseenInboxItemCounter: computed,
       setCurrentNewsId: action,
+      setLoading: action,
+      getCategoryNews: action,
+      removeToDoItem: action,
+      setCarouselItemWidth: action,
+      setInitialCarouselScrollDone: action,
+      calculateCarouselInitialScroll: action,
+      clearUserContent: action,
     });
   }
 
-  get currentNews(): StoreRecord | null {
+  private get organizationId(): number | null {
+    return this.rootStore.stores.profileStore.selectedOrganizationId;
+  }
+
+  // The lists
+
+  get selectedOrganizationInboxItem(): InboxItem[] {
+    const id = this.organizationId;
+    const inbox = id === null ? undefined : this.organizationInbox.get(id);
+    if (!inbox) return [];
+    const now = Date.now();
+    return inbox.filter((item) => !hasEnded(item.publication_end, now));
+  }
+
+  get selectedOrganizationInboxItemToDisplay(): InboxItem[] {
+    return this.selectedOrganizationInboxItem
+      .filter((item) => item.hide_from_inbox !== true)
+      .sort(inboxOrder);
+  }
+
+  get selectedOrganizationToDoInboxItem(): InboxItem[] {
+    const id = this.organizationId;
+    return (id !== null && this.organizationToDoInbox.get(id)) || [];
+  }
+
+  get selectedOrganizationInboxCategories(): NewsCategory[] {
+    const id = this.organizationId;
+    return (id !== null && this.organizationCategories.get(id)) || [];
+  }
+
+  /** Expired items, to-dos and cards count too: the whole inbox as built. */
+  get unseenInboxItemCounter(): number {
+    const { profileStore } = this.rootStore.stores;
+    const id = this.organizationId;
+    if (id === null || !profileStore.user) return 0;
+    const inbox = this.organizationInbox.get(id) ?? [];
+    return inbox.filter((item) => item.seen !== true && item.hide_from_inbox !== true).length;
+  }
+
+  /** The news entry with an id; a to-do or card sharing the id is not a news item. */
+  private inboxNews(id: number | null): InboxItem | undefined {
+    const organizationId = this.organizationId;
+    if (id === null || organizationId === null) return undefined;
+    return this.organizationInbox.get(organizationId)?.find((i) => i.id === id && isNewsEntry(i));
+  }
+
+  get currentNews(): ReaderItem | null {
     const id = this.currentNewsId;
-    if (id === null) return null;
+    if (this.organizationId === null || id === null) return null;
     return (
-      this.selectedOrganizationInboxItem.find((n) => n.id === id) ??
-      this.selectedOrganizationToDoInboxItem.find((n) => n.id === id) ??
+      this.inboxNews(id) ??
+      this.selectedOrganizationToDoInboxItem.find((item) => item.id === id) ??
+      (this.rootStore.stores.archiveStore.selectedOrganizationArchivesNews.find(
+        (item) => item.id === id,
+      ) as ReaderItem | undefined) ??
       null
     );
   }
 
   get isNewsWasArchive(): boolean {
-    const end = this.currentNews?.publication_end;
-    return typeof end === 'string' && end !== '' && new Date(end).getTime() <= Date.now();
+    const item = this.inboxNews(this.currentNewsId);
+    return !!item && hasEnded(item.publication_end);
   }
 
-  get unseenInboxItemCounter(): number {
-    const { selectedOrganizationId, user } = this.rootStore.stores.profileStore;
-    if (selectedOrganizationId === null || !user) return 0;
-    return this.selectedOrganizationInboxItem.filter(
-      (item) => item.seen !== true && item.hide_from_inbox !== true,
-    ).length;
+  getNewsCategoryIcon(id: number): string {
+    const item = this.inboxNews(id);
+    if (!item) return '';
+    const { themeStore } = this.rootStore.stores;
+    const hasIconMap = () => !!themeStore.selectedOrganizationIcons;
+    const own = item.icon;
+    if (own) {
+      if (typeof own.url === 'string' && own.url !== '') return own.url;
+      if (own.theme2 && hasIconMap()) return themeStore.themeIcon(own.theme2) ?? '';
+    }
+    const category = this.selectedOrganizationInboxCategories.find((c) => c.id === item.category);
+    const icon = category?.icon;
+    if (!icon) return '';
+    if (typeof icon.url === 'string' && icon.url !== '') return icon.url;
+    if (icon.theme2 && hasIconMap()) return themeStore.themeIcon(icon.theme2) ?? '';
+    return '';
   }
 
-  // Stand-in: the content work opens the share sheet.
-  async shareNewsUrl(): Promise<void> {}
+  // Building the inbox
+
+  async getNews(): Promise<void> {
+    const { toDoStore, databaseStore, searchStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    const { organizationId } = load;
+    if (!toDoStore.organizationToDoCategories.has(organizationId)) {
+      await toDoStore.getToDoCategories();
+    }
+    this.setLoading(true);
+    try {
+      const newsRows = await databaseStore.getCollection('news');
+      const cardRows = await databaseStore.getCollection('inbox_cards');
+      if (!load.isCurrent()) return;
+      const cards = parseJsonColumns('inbox_cards', cardRows) as InboxItem[];
+      const rows = parseJsonColumns('news', newsRows) as InboxItem[];
+      for (const row of rows) searchStore.addTags(row.tags as unknown[]);
+      const { inboxNews, toDoInbox } = classifyNews(
+        rows,
+        this.organizationCategories.get(organizationId) ?? [],
+        toDoStore.selectedOrganizationToDoCategories,
+      );
+      runInAction(() => this.organizationToDoInbox.set(organizationId, toDoInbox));
+      // Read after the to-do inbox is stored, so that it already covers the new one.
+      const toDos = toDoStore.undoneToDo.map((item) => ({ ...item, type: 'TODO' as const }));
+      const cardItems = cards.map((row) => ({
+        ...row,
+        card: (row.card as InboxCard | null) ?? null,
+        type: 'CARDS' as const,
+      }));
+      const inbox = [...inboxNews, ...toDos, ...cardItems].sort(inboxOrder);
+      runInAction(() => this.organizationInbox.set(organizationId, inbox));
+    } catch {
+      // The lists not stored yet keep what they held.
+    } finally {
+      // A signed-in start keeps the launch screen up until the first inbox build ends.
+      if (this.rootStore.stores.profileStore.user) splashScreen.hide();
+      this.setLoading(false);
+    }
+  }
+
+  getCategoryNews(categories: NewsCategory[], organizationId = this.organizationId): void {
+    if (organizationId === null || !this.rootStore.stores.profileStore.user) return;
+    this.organizationCategories.set(organizationId, categories);
+  }
+
+  async refreshNews(): Promise<void> {
+    const { databaseStore, toDoStore } = this.rootStore.stores;
+    this.setLoading(true);
+    try {
+      await databaseStore.synchronizeData();
+      void toDoStore.getTrainings();
+      void toDoStore.getQuizzes();
+      void toDoStore.getSurveys();
+      void toDoStore.getToDoCategories();
+      await this.getNews();
+    } catch {
+      // A failed refresh ends with the spinner gone.
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  // Seen, completed, share
+
+  async seenNews(id?: number | null): Promise<void> {
+    const { databaseStore, navigationStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    const newsId = id || this.currentNewsId;
+    if (!load || !newsId) return;
+    try {
+      await RestClient.newsSeen({ organizationId: load.organizationId, newsId });
+      await databaseStore.synchronizeData();
+      await navigationStore.setBadgeCounter();
+      void this.getNews();
+    } catch {
+      // Reported to nobody; the next opening posts the mark again.
+    }
+  }
+
+  async completedNews(id?: number | null): Promise<void> {
+    const { trainingCoursesStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    const newsId = id || this.currentNewsId;
+    if (!load || !newsId) return;
+    try {
+      await RestClient.newsCompleted({
+        organizationId: load.organizationId,
+        newsId,
+        training_course_item: trainingCoursesStore.currentCourseAssigmentId ?? null,
+      });
+      if (!load.isCurrent()) return;
+      runInAction(() => {
+        const inbox = this.organizationInbox.get(load.organizationId);
+        if (!inbox) return;
+        const index = inbox.findIndex((item) => item.id === newsId && isNewsEntry(item));
+        if (index === -1) return;
+        const next = inbox.slice();
+        next[index] = { ...inbox[index], completed: true };
+        this.organizationInbox.set(load.organizationId, next);
+      });
+    } catch {
+      // Not marked and not retried in this opening.
+    }
+  }
+
+  async shareNewsUrl(): Promise<void> {
+    const news = this.currentNews;
+    if (!news) return;
+    try {
+      await Share.share({ title: news.title ?? '', message: String(news.sharing_url ?? '') });
+    } catch {
+      // A dismissal or a failure changes nothing.
+    }
+  }
+
+  // Plain operations
 
   setCurrentNewsId(id: number | null): void {
     this.currentNewsId = id;
   }
 
-  async seenNews(_id: number | null = this.currentNewsId): Promise<void> {}
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+  }
 
-  // Stand-in for the inbox loader; the content work builds the inbox. Its end is what a start
-  // with a stored user waits for to hide the splash screen.
-  async getNews(): Promise<void> {
-    const { profileStore } = this.rootStore.stores;
-    if (profileStore.selectedOrganizationId === null || !profileStore.user) return;
-    splashScreen.hide();
+  /** Takes the first entry with the id out of the inbox, wherever it stands. */
+  removeToDoItem(id: number): void {
+    const organizationId = this.organizationId;
+    if (organizationId === null) return;
+    const inbox = this.organizationInbox.get(organizationId);
+    const index = inbox?.findIndex((item) => item.id === id) ?? -1;
+    if (!inbox || index === -1) return;
+    this.organizationInbox.set(organizationId, [
+      ...inbox.slice(0, index),
+      ...inbox.slice(index + 1),
+    ]);
+  }
+
+  /** Forgets every organisation's lists, so that nothing of them reaches the next user. */
+  clearUserContent(): void {
+    this.organizationInbox.clear();
+    this.organizationToDoInbox.clear();
+    this.organizationCategories.clear();
+    this.currentNewsId = null;
+  }
+
+  // The sender carousel
+
+  setCarouselScrollView(view: CarouselScrollView | null): void {
+    this.scrollViewRef = view;
+  }
+
+  setCarouselItemWidth(index: number, width: number): void {
+    if (!Number.isInteger(index) || index < 0 || !Number.isFinite(width)) return;
+    const widths = this.carouselItemWidth;
+    while (widths.length < index) widths.push(0);
+    widths[index] = width + CAROUSEL_ENTRY_MARGINS;
+  }
+
+  setInitialCarouselScrollDone(flag: boolean): void {
+    this.initialCarouselScrollDone = flag;
+  }
+
+  /** The width of one copy of the carousel's entries: "All" and `count` senders. */
+  carouselCopyWidth(count: number): number | null {
+    if (count <= 2 || this.carouselItemWidth.length < count + 1) return null;
+    return this.carouselItemWidth.slice(0, count + 1).reduce((sum, w) => sum + w, 0);
+  }
+
+  /** Where a scroll to `x` must jump to stay in the middle copy, or null to stay put. */
+  carouselScrollTarget(x: number, count: number): number | null {
+    const copy = this.carouselCopyWidth(count);
+    if (!copy) return null;
+    if (x < copy) return x + copy;
+    if (x >= copy * 2) return x - copy;
+    return null;
+  }
+
+  /** Once per visit of the inbox: the start of the middle copy, without animation. */
+  calculateCarouselInitialScroll(count: number): void {
+    const view = this.scrollViewRef;
+    if (!view || this.initialCarouselScrollDone || this.carouselItemWidth.length < count + 1) {
+      return;
+    }
+    view.scrollTo({ x: this.carouselCopyWidth(count) ?? 0, y: 0, animated: false });
+    this.initialCarouselScrollDone = true;
   }
 }

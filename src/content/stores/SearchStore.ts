@@ -1,86 +1,232 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-import { Animated } from 'react-native';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Animated, Easing, type TextInput } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
+import type { NewsCategory } from '../types';
+import { newestFirst } from './contentOrder';
+import { hasTag, matchesText, orderSenders } from './searchMatching';
 
-const SEARCH_OPEN_MS = 350;
-const LOGO_FADE_MS = 250;
+export type SearchResult = Record<string, unknown> & { id: number; inboxListId: number };
 
-// Stand-in: the content issue brings the search header.
+const ALL = 'All';
+
+function animate(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  done?: () => void,
+  easing?: (t: number) => number,
+): void {
+  Animated.timing(value, { toValue, duration, easing, useNativeDriver: false }).start(
+    ({ finished }) => {
+      if (finished) done?.();
+    },
+  );
+}
+
+/** The search box, the sender filter and the carousel choice of the main screens. */
 export class SearchStore extends BaseStore {
-  selectedFilterValue: unknown;
-  selectedTagValue: string;
-  // Least forms of what the main header bar reads.
   searchTerm: string;
+  selectedFilterValue: NewsCategory | null;
+  selectedTagValue: string;
   searchHeaderOpened: boolean;
   openFilterView: boolean;
-  /** Opacity of the header logo: 1 shown, 0 hidden. */
-  readonly logoAnimatedValue: Animated.Value;
+  animatedValue: Animated.Value;
+  animatedFilterValue: Animated.Value;
+  logoAnimatedValue: Animated.Value;
+  /** Plain state: adding a tag notifies nobody. */
+  tagsTable: Set<string>;
+  searchInputRef: { current: TextInput | null };
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.selectedFilterValue = null;
-    this.selectedTagValue = 'All';
     this.searchTerm = '';
+    this.selectedFilterValue = null;
+    this.selectedTagValue = ALL;
     this.searchHeaderOpened = false;
     this.openFilterView = false;
+    this.animatedValue = new Animated.Value(0);
+    this.animatedFilterValue = new Animated.Value(0);
     this.logoAnimatedValue = new Animated.Value(1);
+    this.tagsTable = new Set();
+    this.searchInputRef = { current: null };
     makeObservable(this, {
-      selectedFilterValue: observable,
-      selectedTagValue: observable,
       searchTerm: observable,
+      selectedFilterValue: observableRef,
+      selectedTagValue: observable,
       searchHeaderOpened: observable,
       openFilterView: observable,
+      animatedValue: observableRef,
       showSearchHeader: computed,
+      showFilterHeader: computed,
+      // Kept between reads: the gathered copies carry the lower-cased texts of past searches.
+      searcherContent: computed({ keepAlive: true }),
+      filteredContent: computed,
+      senderFilterList: computed,
+      setSearchTerm: action,
       setSelectedFilter: action,
       setSelectedTagValue: action,
-      setSearchTerm: action,
+      setOpenFilterView: action,
       setSearchHeaderOpened: action,
+      closeSearchHeader: action,
       hideSearchHeader: action,
-      openSerchHeaderAutomatically: action,
+      clearStore: action,
+      clearUserContent: action,
     });
   }
+
+  // Derived state
 
   get showSearchHeader(): boolean {
     if (!this.rootStore.stores.navigationStore.showSearchBarInMainHeader) return false;
     return this.searchHeaderOpened || this.searchTerm !== '';
   }
 
-  setSelectedFilter(value: unknown): void {
-    this.selectedFilterValue = value;
+  get showFilterHeader(): boolean {
+    return this.rootStore.stores.navigationStore.showFilterBarInMainHeader;
   }
 
-  setSelectedTagValue(value: string): void {
-    this.selectedTagValue = value;
+  get showFilterInThisFlavour(): boolean {
+    return !this.rootStore.stores.profileStore.organizationHasCarouselInbox;
   }
 
-  // Stand-in: the content work keeps the tags of the content; the organisation load empties them.
-  resetTagsTable(): void {}
+  get organizationTagsList(): string[] {
+    return Array.from(this.tagsTable);
+  }
+
+  get searcherContent(): SearchResult[] {
+    const { profileStore, toDoStore, inboxStore, archiveStore } = this.rootStore.stores;
+    const id = profileStore.selectedOrganizationId;
+    if (id === null) return [];
+    const gathered: Record<string, unknown>[] = [
+      ...(toDoStore.organizationQuizzes.get(id) ?? []),
+      ...(toDoStore.organizationTrainings.get(id) ?? []),
+      ...(toDoStore.organizationSurveys.get(id) ?? []),
+      ...(inboxStore.organizationToDoInbox.get(id) ?? []),
+      ...(inboxStore.organizationInbox.get(id) ?? []).filter(
+        (item) => item.type === 'NEWS' || item.mode === 'MULTICONTENT',
+      ),
+    ];
+    gathered.sort(newestFirst);
+    return [...gathered, ...archiveStore.archiveContentList].map(
+      (record, index) => ({ ...record, inboxListId: index }) as SearchResult,
+    );
+  }
+
+  get filteredContent(): Record<string, unknown>[] {
+    const { inboxStore } = this.rootStore.stores;
+    const term = this.searchTerm;
+    const sender = this.selectedFilterValue;
+    if (term !== '' && !sender && !term.startsWith('#')) {
+      return this.searcherContent.filter((record) => matchesText(record, term));
+    }
+    if (sender) {
+      return inboxStore.selectedOrganizationInboxItemToDisplay.filter(
+        (item) =>
+          item.category !== null && item.category !== undefined && item.category === sender.id,
+      );
+    }
+    if (term.startsWith('#')) {
+      const tag = term.slice(1);
+      return this.searcherContent.filter((record) => hasTag(record, tag));
+    }
+    return inboxStore.selectedOrganizationInboxItemToDisplay;
+  }
+
+  get senderFilterList(): NewsCategory[] {
+    const { inboxStore } = this.rootStore.stores;
+    const shown = inboxStore.selectedOrganizationInboxItemToDisplay;
+    const used = new Set(shown.map((item) => item.category));
+    return orderSenders(
+      inboxStore.selectedOrganizationInboxCategories.filter((c) => used.has(c.id)),
+    );
+  }
+
+  // Setters
+
   setSearchTerm(text: string): void {
     this.searchTerm = text;
+  }
+
+  setSelectedFilter(category: NewsCategory | null): void {
+    this.selectedFilterValue = category;
+  }
+
+  setSelectedTagValue(name: string): void {
+    this.selectedTagValue = name;
   }
 
   setSearchHeaderOpened(open: boolean): void {
     this.searchHeaderOpened = open;
   }
 
-  hideSearchHeader(): void {
-    this.searchHeaderOpened = false;
-    this.openFilterView = false;
-    this.logoAnimatedValue.setValue(1);
+  setOpenFilterView(open: boolean): void {
+    this.openFilterView = open;
+    animate(this.animatedFilterValue, open ? 100 : 0, 500);
+    animate(this.logoAnimatedValue, open ? 0 : 1, 600);
+  }
+
+  // The search box
+
+  openSearchHeader(): void {
+    animate(this.animatedValue, 100, 150, () => {
+      this.setSearchHeaderOpened(true);
+      this.searchInputRef.current?.focus();
+    });
+    animate(this.logoAnimatedValue, 0, 150);
   }
 
   openSerchHeaderAutomatically(): void {
     if (this.searchTerm !== '') {
-      Animated.timing(this.logoAnimatedValue, {
-        toValue: 0,
-        duration: LOGO_FADE_MS,
-        useNativeDriver: false,
-      }).start();
-      setTimeout(() => this.setSearchHeaderOpened(true), SEARCH_OPEN_MS);
+      animate(this.animatedValue, 100, 350, () => this.setSearchHeaderOpened(true));
+      animate(this.logoAnimatedValue, 0, 250);
     } else if (this.selectedFilterValue) {
-      this.openFilterView = true;
+      this.setOpenFilterView(true);
     }
+  }
+
+  closeSearchHeader(): void {
+    if (this.searchHeaderOpened) {
+      this.searchHeaderOpened = false;
+      this.searchTerm = '';
+      animate(this.animatedValue, 0, 150, undefined, Easing.linear);
+      animate(this.logoAnimatedValue, 1, 150);
+    } else if (this.openFilterView) {
+      this.setOpenFilterView(false);
+      this.setSelectedFilter(null);
+    }
+  }
+
+  hideSearchHeader(): void {
+    this.animatedValue.setValue(0);
+    this.animatedFilterValue.setValue(0);
+    this.searchHeaderOpened = false;
+    this.setOpenFilterView(false);
+    // Stops the logo fade that closing the panel has just started.
+    this.logoAnimatedValue.setValue(1);
+  }
+
+  clearStore(): void {
+    this.searchTerm = '';
+    this.animatedValue = new Animated.Value(0);
+    this.searchHeaderOpened = false;
+  }
+
+  resetTagsTable(): void {
+    this.tagsTable = new Set();
+  }
+
+  addTags(tags: unknown[]): void {
+    for (const tag of tags) if (typeof tag === 'string') this.tagsTable.add(tag);
+  }
+
+  /** Forgets the term, the sender and the tags, so that nothing of them reaches the next user. */
+  clearUserContent(): void {
+    this.hideSearchHeader();
+    this.clearStore();
+    this.selectedFilterValue = null;
+    this.selectedTagValue = ALL;
+    this.resetTagsTable();
   }
 }

@@ -49,6 +49,8 @@ async function until(condition: () => boolean, what = 'condition') {
   for (let i = 0; !condition(); i++) {
     if (i > 20000) throw new Error(`Timed out waiting for ${what}`);
     await act(turn);
+    // Under fake timers the database's own short waits need the clock moved along.
+    if (i % 50 === 49 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
   }
 }
 

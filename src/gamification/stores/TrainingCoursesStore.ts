@@ -18,11 +18,11 @@ export class TrainingCoursesStore extends BaseStore {
     this.currentCourse = null;
     this.currentCourseAssigmentId = null;
     makeObservable(this, {
-      currentCourseAssigmentId: observable,
-      setCurrentCourseAssigmentId: action,
       selectedOrganizationTrainingCourses: observableRef,
       selectedOrganizationAvailableTrainingCourseCanJoin: observableRef,
       currentCourse: observableRef,
+      currentCourseAssigmentId: observable,
+      setCurrentCourseAssigmentId: action,
       handleTrainingClick: action,
     });
   }

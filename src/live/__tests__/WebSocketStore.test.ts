@@ -78,6 +78,11 @@ async function signInWithSockets() {
   await live.waitForConnections(2);
   // The organisation load's own pull, so that later counts start from a quiet database.
   await until(() => !root.stores.databaseStore.isSyncInProgress && syncRequests().length > 0);
+  // And its loaders with the to-do refresh that closes it.
+  const { profileStore, toDoStore } = root.stores;
+  for (let i = 0; i < 50 && (profileStore.resetArchive || toDoStore.isLoadingCategory); i++) {
+    await jest.advanceTimersByTimeAsync(10);
+  }
   await turns(20);
   server.clearRequests();
 }

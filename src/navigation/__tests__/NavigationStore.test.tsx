@@ -182,11 +182,12 @@ describe('route rules', () => {
   it('clears the inbox filter on every route but the inbox', () => {
     const root = new RootStore();
     const { navigationStore: nav, searchStore } = root.stores;
-    searchStore.setSelectedFilter('sender');
+    const sender = { id: 5, name: 'sender', icon: null, category_type: 'NEWS' };
+    searchStore.setSelectedFilter(sender);
     searchStore.setSelectedTagValue('Tag');
     nav.setCurrentRouteName('Inbox');
     expect([searchStore.selectedFilterValue, searchStore.selectedTagValue]).toEqual([
-      'sender',
+      sender,
       'Tag',
     ]);
     nav.setCurrentRouteName('InboxItemDetails');
@@ -240,9 +241,10 @@ describe('back header', () => {
     [
       'InboxItemDetails',
       (r) => {
-        r.stores.inboxStore.selectedOrganizationInboxItem = [
+        r.stores.profileStore.setSelectedOrganizationId(1, false);
+        r.stores.inboxStore.organizationInbox.set(1, [
           { id: 2, sharing_url: 'https://x', publication_end: '2000-01-01T00:00:00Z' },
-        ];
+        ]);
         r.stores.inboxStore.currentNewsId = 2;
       },
       { title: '', reactionButton: true, shareButton: true, archiveIcon: true },

@@ -174,24 +174,21 @@ describe('the bottom tabs', () => {
 });
 
 describe('the inbox stack', () => {
-  it('is built anew when the number of inbox items changes, and kept when only items change', async () => {
+  it('keeps the reader open when the number of inbox items changes', async () => {
     const root = signInWith(new RootStore());
     await mountNavigation(root);
-    const { inboxStore } = root.stores;
+    const { inboxStore, profileStore } = root.stores;
+    const organization = profileStore.selectedOrganizationId ?? 0;
     await settle(() => nav(root).navigate('InboxItemDetails', { news: { id: 1 } }));
-    expect(routesAt('TabBarRouter', 'InboxRouter')).toEqual(['Inbox', 'InboxItemDetails']);
-
-    await settle(() => runInAction(() => (inboxStore.selectedOrganizationInboxItem = [{ id: 1 }])));
-    expect(routesAt('TabBarRouter', 'InboxRouter')).toEqual(['Inbox']);
-
-    await settle(() => nav(root).navigate('InboxItemDetails', { news: { id: 1 } }));
-    await settle(() => runInAction(() => (inboxStore.selectedOrganizationInboxItem = [{ id: 2 }])));
     expect(routesAt('TabBarRouter', 'InboxRouter')).toEqual(['Inbox', 'InboxItemDetails']);
 
     await settle(() =>
-      runInAction(() => (inboxStore.selectedOrganizationToDoInboxItem = [{ id: 3 }])),
+      runInAction(() => inboxStore.organizationInbox.set(organization, [{ id: 1 }])),
     );
-    expect(routesAt('TabBarRouter', 'InboxRouter')).toEqual(['Inbox']);
+    await settle(() =>
+      runInAction(() => inboxStore.organizationToDoInbox.set(organization, [{ id: 3 }])),
+    );
+    expect(routesAt('TabBarRouter', 'InboxRouter')).toEqual(['Inbox', 'InboxItemDetails']);
   });
 });
 

@@ -19,7 +19,7 @@ const toDo36 = { id: 36, title: 'Inbox to-do' };
 const quiz40 = { id: 40, url: LINK('12/quiz/40'), mode: 'EXAM' };
 const survey41 = { id: 41, url: 'https://server/surveys/41', mode: 'SURVEY' };
 const app8 = { id: 8, name: 'App' };
-const folder8 = { id: 8, name: 'Folder' };
+const folder8 = { id: 8, name: 'Folder', archive_id: 4, parent_id: 2 };
 const archived61 = { id: 61, url: LINK('12/kb/4/news/61'), type: 'news' };
 const course20 = { id: 20, name: 'Mine' };
 const course21 = { id: 21, name: 'Joinable' };
@@ -37,22 +37,32 @@ function signedInRoot(selected = 12): RootStore {
     ],
   });
   s.profileStore.setSelectedOrganizationId(selected, false);
+  // The lists below stand for what a load would read; a reload here reads an empty database.
+  jest.spyOn(s.profileStore, 'getSelectedOrganizationData').mockResolvedValue(undefined);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   s.databaseStore.setFirstSynchronization(false);
   runInAction(() => {
-    s.inboxStore.selectedOrganizationInboxItem = [{ id: 33, title: 'Open' }, news34, news35];
-    s.inboxStore.selectedOrganizationToDoInboxItem = [toDo36];
-    s.toDoStore.selectedOrganizationToDoCategories = [{ id: 3, name: 'Onboarding' }];
-    s.toDoStore.selectedOrganizationToDoList = [quiz40, survey41];
+    // Under the link's organisation too: a switch to it reads its lists.
+    for (const org of new Set([selected, 12])) {
+      s.inboxStore.organizationInbox.set(org, [{ id: 33, title: 'Open' }, news34, news35] as never);
+      s.inboxStore.organizationToDoInbox.set(org, [toDo36]);
+      s.toDoStore.organizationToDoCategories.set(org, [
+        { id: 3, name: 'Onboarding', icon: null, category_type: 'OTHER' },
+      ]);
+      s.toDoStore.organizationQuizzes.set(org, [quiz40]);
+      s.toDoStore.organizationSurveys.set(org, [survey41]);
+    }
     s.microAppStore.microAppsComponents = [app8];
     s.chatStore.organizationThreadList.set(selected, [{ id: 55, group_name: 'Team' }] as never);
     s.notificationStore.organizationNotifications.set(selected, [notification as never]);
     s.gamesStore.selectedOrganizationGames = [{ id: 5, name: 'Game' }];
     s.gamesStore.selectedOrganizationChallenges = [{ id: 9 }];
     s.gamesStore.selectedOrganizationAssigments = [{ id: 3, name: 'External' }];
-    s.archiveStore.selectedOrganizationArchivesCategories = [{ id: 4, name: 'Cat' }];
-    s.archiveStore.archiveAllArchiveCategoryFolders = [folder8];
-    s.archiveStore.archiveContentList = [archived61];
+    for (const org of new Set([selected, 12])) {
+      s.archiveStore.organizationArchiveCategories.set(org, [{ id: 4, name: 'Cat' }]);
+      s.archiveStore.organizationArchive.set(org, [folder8]);
+      s.archiveStore.organizationArchiveNews.set(org, [archived61 as never]);
+    }
     s.trainingCoursesStore.selectedOrganizationTrainingCourses = [course20];
     s.trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin = [course21];
   });

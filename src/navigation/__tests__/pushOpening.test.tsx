@@ -49,11 +49,13 @@ async function signedIn(): Promise<RootStore> {
     organizations: [everyTab(12)],
   });
   root.stores.profileStore.setSelectedOrganizationId(12, false);
+  // The inbox below stands for what a load would read; a reload here reads an empty database.
+  jest.spyOn(root.stores.profileStore, 'getSelectedOrganizationData').mockResolvedValue(undefined);
   // Synced before: a reload that finds no server is not retried after the test has ended.
   root.stores.databaseStore.setFirstSynchronization(false);
   runInAction(() => {
     root.stores.chatStore.organizationThreadList.set(12, [{ id: 55, group_name: 'Team' }] as never);
-    root.stores.inboxStore.selectedOrganizationInboxItem = [{ id: 34 }];
+    root.stores.inboxStore.organizationInbox.set(12, [{ id: 34 }]);
   });
   await mountNavigation(root);
   return root;

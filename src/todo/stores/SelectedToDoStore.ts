@@ -4,51 +4,31 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 
-// Stand-in: the to-do issue brings the runs.
+// Stand-in: the to-do issue brings the runs; the openings and the inbox rows use these members.
 export class SelectedToDoStore extends BaseStore {
   toDo: StoreRecord | null;
   isLoading: boolean;
-  disableToDoDetailsScrollView: boolean;
   toDoDetailsLoading: boolean;
+  disableToDoDetailsScrollView: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.toDo = null;
     this.isLoading = false;
-    this.disableToDoDetailsScrollView = false;
     this.toDoDetailsLoading = false;
+    this.disableToDoDetailsScrollView = false;
     makeObservable(this, {
       toDo: observableRef,
       isLoading: observable,
-      disableToDoDetailsScrollView: observable,
       toDoDetailsLoading: observable,
+      disableToDoDetailsScrollView: observable,
       isToDoWasArchive: computed,
       isToDoFromArchives: computed,
-      setLoading: action,
       setSelectedToDo: action,
-      setDisableToDoDetailsScrollView: action,
+      setLoading: action,
       setToDoDetailsLoading: action,
+      setDisableToDoDetailsScrollView: action,
     });
-  }
-
-  get isToDoFromArchives(): boolean {
-    return this.toDo?.fromArchives === true;
-  }
-
-  setLoading(flag: boolean): void {
-    this.isLoading = flag;
-  }
-
-  setSelectedToDo(item: StoreRecord | null): void {
-    this.toDo = item;
-  }
-
-  setDisableToDoDetailsScrollView(flag: boolean): void {
-    this.disableToDoDetailsScrollView = flag;
-  }
-
-  setToDoDetailsLoading(flag: boolean): void {
-    this.toDoDetailsLoading = flag;
   }
 
   async hydrateStore(): Promise<void> {}
@@ -56,6 +36,49 @@ export class SelectedToDoStore extends BaseStore {
   get isToDoWasArchive(): boolean {
     const end = this.toDo?.publication_end;
     return typeof end === 'string' && end !== '' && new Date(end).getTime() <= Date.now();
+  }
+
+  get isToDoFromArchives(): boolean {
+    return this.toDo?.fromArchives === true;
+  }
+
+  /** A survey without `fillable_once` can always start; one with it only until it has ended. */
+  get surveyCanStart(): boolean {
+    const toDo = this.toDo;
+    if (!toDo || toDo.fillable_once !== true) return true;
+    const attempt = toDo.last_attempt as { end_date?: unknown } | undefined;
+    return !toDo.last_attempt_end_date && !attempt?.end_date;
+  }
+
+  setSelectedToDo(item: StoreRecord | null): void {
+    this.toDo = item;
+  }
+
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+  }
+
+  setToDoDetailsLoading(flag: boolean): void {
+    this.toDoDetailsLoading = flag;
+  }
+
+  setDisableToDoDetailsScrollView(flag: boolean): void {
+    this.disableToDoDetailsScrollView = flag;
+  }
+
+  /** The name of the to-do folder holding the item, or the empty text. */
+  getToDoCategoryName(item: { category?: unknown }): string {
+    const folders = this.rootStore.stores.toDoStore.selectedOrganizationToDoCategories;
+    return folders.find((f) => f.id === item.category)?.name ?? '';
+  }
+
+  // Stand-ins for the runs: they show the details page until the runner lands.
+  async handleSurveyStartClick(): Promise<void> {
+    this.rootStore.stores.navigationStore.navigate('ToDoDetails');
+  }
+
+  async handleMultiContentStartClick(): Promise<void> {
+    this.rootStore.stores.navigationStore.navigate('ToDoDetails');
   }
 
   handleToDoDetailsBackClick(): void {

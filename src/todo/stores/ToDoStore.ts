@@ -1,83 +1,295 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ObservableMap } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
+import { startLoad } from '../../content/stores/loadSession';
+import { hasEnded, newestFirst } from '../../content/stores/contentOrder';
+import type { IconDescriptor, NewsCategory } from '../../content/types';
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
+import { parseJsonColumns } from '../../database/readers';
+import { Localizable } from '../../localization/Localizable';
+import { openToDo, type ToDoOpenExtra } from './openToDo';
 
-export type ToDoFolder = StoreRecord & { name: string };
+export interface ToDoFolder {
+  id: number;
+  name: string;
+  icon: IconDescriptor | null;
+  description?: string | null;
+  order?: number | null;
+  language?: string;
+  category_type: string;
+  [field: string]: unknown;
+}
 
-// Stand-in: the to-do issue fills the lists from the database and opens items by mode.
+export type ToDoItem = StoreRecord & {
+  mode?: string;
+  category?: number | null;
+  publication_start?: string | null;
+  publication_end?: string | null;
+  hide_from_folders?: boolean;
+  seen?: boolean;
+  last_attempt_end_date?: string | null;
+};
+
+export const FAVOURITE_FOLDER_ID = -2;
+export const OTHER_FOLDER_ID = 0;
+const NO_FOLDER_GROUP = -1;
+
+type ListTable = 'quiz' | 'training' | 'survey';
+
+/** Open: no finished attempt, or a news item not yet seen. */
+const isOpen = (item: ToDoItem) => item.last_attempt_end_date === null || item.seen === false;
+
+const byOrder = (a: ToDoFolder, b: ToDoFolder) => {
+  const x = typeof a.order === 'number' ? a.order : 0;
+  const y = typeof b.order === 'number' ? b.order : 0;
+  return x - y;
+};
+
+/** The catalog of to-dos: folders, quizzes, trainings and surveys of each organisation. */
 export class ToDoStore extends BaseStore {
-  isLoading: boolean;
+  organizationToDoCategories: Map<number, ToDoFolder[]>;
+  organizationQuizzes: Map<number, ToDoItem[]>;
+  organizationTrainings: Map<number, ToDoItem[]>;
+  organizationSurveys: Map<number, ToDoItem[]>;
   toDoRouteName: string;
-  selectedOrganizationToDoCategories: ToDoFolder[];
-  selectedOrganizationToDoList: StoreRecord[];
-  organizationQuizzes: ObservableMap<number, StoreRecord[]>;
-  organizationTrainings: ObservableMap<number, StoreRecord[]>;
-  organizationSurveys: ObservableMap<number, StoreRecord[]>;
-  /** Stand-in: the to-do work counts the unseen and unfinished to-dos of all folders. */
-  unseenToDoCounter: number;
-  /** Stand-in: raised while the to-do work's folder refresh runs. */
+  isLoading: boolean;
   isLoadingCategory: boolean;
+  appInOfflineMode: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.isLoading = false;
+    this.organizationToDoCategories = new Map();
+    this.organizationQuizzes = new Map();
+    this.organizationTrainings = new Map();
+    this.organizationSurveys = new Map();
     this.toDoRouteName = '';
-    this.selectedOrganizationToDoCategories = [];
-    this.selectedOrganizationToDoList = [];
-    this.organizationQuizzes = observable.map({}, { deep: false });
-    this.organizationTrainings = observable.map({}, { deep: false });
-    this.organizationSurveys = observable.map({}, { deep: false });
-    this.unseenToDoCounter = 0;
+    this.isLoading = false;
     this.isLoadingCategory = false;
+    this.appInOfflineMode = false;
     makeObservable(this, {
-      isLoadingCategory: observable,
-      selectedOrganizationToDoCategoriesNames: computed,
-      unseenToDoCounter: observable,
-      isLoading: observable,
+      organizationToDoCategories: observableShallow,
+      organizationQuizzes: observableShallow,
+      organizationTrainings: observableShallow,
+      organizationSurveys: observableShallow,
       toDoRouteName: observable,
-      selectedOrganizationToDoCategories: observableRef,
-      selectedOrganizationToDoList: observableRef,
+      isLoading: observable,
+      isLoadingCategory: observable,
+      appInOfflineMode: observable,
+      selectedOrganizationToDoList: computed,
+      selectedOrganizationToDoCategories: computed,
+      selectedOrganizationToDoCategoriesNames: computed,
+      unseenToDoCounter: computed,
       setLoading: action,
+      setToDoRouteName: action,
+      setIsLoadingCategory: action,
+      setOfflineMode: action,
+      clearStore: action,
     });
   }
 
-  onUserLogout(): void {}
+  private listOf(map: Map<number, ToDoItem[]>): ToDoItem[] {
+    const id = this.rootStore.stores.profileStore.selectedOrganizationId;
+    return (id !== null && map.get(id)) || [];
+  }
 
-  // Stand-ins for the profile hub's folder page; the to-do work adds the favourites and the
-  // catch-all folders, the counters and the icons.
+  // Loaders
+
+  async getToDoCategories(): Promise<void> {
+    const { databaseStore, inboxStore, profileStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const rows = await databaseStore.getCollection('category');
+      if (!load.isCurrent()) return;
+      const folders = parseJsonColumns('category', rows) as ToDoFolder[];
+      inboxStore.getCategoryNews(
+        folders.filter((f) => f.category_type === 'NEWS') as NewsCategory[],
+        load.organizationId,
+      );
+      const pseudo = (id: number, name: string, description: string, order: number) => ({
+        id,
+        name,
+        description,
+        order,
+        icon: {},
+        category_type: 'OTHER',
+        language: 'pl',
+      });
+      const list = [
+        pseudo(
+          FAVOURITE_FOLDER_ID,
+          profileStore.selectedOrganizationFavouriteFolderName,
+          'favourite',
+          -1,
+        ),
+        ...folders,
+        pseudo(OTHER_FOLDER_ID, Localizable.t('myProfile.other'), 'inne', 10000),
+      ]
+        .filter((f) => f.category_type === 'OTHER')
+        .sort(byOrder);
+      runInAction(() => this.organizationToDoCategories.set(load.organizationId, list));
+    } catch {
+      // The previous folder list stays.
+    }
+  }
+
+  getQuizzes(): Promise<void> {
+    return this.loadList('quiz', this.organizationQuizzes);
+  }
+
+  getTrainings(): Promise<void> {
+    return this.loadList('training', this.organizationTrainings);
+  }
+
+  getSurveys(): Promise<void> {
+    return this.loadList('survey', this.organizationSurveys, { mode: 'SURVEY' });
+  }
+
+  private async loadList(
+    table: ListTable,
+    map: Map<number, ToDoItem[]>,
+    extra: Record<string, unknown> = {},
+  ): Promise<void> {
+    const { databaseStore, searchStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const rows = await databaseStore.getCollection(table);
+      if (!load.isCurrent()) return;
+      const items = (parseJsonColumns(table, rows) as ToDoItem[]).map((row) => {
+        searchStore.addTags(row.tags as unknown[]);
+        return { ...row, ...extra };
+      });
+      runInAction(() => map.set(load.organizationId, items));
+    } catch {
+      // The previous list stays.
+    }
+  }
+
+  async refreshToDoCategories(sync = true): Promise<void> {
+    const { databaseStore, inboxStore } = this.rootStore.stores;
+    this.setIsLoadingCategory(true);
+    try {
+      if (sync) await databaseStore.synchronizeData();
+      void this.getTrainings();
+      void this.getQuizzes();
+      void this.getSurveys();
+      void this.getToDoCategories();
+      await inboxStore.getNews();
+    } catch {
+      // The folder list keeps what it had.
+    } finally {
+      this.setIsLoadingCategory(false);
+    }
+  }
+
+  // Derived lists
+
+  get selectedOrganizationToDoList(): ToDoItem[] {
+    const { inboxStore } = this.rootStore.stores;
+    const folders = this.listOfFolders();
+    const joined = [
+      ...this.listOf(this.organizationQuizzes),
+      ...this.listOf(this.organizationTrainings),
+      ...this.listOf(this.organizationSurveys),
+      ...(inboxStore.selectedOrganizationToDoInboxItem as ToDoItem[]),
+    ].sort(newestFirst);
+    const now = Date.now();
+    return joined
+      .map((item) =>
+        item.category !== null &&
+        item.category !== undefined &&
+        !folders.some((f) => f.id === item.category)
+          ? { ...item, category: NO_FOLDER_GROUP }
+          : item,
+      )
+      .filter((item) => !hasEnded(item.publication_end, now));
+  }
+
+  private listOfFolders(): ToDoFolder[] {
+    const id = this.rootStore.stores.profileStore.selectedOrganizationId;
+    return (id !== null && this.organizationToDoCategories.get(id)) || [];
+  }
+
+  get selectedOrganizationToDoCategories(): ToDoFolder[] {
+    const needsOther = this.selectedOrganizationToDoList.some(
+      (item) => item.category === null && item.hide_from_folders === false,
+    );
+    const folders = this.listOfFolders();
+    if (needsOther) return folders;
+    return folders.filter((f) => f.description !== 'inne' && f.id !== OTHER_FOLDER_ID);
+  }
+
   get selectedOrganizationToDoCategoriesNames(): string[] {
-    return this.selectedOrganizationToDoCategories.map((folder) => folder.name);
+    return this.selectedOrganizationToDoCategories.map((f) => f.name);
   }
 
-  itemCountByToDoCategoryName(_name: string): number {
-    return 0;
+  /** The open to-dos that the folders list, for the profile tab's counter. */
+  get unseenToDoCounter(): number {
+    return this.undoneToDo.filter((item) => item.hide_from_folders !== true).length;
   }
 
-  getFolderIcon(_name: string): string {
-    return '';
+  /** The open to-dos of every folder, hidden ones included; read anew each time. */
+  get undoneToDo(): ToDoItem[] {
+    return this.selectedOrganizationToDoList.filter(isOpen);
   }
+
+  /** Open to-dos listed in the folder of that name; a name no folder has counts the others. */
+  itemCountByToDoCategoryName(name: string): number {
+    const folder = this.selectedOrganizationToDoCategories.find((f) => f.name === name);
+    const groupId = !folder || folder.id === OTHER_FOLDER_ID ? NO_FOLDER_GROUP : folder.id;
+    return this.selectedOrganizationToDoList.filter((item) => {
+      const group =
+        item.category === null || item.category === undefined || item.category === 0
+          ? NO_FOLDER_GROUP
+          : item.category;
+      return group === groupId && isOpen(item) && item.hide_from_folders !== true;
+    }).length;
+  }
+
+  getFolderIcon(folderName: string): string {
+    const folder = this.selectedOrganizationToDoCategories.find((f) => f.name === folderName);
+    if (!folder) return '';
+    if (folder.id === FAVOURITE_FOLDER_ID) return 'FavouriteIcon';
+    const icon = folder.icon;
+    if (!icon) return '';
+    if (typeof icon.url === 'string' && icon.url !== '') return icon.url;
+    return icon.theme2 ? (this.rootStore.stores.themeStore.themeIcon(icon.theme2) ?? '') : '';
+  }
+
+  // Opening
+
+  handleToDoClick(item: ToDoItem | Record<string, unknown>, extra?: ToDoOpenExtra): Promise<void> {
+    return openToDo(this.rootStore, item as ToDoItem, extra);
+  }
+
+  // Plain operations
 
   setLoading(flag: boolean): void {
     this.isLoading = flag;
   }
 
-  async handleToDoClick(
-    _item: StoreRecord | Record<string, unknown>,
-    _extras?: { customTitle?: string; defaults?: unknown },
-  ): Promise<void> {}
+  setToDoRouteName(name: string): void {
+    this.toDoRouteName = name;
+  }
 
-  // Stand-ins for the to-do loaders; the to-do work fills them.
-  async getTrainings(): Promise<void> {}
+  setIsLoadingCategory(flag: boolean): void {
+    this.isLoadingCategory = flag;
+  }
 
-  async getQuizzes(): Promise<void> {}
+  setOfflineMode(flag: boolean): void {
+    this.appInOfflineMode = flag;
+  }
 
-  async getSurveys(): Promise<void> {}
+  clearStore(): void {
+    this.organizationToDoCategories.clear();
+    this.organizationQuizzes.clear();
+    this.organizationTrainings.clear();
+    this.organizationSurveys.clear();
+  }
 
-  async getToDoCategories(): Promise<void> {}
-
-  // Stand-in: the to-do work reads the lists again; the organisation load ends with it.
-  async refreshToDoCategories(_sync = true): Promise<void> {}
+  onUserLogout(): void {
+    this.clearStore();
+  }
 }

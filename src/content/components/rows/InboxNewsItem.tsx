@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomIcon } from '../../../components';
+import { Picture } from '../../../components/Picture';
+import { useStores } from '../../../core/useStores';
+import { Localizable } from '../../../localization/Localizable';
+import { AppStyles, Colors, Fonts, Images } from '../../../themes';
+import type { InboxItem } from '../../types';
+import { rowDate } from './dates';
+import { readableOn } from './readable';
+
+const hasBlocks = (item: InboxItem) =>
+  Array.isArray(item.content_blocks) && item.content_blocks.length > 0;
+
+/** The news row of the inbox and of news favourites. */
+export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: InboxItem }) {
+  const { inboxStore, themeStore, navigationStore, toDoStore, favouriteContentStore } =
+    useStores().stores;
+  const n = themeStore.normalize;
+  const unseen = item.seen !== true;
+  const icon = inboxStore.getNewsCategoryIcon(item.id);
+  const date = rowDate(item.publication_start);
+  const onPress = () => {
+    if (hasBlocks(item)) {
+      void toDoStore.handleToDoClick(item);
+      return;
+    }
+    inboxStore.setCurrentNewsId(item.id);
+    navigationStore.navigate('InboxItemDetails', { news: item });
+    void inboxStore.seenNews();
+    favouriteContentStore.setFavouriteData('news', item.id);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
+      testID={`inbox-news-${item.id}`}
+    >
+      <View>
+        <CustomIcon
+          iconUrl={icon !== '' ? icon : themeStore.inboxDefaultIcon}
+          backgroundColor={themeStore.senderBackgroundIconColor}
+          gradientBackgroundColor={themeStore.senderBackgroundIconGradientColor}
+        />
+        {unseen && (
+          <View style={styles.marker} testID={`inbox-unseen-${item.id}`}>
+            <View style={[styles.dot, { backgroundColor: themeStore.unseenMarkerColor }]} />
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        {item.pinned === true && (
+          <View style={styles.pinned}>
+            <Picture
+              source={Images.pinnedIcon}
+              style={styles.pin}
+              tintColor={themeStore.pinnedIconColor}
+            />
+            <Text
+              style={[
+                styles.pinnedText,
+                {
+                  fontSize: n(10),
+                  color: readableOn(themeStore.pinnedIconColor, themeStore.backgroundColor),
+                },
+              ]}
+            >
+              {Localizable.t('inbox.important')}
+            </Text>
+          </View>
+        )}
+        <Text
+          style={[
+            styles.title,
+            { fontSize: n(16), color: themeStore.mainTextColor },
+            { fontFamily: unseen ? Fonts.medium : Fonts.regular },
+          ]}
+        >
+          {item.title}
+        </Text>
+        <View style={styles.bottom}>
+          <View style={styles.marks}>
+            {unseen && item.show_as_notification === true && (
+              <View style={[styles.start, { backgroundColor: themeStore.homeStartButtonColor }]}>
+                <Text
+                  style={{
+                    fontSize: n(12),
+                    color: readableOn(
+                      themeStore.homeStartButtonTextColor,
+                      themeStore.homeStartButtonColor,
+                    ),
+                    fontFamily: Fonts.medium,
+                  }}
+                >
+                  {Localizable.t('inbox.start')}
+                </Text>
+              </View>
+            )}
+            {item.has_attachments === true && (
+              <Picture
+                source={Images.attachmentIcon}
+                style={styles.attachment}
+                tintColor={themeStore.attachmentIconColor}
+              />
+            )}
+            {!!item.categoryName && (
+              <View style={[styles.sender, { backgroundColor: themeStore.seenderBackgroundColor }]}>
+                <Text
+                  style={{
+                    fontSize: n(10),
+                    color: readableOn(
+                      themeStore.senderTextLabelColor,
+                      themeStore.seenderBackgroundColor,
+                    ),
+                    fontFamily: Fonts.regular,
+                  }}
+                >
+                  {item.categoryName}
+                </Text>
+              </View>
+            )}
+          </View>
+          {date !== '' && (
+            <Text
+              style={[
+                styles.date,
+                {
+                  fontSize: n(12),
+                  color: readableOn(themeStore.additionalTextColor, themeStore.backgroundColor),
+                },
+              ]}
+            >
+              {date}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 28, paddingVertical: 20 },
+  marker: {
+    position: 'absolute',
+    top: 1,
+    right: 5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  body: { flex: 1, marginLeft: 14 },
+  pinned: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  pin: { width: 12, height: 12, marginRight: 4 },
+  pinnedText: { fontFamily: Fonts.regular },
+  title: {},
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 5,
+  },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  start: {
+    width: 100,
+    height: 24,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  attachment: { width: 12, height: 16, marginRight: 8 },
+  sender: {
+    minWidth: 85,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    alignItems: 'center',
+    marginRight: 8,
+  },
+  date: { fontFamily: Fonts.regular, textAlign: 'right', marginLeft: 'auto' },
+});

@@ -1,0 +1,38 @@
+import type { InboxItem, NewsCategory } from '../types';
+
+interface Folder {
+  id: number;
+  name: string;
+}
+
+const hasBlocks = (item: InboxItem) =>
+  Array.isArray(item.content_blocks) && item.content_blocks.length > 0;
+
+/**
+ * Sorts parsed news rows into the inbox news (items of a sender, or of no category) and the to-do
+ * inbox (items filed under a to-do folder, or under a category nobody knows), with the fields the
+ * rows and the to-do runner read.
+ */
+export function classifyNews(rows: InboxItem[], senders: NewsCategory[], folders: Folder[]) {
+  const inboxNews: InboxItem[] = [];
+  const toDoInbox: InboxItem[] = [];
+  for (const row of rows) {
+    const hasCategory = row.category !== null && row.category !== undefined;
+    const sender = hasCategory ? senders.find((c) => c.id === row.category) : undefined;
+    let item: InboxItem;
+    if (hasBlocks(row)) {
+      item = { ...row, mode: 'MULTICONTENT', name: row.title };
+      if (sender) Object.assign(item, { categoryName: sender.name, type: 'NEWS' });
+    } else if (sender) {
+      item = { ...row, categoryName: sender.name, mode: 'NEWS', type: 'NEWS' };
+    } else {
+      item = { ...row, type: 'NEWS', mode: 'NEWS' };
+      const folder = hasCategory ? folders.find((f) => f.id === row.category) : undefined;
+      if (folder) item.toDoCategoryName = folder.name;
+    }
+    const named = typeof item.categoryName === 'string' && item.categoryName !== '';
+    if (hasCategory && !named) toDoInbox.push(item);
+    else inboxNews.push(item);
+  }
+  return { inboxNews, toDoInbox };
+}
