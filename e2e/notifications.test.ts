@@ -98,12 +98,31 @@ describe('the notification list', () => {
     await dialog.waitFor();
     await shot(page, 'notifications-6-pop-up');
     await checkAccessibility(page, 'the notification modal', BREVIO);
+    // The modal closes, then its link opens the news.
     await page.getByRole('button', { name: 'More' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-InboxItemDetails').last().waitFor();
     await shot(page, 'notifications-7-after-more');
-    // The row is seen now: plain, without the tint.
-    const background = await popUp.evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.ok(['rgba(0, 0, 0, 0)', 'transparent'].includes(background), background);
+
+    // An unseen news row opens its news; back on the list both rows are plain.
+    const backToBell = async () => {
+      for (let i = 0; i < 3 && !(await bell(page).isVisible()); i++) {
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.waitForTimeout(400);
+      }
+      await bell(page).click();
+    };
+    await backToBell();
+    const news = page.getByRole('button', { name: 'Welcome to Brevio: read the first news' });
+    await news.click({ timeout: 10_000 });
+    await page.getByTestId('screen-InboxItemDetails').last().waitFor();
+    await backToBell();
+    await news.waitFor({ timeout: 10_000 });
+    await shot(page, 'notifications-7b-seen-rows');
+    for (const row of [popUp, news]) {
+      const background = await row.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.ok(['rgba(0, 0, 0, 0)', 'transparent'].includes(background), background);
+    }
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });
