@@ -243,3 +243,40 @@ describe('saved PDFs', () => {
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });
+
+describe('the heart', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  test('on a favourite news: removed, added again, and a refused removal keeps it', async () => {
+    const { page, consoleErrors } = await restored(app);
+    // The pop-up's button opens news 102, a favourite of the sample.
+    await bell(page).click();
+    await page.getByRole('button', { name: 'Canteen menu for the holidays' }).click();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('screen-InboxItemDetails').last().waitFor();
+    const heart = page.getByRole('button', { name: 'Favourites' });
+    await heart.click();
+    await page.getByText('Removed from favourites').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'favourites-1-removed');
+    await checkAccessibility(page, 'the favourites toast', BREVIO);
+    await heart.click();
+    await page.getByText('Added to favourites').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'favourites-2-added');
+    // The toast leaves 2 s after its last change.
+    await page.waitForTimeout(2600);
+    await shot(page, 'favourites-3-toast-gone');
+
+    app.server.failNext('/1/favourite/news/102/', { status: 500 });
+    await heart.click();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Removed from favourites').count(), 0);
+    await shot(page, 'favourites-4-refused');
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
+  });
+});
