@@ -3,12 +3,15 @@ import { AppRegistry, Platform } from 'react-native';
 // Loading the app root's module creates the one root store, before registration.
 import App from './src/core/App';
 import { withDevMenuTrigger } from './src/core/utils/views';
+import { loadFonts } from './src/themes/loadFonts';
 
 export const APP_KEY = 'brevio';
 
 AppRegistry.registerComponent(APP_KEY, () => withDevMenuTrigger(App));
 
 if (Platform.OS === 'web') {
+  // The fonts download while the start view draws; the app root waits for this same load.
+  loadFonts().catch(() => undefined);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(APP_KEY, { rootTag });

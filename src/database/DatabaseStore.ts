@@ -1,4 +1,3 @@
-import { synchronize } from '@nozbe/watermelondb/sync';
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 import { BaseStore } from '../core/BaseStore';
@@ -6,12 +5,32 @@ import type { RootStore } from '../core/RootStore';
 import { getDeviceFacts } from '../platform/device';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { RestClient } from '../rest/RestClient';
-import { Database, type AppDatabase } from './Database';
+import type { AppDatabase } from './Database';
+import { engineAtHand, importEngine, type Engine } from './engineLoader';
 import { isTooOldAnswer, toPullResult } from './pullReply';
-import { toDatabaseRecords, type DatabaseRecord } from './records';
-import { tables } from './schema';
+import type { DatabaseRecord } from './records';
 
 export type { DatabaseRecord } from './records';
+
+let engine: Engine | null = null;
+let loadingEngine: Promise<Engine> | null = null;
+
+/** The engine and the app's database, loaded once; a failed load is tried again next time. */
+function loadEngine(): Promise<Engine> {
+  loadingEngine ??= importEngine().then(
+    (loaded) => (engine = loaded),
+    (error: unknown) => {
+      loadingEngine = null;
+      throw error;
+    },
+  );
+  return loadingEngine;
+}
+
+interface Opened {
+  engine: Engine;
+  database: AppDatabase;
+}
 
 export const DATABASE_KEYS = {
   firstSync: 'dataBaseStore.firstSync',
@@ -34,10 +53,6 @@ class StalePullError extends Error {
   }
 }
 
-const readableTables: ReadonlySet<string> = new Set(
-  tables.map((t) => t.name).filter((name) => name !== 'overall_game_progress'),
-);
-
 export class DatabaseStore extends BaseStore {
   firstSyncLoading: boolean;
   firstSynchronization: boolean;
@@ -45,7 +60,8 @@ export class DatabaseStore extends BaseStore {
   /** Time of the last successful synchronisation; sampled by readers, so not observable. */
   lastSyncTime: number;
 
-  private database: AppDatabase;
+  /** Handed over by a test, else the app's own once the engine is loaded. */
+  private database: AppDatabase | null = null;
   private running: Promise<void> | null = null;
   /** The one attempt that runs after the current one, for every trigger that came meanwhile. */
   private followUp: Promise<void> | null = null;
@@ -68,7 +84,6 @@ export class DatabaseStore extends BaseStore {
     this.firstSynchronization = true;
     this.isSyncInProgress = false;
     this.lastSyncTime = 0;
-    this.database = Database;
     makeObservable<DatabaseStore, 'endSession'>(this, {
       firstSyncLoading: observable,
       firstSynchronization: observable,
@@ -84,9 +99,22 @@ export class DatabaseStore extends BaseStore {
     });
   }
 
-  /** The app keeps the database built at start; tests hand each case a fresh one. */
+  /** The app opens its one database on first use; tests hand each case a fresh one. */
   attachDatabase(database: AppDatabase): void {
     this.database = database;
+  }
+
+  /** The engine and the database, at once when already loaded: no wait is added after that. */
+  private opened(): Opened | null {
+    engine ??= engineAtHand();
+    if (!engine) return null;
+    this.database ??= engine.Database;
+    return { engine, database: this.database };
+  }
+
+  private async open(): Promise<Opened> {
+    await loadEngine();
+    return this.opened() as Opened;
   }
 
   async hydrateStore(): Promise<void> {
@@ -100,20 +128,16 @@ export class DatabaseStore extends BaseStore {
   /** Every row of a table as plain records; any failure reads as an empty table. */
   async getCollection(table: string): Promise<DatabaseRecord[]> {
     try {
-      const rows = await this.database.read(
-        () => this.database.get(table).query().unsafeFetchRaw(),
+      const { engine: loaded, database } = this.opened() ?? (await this.open());
+      const rows = await database.read(
+        () => database.get(table).query().unsafeFetchRaw(),
         `Update ${table}`,
       );
-      return toDatabaseRecords(table, rows as Record<string, unknown>[], !this.rowsAreFresh());
+      const fresh = rowsAreFresh(database);
+      return loaded.toDatabaseRecords(table, rows as Record<string, unknown>[], !fresh);
     } catch {
       return [];
     }
-  }
-
-  /** SQLite reads give new row objects; the browser's store hands over its own documents. */
-  private rowsAreFresh(): boolean {
-    const adapter = this.database.adapter.underlyingAdapter.constructor as { adapterType?: string };
-    return adapter.adapterType === 'sqlite';
   }
 
   /**
@@ -123,16 +147,34 @@ export class DatabaseStore extends BaseStore {
   clearDatabaseTables(): Promise<void> {
     this.resets += 1;
     if (this.queuedReset) return this.queuedReset;
+    const ready = this.opened();
+    if (ready) return this.startReset(ready.database);
+    // The reset waits for the database to open: calls meanwhile share it.
+    const reset = this.open().then(
+      ({ database }) => {
+        this.queuedReset = null;
+        return this.startReset(database);
+      },
+      (error: unknown) => {
+        this.queuedReset = null;
+        throw error;
+      },
+    );
+    this.queuedReset = reset;
+    return reset;
+  }
+
+  private startReset(target: AppDatabase): Promise<void> {
     // An idle queue starts the write at once, inside this call: only a reset that waits is shared,
     // or every later call would get this finished one back and reset nothing.
     let started = false;
-    const reset = this.database.write(async () => {
+    const reset = target.write(async () => {
       started = true;
       this.queuedReset = null;
-      const database = this.database as { adapter: AppDatabase['adapter'] };
+      const database = target as { adapter: AppDatabase['adapter'] };
       const adapter = database.adapter;
       try {
-        await this.database.unsafeResetDatabase();
+        await target.unsafeResetDatabase();
       } catch (error) {
         // The engine parks a failed reset behind an adapter that refuses everything; the rows are
         // still there, so the app goes on reading them.
@@ -307,8 +349,9 @@ export class DatabaseStore extends BaseStore {
         throw new StalePullError();
       }
     };
-    await synchronize({
-      database: this.database,
+    const { engine: loaded, database } = this.opened() ?? (await this.open());
+    await loaded.synchronize({
+      database,
       sendCreatedAsUpdated: true,
       pullChanges: async ({ lastPulledAt, schemaVersion, migration }) => {
         organizationId = profileStore.selectedOrganizationId;
@@ -320,7 +363,7 @@ export class DatabaseStore extends BaseStore {
           migration: JSON.stringify(migration ?? null),
         });
         ensureCurrent();
-        const { changes, timestamp } = toPullResult(reply.data, readableTables);
+        const { changes, timestamp } = toPullResult(reply.data, loaded.readableTables);
         // The engine takes the changes inside its write: checked there once more, so a switch
         // while the write waits its turn cannot let them land either.
         return {
@@ -353,4 +396,10 @@ export class DatabaseStore extends BaseStore {
       keyValueStorage.setItem(DATABASE_KEYS.lastDateSync, String(time)).catch(() => undefined);
     }
   }
+}
+
+/** SQLite reads give new row objects; the browser's store hands over its own documents. */
+function rowsAreFresh(database: AppDatabase): boolean {
+  const adapter = database.adapter.underlyingAdapter.constructor as { adapterType?: string };
+  return adapter.adapterType === 'sqlite';
 }

@@ -50,7 +50,8 @@ export class LocalizableImpl {
 }
 
 function createLocalizable(): LocalizableImpl {
-  const available = LANGUAGE_TAGS.filter((tag) => localeTables[tag] !== undefined);
+  // Asks which tables exist without building them.
+  const available = LANGUAGE_TAGS.filter((tag) => tag in localeTables);
   const choice = chooseLanguage(getPreferredLocales(), available);
   forceRightToLeft(choice.isRTL);
   return new LocalizableImpl(choice.languageTag, localeTables[choice.languageTag] ?? {});

@@ -1,4 +1,9 @@
-import { format, isToday, isValid, isYesterday, parseISO } from 'date-fns';
+// One module per function: the package's index would run every one of its functions at start.
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
 
 import { Localizable } from '../../localization/Localizable';
 

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { I18nManager, PixelRatio, Platform } from 'react-native';
 
+import { readLocales, type DeviceLocale } from './locales';
 import type { DeviceFacts, DeviceService, PreferredLocale } from './types';
 
 export type { DeviceFacts, PreferredLocale } from './types';
@@ -24,9 +24,9 @@ export function getDeviceFacts(): DeviceFacts {
   };
 }
 
-function safeLocales(): Localization.Locale[] {
+function safeLocales(): DeviceLocale[] {
   try {
-    return Localization.getLocales() ?? [];
+    return readLocales();
   } catch {
     return [];
   }
