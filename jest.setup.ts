@@ -16,6 +16,13 @@ jest.mock('./src/platform/openedNotifications', () =>
 );
 jest.mock('./src/platform/links', () => require('./src/platform/links/memory'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/memory'));
+// Files on a temporary folder, a real PDF writer, and recorders for the sheet, the permissions
+// and the download manager.
+jest.mock('./src/platform/files', () => require('./src/platform/files/node'));
+jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/node'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/memory'));
+jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
 // Native modules that the web view, the picture view and the PDF view need and Node lacks.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -1,5 +1,6 @@
 import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
+import { demoNotifications, notificationRow } from './notifications';
 import { CHAT_ICON_PATH, demoChat } from './chatSamples';
 import { iso, message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
@@ -71,28 +72,11 @@ export function brevioDemo(): SampleOrganisation {
       unseen_count: 2,
       velto_tabs: { inbox_name: 'News', kb_name: 'Knowledge', inbox_initial: true },
     },
-    tables: brevioDemoTables(quizQuestions.length),
-    notifications: [
-      {
-        id: 301,
-        auto_popup: true,
-        creation_date: iso(-1),
-        game_icon: '',
-        game_icon_show_bg: false,
-        icon: picture('n-64x64'),
-        icon_show_bg: true,
-        lead: 'New news',
-        link: 'brevio://n/101',
-        message: 'Welcome to Brevio',
-        notification_message: 'Welcome to Brevio',
-        pic: '',
-        seen: false,
-        theme2_icon: '',
-        type: 'news',
-        notification_id: 'n-301',
-        course_item_id: 0,
-      },
-    ],
+    tables: {
+      ...brevioDemoTables(quizQuestions.length),
+      notifications: demoNotifications().map(notificationRow),
+    },
+    notifications: demoNotifications(),
     quizQuestions: { 41: quizQuestions },
     surveyQuestions: {
       51: [

@@ -64,6 +64,36 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         position: 1,
       },
     ],
+    archive_quiz: [
+      {
+        id: '25',
+        category_id: 23,
+        description: 'Travel rules in five questions',
+        language: 'en',
+        mode: 'EXAM',
+        name: 'Travel quiz',
+        questions: '[]',
+        questions_count: 0,
+        show_invalid_answers_after_quiz: false,
+        show_only_invalid_answers_after_quiz: false,
+        url: null,
+        user_can_change_answers: false,
+        position: 2,
+      },
+    ],
+    archive_training: [
+      {
+        id: '26',
+        category_id: 23,
+        description: 'Booking a trip, step by step',
+        language: 'en',
+        mode: 'FLASHCARDS',
+        name: 'Travel booking',
+        questions: '[]',
+        url: null,
+        position: 3,
+      },
+    ],
     quiz: [
       {
         id: '41',
@@ -163,7 +193,16 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         requires_training_course_item: false,
       },
     ],
-    favourite: [{ id: '71', content_type: 'news', content_id: 102 }],
+    // Every kind; the favourite of news 41 shares its id with quiz 41 (see `newsBesideQuiz`).
+    favourite: [
+      { id: '71', content_type: 'news', content_id: 102 },
+      { id: '72', content_type: 'survey', content_id: 51 },
+      { id: '73', content_type: 'training', content_id: 61 },
+      { id: '74', content_type: 'archive_news', content_id: 24 },
+      { id: '75', content_type: 'news', content_id: 41 },
+      { id: '76', content_type: 'archive_quiz', content_id: 25 },
+      { id: '77', content_type: 'archive_training', content_id: 26 },
+    ],
     game: [
       {
         id: '81',
@@ -288,6 +327,11 @@ function brevioTheme(): Row {
     kolor_tekstu_na_plakietce_z_liczba_nieodczytanych_tresci: '#FFFFFF',
     kolor_tekstu: '#1B1B1F',
     kolor_tla: '#FBFCFE',
+    kolor_dodatkowego_tekstu: '#56606E',
+    kolor_linii_oddzielajacych: '#E1E5EE',
+    kolor_kolka_nadawcy: '#1F3A93',
+    kolor_tla_pod_ikonami_folderow: '#FF6B35',
+    kolor_tla_pod_ikonami_folderow_gradient_end: '#F7931E',
     kolor_wybranej_zakladki_w_moje: '#1F3A93',
     kolor_wybranej_opcji_w_ustawieniach: '#1F3A93',
     kolor_ikon_w_ustawieniach: '#1F3A93',

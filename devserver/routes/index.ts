@@ -2,6 +2,7 @@ import type { StubServer } from '../types';
 import * as account from './account';
 import * as chat from './chat';
 import * as content from './content';
+import * as files from './files';
 import * as gamification from './gamification';
 import * as microapps from './microapps';
 import * as oauth from './oauth';
@@ -15,6 +16,7 @@ export const builtInRoutes: ((server: StubServer) => void)[] = [
   account.register,
   oauth.register,
   content.register,
+  files.register,
   todo.register,
   chat.register,
   microapps.register,

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { LayoutAnimation } from 'react-native';
 
+import { favouriteTypeOfToDo, matchesFavourite } from '../content/stores/FavouriteContentStore';
 import { BaseStore } from '../core/BaseStore';
 import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
@@ -147,8 +148,10 @@ export class NavigationStore extends BaseStore {
       if (previous === 'InboxItemDetails' && current === 'ToDoDetails') {
         favouriteContentStore.setFavouriteData('news', item.id);
       } else if (previous === 'ToDoDetails' && current === 'InboxItemDetails') {
-        const favourite = favouriteContentStore.favouriteContent.find(
-          (f) => String(f.content_id) === String(item.id),
+        // Matched by kind too: a news and a quiz may share an id.
+        const target = { type: favouriteTypeOfToDo(item), id: Number(item.id) };
+        const favourite = favouriteContentStore.favouriteContent.find((f) =>
+          matchesFavourite(f, target),
         );
         if (favourite) favouriteContentStore.setFavouriteData(favourite.content_type, item.id);
       }

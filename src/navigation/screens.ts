@@ -29,11 +29,11 @@ export { ProfileSettings } from '../account/screens/ProfileSettings';
 // Content (subsystem 6)
 export { Inbox } from '../content/screens/Inbox';
 export { InboxItemDetails } from '../content/screens/InboxItemDetails';
-export const NotificationsList = standInScreen('NotificationsList');
+export { NotificationsList } from '../content/screens/NotificationsList';
 export { ArchiveCategories } from '../content/screens/ArchiveCategories';
 export { Archives } from '../content/screens/Archives';
 export { ArchivesDetails } from '../content/screens/ArchivesDetails';
-export const PdfList = standInScreen('PdfList');
+export { PdfList } from '../content/screens/PdfList';
 
 // To-dos (subsystem 7)
 export const ToDo = standInScreen('ToDo');

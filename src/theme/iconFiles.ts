@@ -50,6 +50,9 @@ async function fetchInto(url: string, path: string): Promise<boolean> {
 export async function localIcon(url: string): Promise<string> {
   if (!/^https?:\/\//i.test(url)) return url;
   const path = iconPath(url);
+  // Where files give no address to show a picture by (the browser), it stays remote.
+  const local = files.localUrl(path);
+  if (!local) return url;
   let pending = downloads.get(path);
   if (!pending) {
     pending = (async () => (await files.exists(path)) || fetchInto(url, path))();
@@ -59,7 +62,7 @@ export async function localIcon(url: string): Promise<string> {
       () => downloads.delete(path),
     );
   }
-  return (await pending) ? `file://${path}` : url;
+  return (await pending) ? local : url;
 }
 
 /**

@@ -440,12 +440,16 @@ export class ProfileStore extends BaseStore {
   clearStore(): void {
     const { databaseStore, inboxStore, archiveStore, searchStore, modalStore } =
       this.rootStore.stores;
+    const { notificationStore, favouriteContentStore } = this.rootStore.stores;
     // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
     modalStore.setSyncModalVisable(false);
     // The next user of the phone must not see these lists until the first sync replaces them.
     inboxStore.clearUserContent();
     archiveStore.clearUserContent();
     searchStore.clearUserContent();
+    // Nor this user's notifications or favourites.
+    notificationStore.clearNotificationLists();
+    favouriteContentStore.clearFavouriteLists();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);

@@ -18,7 +18,8 @@ export async function loadOrganization(root: RootStore, skipSync: boolean): Prom
     () => s.notificationStore.getAllNotifications(true),
     () => s.gamesStore.getGames(),
     () => s.themeStore.getThemesForSelectedOrganization(),
-    () => s.widgetStore.getWidgets(),
+    // A MobX flow: a promise at run time, typed as its generator.
+    () => Promise.resolve(s.widgetStore.getWidgets()),
     () => s.favouriteContentStore.getFavourites(),
     () => s.toDoStore.getToDoCategories(),
     () => s.inboxStore.getNews(),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -25,9 +25,13 @@ function drawHeader(route: string, prepare?: (root: RootStore) => void) {
 
 function notifications(root: RootStore, count: number) {
   runInAction(() => {
-    root.stores.notificationStore.selectedOrganizationNotifications = Array.from(
-      { length: count },
-      (_, i) => ({ id: count - i }),
+    root.stores.notificationStore.organizationNotifications.set(
+      ORGANIZATION.id,
+      Array.from({ length: count }, (_, i) => ({
+        id: count - i,
+        auto_popup: false,
+        creation_date: '',
+      })),
     );
   });
 }
@@ -61,15 +65,15 @@ describe('Header, the main bar', () => {
     );
   });
 
-  it('with nothing unseen shows the empty bell, and a press opens the list', () => {
+  it('with nothing unseen shows the empty bell, and a press opens the list', async () => {
     jest.useFakeTimers();
     try {
       const root = drawHeader('Inbox');
       expect(testUri(screen.getByTestId('header-bell-picture'))).toBe(picture('notificationIcon'));
       const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');
       fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-      act(() => jest.advanceTimersByTime(100));
-      expect(navigate).toHaveBeenCalledWith('NotificationsList');
+      // The list opens 100 ms after the bell's refresh has ended, failed or not.
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('NotificationsList'));
     } finally {
       jest.useRealTimers();
     }
@@ -160,9 +164,11 @@ describe('Header, the back bar', () => {
   it('shows the filled heart for a favourite and the archive mark', () => {
     render({ hasReactionButton: true, hasArchiveIcon: true, hasShareButton: true }, (root) =>
       runInAction(() => {
-        root.stores.favouriteContentStore.favouriteContent = [
+        // Favourites are the signed-in user's.
+        selectOrganization(root, ORGANIZATION);
+        root.stores.favouriteContentStore.organizationFavouriteContent.set(ORGANIZATION.id, [
           { id: 1, content_type: 'news', content_id: 34 },
-        ];
+        ]);
         root.stores.favouriteContentStore.setFavouriteData('news', 34);
       }),
     );

@@ -1,45 +1,220 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
+import type { StoreRecord } from '../../core/standInTypes';
+import { RestClient } from '../../rest/RestClient';
+import type { Favourite, FavouriteContentType } from '../types';
+import { newestFirst } from './dateOrder';
 
-export interface Favourite {
+export type { Favourite } from '../types';
+
+/** The toast's flag falls back this long after every toggle. */
+export const FAVOURITE_POPUP_RESET_MS = 100;
+
+export interface FavouriteTarget {
+  type: string;
   id: number;
-  content_type: string;
-  content_id: number | string;
 }
 
-// Stand-in: the content issue loads the favourites.
+/** A news, to-do or archive record resolved from a favourite, with its displayed kind. */
+export type FavouriteItem = StoreRecord & { content_type: string };
+
+const NO_FAVOURITES: readonly Favourite[] = [];
+
+/** The favourite kind of a to-do as it is opened: news, survey, quiz or training. */
+export function favouriteTypeOfToDo(item: Record<string, unknown>): string {
+  const mode = typeof item.mode === 'string' ? item.mode : '';
+  const archived = item.fromArchives === true || String(item.content_type).startsWith('archive_');
+  let type: string;
+  if (mode === 'NEWS' || mode === 'MULTICONTENT') type = 'news';
+  else if (mode === 'SURVEY') type = 'survey';
+  else if (mode === 'EXAM' || mode === 'TRAINING') type = 'quiz';
+  else type = 'training';
+  return archived && type !== 'survey' ? `archive_${type}` : type;
+}
+
+export const matchesFavourite = (favourite: Favourite, target: FavouriteTarget) =>
+  favourite.content_id === target.id && favourite.content_type === target.type;
+
+// Inbox entries that are news: to-do rows and progress cards share the id space with other tables.
+const isNewsEntry = (entry: StoreRecord) => entry.type !== 'TODO' && entry.type !== 'CARDS';
+
 export class FavouriteContentStore extends BaseStore {
-  favouriteContent: Favourite[];
-  favouriteTarget: { type: string; id: unknown } | null;
+  organizationFavouriteContent: ObservableMap<number, readonly Favourite[]>;
+  favouriteData: FavouriteTarget;
+  wasFavouriteAdded: boolean | null;
+  popUpVisible: boolean;
+  /** A toggle is on its way to the server; taps meanwhile are ignored. */
+  isToggling: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.favouriteContent = [];
-    this.favouriteTarget = null;
+    this.organizationFavouriteContent = observable.map({}, { deep: false });
+    this.favouriteData = { type: '', id: 0 };
+    this.wasFavouriteAdded = null;
+    this.popUpVisible = false;
+    this.isToggling = false;
     makeObservable(this, {
-      favouriteContent: observableRef,
-      favouriteTarget: observableRef,
-      setFavouriteData: action,
+      favouriteData: observableRef,
+      wasFavouriteAdded: observable,
+      popUpVisible: observable,
+      isToggling: observable,
+      target: computed,
       isContentAddedToFavourite: computed,
+      allFavouriteContent: computed,
+      setFavouriteData: action,
+      setWasFavouriteAdded: action,
+      setPopUpVisible: action,
+      clearFavouriteLists: action,
     });
   }
 
-  setFavouriteData(type: string, id: unknown): void {
-    this.favouriteTarget = { type, id };
+  private signedInOrganization(): number | null {
+    const { profileStore } = this.rootStore.stores;
+    if (!profileStore.user) return null;
+    return profileStore.selectedOrganizationId;
   }
 
-  // Stand-in: the content work reads the favourites; the organisation load calls it.
-  async getFavourites(): Promise<void> {}
+  /** Read afresh each time: the selected organisation's favourites, none without a user. */
+  get favouriteContent(): readonly Favourite[] {
+    const id = this.signedInOrganization();
+    if (id === null) return NO_FAVOURITES;
+    return this.organizationFavouriteContent.get(id) ?? NO_FAVOURITES;
+  }
+
+  /** The open archive quiz or training, else the item last opened. */
+  get target(): FavouriteTarget {
+    const { selectedToDoStore } = this.rootStore.stores;
+    const toDo = selectedToDoStore.toDo;
+    if (selectedToDoStore.isToDoFromArchives && toDo) {
+      return { type: `archive_${String(toDo.type)}`, id: Number(toDo.id) };
+    }
+    return this.favouriteData;
+  }
+
   get isContentAddedToFavourite(): boolean {
-    const target = this.favouriteTarget;
-    if (!target) return false;
-    return this.favouriteContent.some(
-      (f) => f.content_type === target.type && String(f.content_id) === String(target.id),
-    );
+    const target = this.target;
+    return this.favouriteContent.some((f) => matchesFavourite(f, target));
   }
 
-  // Stand-in: the content work adds or removes the favourite on the server.
-  async makeFavourite(): Promise<void> {}
+  get allFavouriteContent(): FavouriteItem[] {
+    const organizationId = this.signedInOrganization();
+    if (organizationId === null) return [];
+    const { inboxStore, toDoStore, archiveStore } = this.rootStore.stores;
+    const listOf = (map: { get(id: number): StoreRecord[] | undefined }) =>
+      map.get(organizationId) ?? [];
+    const find = (list: StoreRecord[], id: number) => list.find((r) => r.id === id);
+    const items: FavouriteItem[] = [];
+    const add = (record: StoreRecord | undefined, type: string, archived = false) => {
+      if (record)
+        items.push({ ...record, content_type: type, ...(archived ? { seen: true } : {}) });
+    };
+    for (const favourite of this.favouriteContent) {
+      const id = favourite.content_id;
+      switch (favourite.content_type) {
+        case 'news':
+          add(find(listOf(inboxStore.organizationInbox).filter(isNewsEntry), id), 'news');
+          add(find(listOf(inboxStore.organizationToDoInbox), id), 'toDo');
+          break;
+        case 'survey':
+          add(find(listOf(toDoStore.organizationSurveys), id), 'toDo');
+          break;
+        case 'training':
+          add(find(listOf(toDoStore.organizationTrainings), id), 'toDo');
+          break;
+        case 'quiz':
+          add(find(listOf(toDoStore.organizationQuizzes), id), 'toDo');
+          break;
+        case 'archive_news':
+          add(find(listOf(archiveStore.organizationArchiveNews), id), 'archive_news', true);
+          break;
+        case 'archive_quiz':
+          add(find(listOf(archiveStore.organizationArchiveQuiz), id), 'archive_quiz', true);
+          break;
+        case 'archive_training':
+          add(
+            find(listOf(archiveStore.organizationArchiveTrainings), id),
+            'archive_training',
+            true,
+          );
+          break;
+        default:
+          break;
+      }
+    }
+    return newestFirst(items, (item) => item.publication_start);
+  }
+
+  setFavouriteData(type: string, id: unknown): void {
+    this.favouriteData = { type, id: Number(id) };
+  }
+
+  setWasFavouriteAdded(flag: boolean): void {
+    this.wasFavouriteAdded = flag;
+  }
+
+  setPopUpVisible(flag: boolean): void {
+    this.popUpVisible = flag;
+  }
+
+  /** Empties the lists held in memory for the next user of the phone. Run by the log-out. */
+  clearFavouriteLists(): void {
+    this.organizationFavouriteContent.clear();
+  }
+
+  async getFavourites(): Promise<void> {
+    const organizationId = this.signedInOrganization();
+    if (organizationId === null) return;
+    const rows = await this.rootStore.stores.databaseStore.getCollection('favourite');
+    // A load that another organisation overtook stores nothing.
+    if (this.signedInOrganization() !== organizationId) return;
+    const list = rows.map((row) => ({
+      ...row,
+      id: Number(row.id),
+      content_type: String(row.content_type) as FavouriteContentType,
+      content_id: Number(row.content_id),
+    }));
+    runInAction(() => this.organizationFavouriteContent.set(organizationId, list));
+  }
+
+  /** The heart: removes the open item's favourite when it is one, else adds it; server first. */
+  async makeFavourite(): Promise<void> {
+    const organizationId = this.signedInOrganization();
+    if (organizationId === null || this.isToggling) return;
+    const { toDoStore } = this.rootStore.stores;
+    runInAction(() => (this.isToggling = true));
+    toDoStore.setLoading(true);
+    const target = this.target;
+    const list = this.favouriteContent;
+    const args = {
+      organizationId,
+      content_type: target.type as FavouriteContentType,
+      content_id: target.id,
+    };
+    try {
+      if (list.some((f) => matchesFavourite(f, target))) {
+        await RestClient.deleteFromFavourite(args);
+        runInAction(() => {
+          const kept = list.filter((f) => !matchesFavourite(f, target));
+          this.organizationFavouriteContent.set(organizationId, kept);
+          this.wasFavouriteAdded = false;
+          this.popUpVisible = true;
+        });
+      } else {
+        const reply = await RestClient.addToFavourite(args);
+        runInAction(() => {
+          this.organizationFavouriteContent.set(organizationId, [...list, reply.data]);
+          this.wasFavouriteAdded = true;
+          this.popUpVisible = true;
+        });
+      }
+    } catch {
+      // Refused: nothing changes and no toast shows.
+    }
+    setTimeout(() => this.setPopUpVisible(false), FAVOURITE_POPUP_RESET_MS);
+    toDoStore.setLoading(false);
+    runInAction(() => (this.isToggling = false));
+  }
 }

@@ -123,7 +123,7 @@ describe('navigation on the route tree', () => {
     await settle(() => nav.navigate('ToDoDetails'));
     await settle(() => nav.setPreviousToDo({ id: 9, mode: 'NEWS' }));
     await settle(() => nav.goBack());
-    expect(favouriteContentStore.favouriteTarget).toEqual({ type: 'news', id: 9 });
+    expect(favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 9 });
   });
 
   it('goes one folder up in the archive', async () => {

@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 
+import { seedTable } from '../../content/testing/seedTable';
 import { RootStore } from '../../core/RootStore';
+import { createDatabase } from '../../database/Database';
+import { getDeviceFacts } from '../../platform/device';
 import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
 import { parseDeepLink, readId } from '../deepLinks';
@@ -51,7 +54,7 @@ function signedInRoot(selected = 12): RootStore {
     }
     s.microAppStore.microAppsComponents = [app8];
     s.chatStore.organizationThreadList.set(selected, [{ id: 55, group_name: 'Team' }] as never);
-    s.notificationStore.selectedOrganizationNotifications = [notification];
+    s.notificationStore.organizationNotifications.set(selected, [notification as never]);
     s.gamesStore.selectedOrganizationGames = [{ id: 5, name: 'Game' }];
     s.gamesStore.selectedOrganizationChallenges = [{ id: 9 }];
     s.gamesStore.selectedOrganizationAssigments = [{ id: 3, name: 'External' }];
@@ -87,6 +90,15 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 const wait = (ms: number) => settle(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// A push reloads the organisation, which reads the notifications from the local table.
+async function keepNotificationsInTable(root: RootStore) {
+  const database = createDatabase();
+  root.stores.databaseStore.attachDatabase(database);
+  // The version is known, so the synchronisation of the reload keeps the tables.
+  root.stores.appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
+  await seedTable(database, 'notifications', [{ ...notification, notification_id: '900' }]);
+}
 
 async function follow(root: RootStore, input: string | PushNotificationData) {
   const nav = root.stores.navigationStore;
@@ -210,7 +222,7 @@ describe('routing table', () => {
     await follow(root, '12/news/34');
     expect(seen).toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
-    expect(root.stores.favouriteContentStore.favouriteTarget).toEqual({ type: 'news', id: 34 });
+    expect(root.stores.favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 34 });
     expect(root.stores.inboxStore.currentNewsId).toBe(34);
     expect(root.stores.navigationStore.navigationForDeeplink).toBe(true);
   });
@@ -342,6 +354,7 @@ describe('games', () => {
 describe('notifications and pop-ups', () => {
   it('queues a pop-up push once and clears the pending id', async () => {
     const root = signedInRoot();
+    await keepNotificationsInTable(root);
     await mountNavigation(root);
     const push = { type: 'popup', notification_id: '900' };
     await follow(root, push);
@@ -356,7 +369,10 @@ describe('notifications and pop-ups', () => {
     const root = signedInRoot();
     await mountNavigation(root);
     runInAction(() =>
-      root.stores.notificationStore.selectedOrganizationNotifications.push({ id: 101 }),
+      root.stores.notificationStore.organizationNotifications.set(12, [
+        notification as never,
+        { id: 101 } as never,
+      ]),
     );
     root.stores.navigationStore.setNotificationPopUpId('900');
     await follow(root, '12/popup');
@@ -366,6 +382,7 @@ describe('notifications and pop-ups', () => {
 
   it('marks the pushed notification seen', async () => {
     const root = signedInRoot();
+    await keepNotificationsInTable(root);
     await mountNavigation(root);
     await follow(root, { type: 'news', id: 34, notification_id: 900 });
     expect(root.stores.notificationStore.currentNotificationIdSeenMap).toEqual([100]);

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileService } from './types';
 
-export type { FileService } from './types';
+export type { FileEntry, FileService } from './types';
 
 const toUri = (path: string) => `file://${path}`;
 
@@ -28,4 +28,23 @@ export const files: FileService = {
   },
   move: (from, to) => FileSystem.moveAsync({ from: toUri(from), to: toUri(to) }),
   remove: (path) => FileSystem.deleteAsync(toUri(path), { idempotent: true }),
+  list: async (folder) => {
+    const names = await FileSystem.readDirectoryAsync(toUri(folder));
+    return Promise.all(
+      names.map(async (name) => {
+        const path = `${folder}/${name}`;
+        const info = await FileSystem.getInfoAsync(toUri(path));
+        return {
+          name,
+          path,
+          size: info.exists ? info.size : 0,
+          isDirectory: info.exists ? info.isDirectory : false,
+          // The platform gives seconds.
+          modificationTime: info.exists ? Math.round(info.modificationTime * 1000) : null,
+        };
+      }),
+    );
+  },
+  localUrl: toUri,
+  viewUrl: async (path) => toUri(path),
 };

@@ -43,4 +43,18 @@ export const files: FileService = {
   download,
   move: async (from, to) => fs.renameSync(from, to),
   remove: async (path) => fs.rmSync(path, { force: true }),
+  list: async (folder) =>
+    fs.readdirSync(folder).map((name) => {
+      const path = nodePath.join(folder, name);
+      const stat = fs.statSync(path);
+      return {
+        name,
+        path,
+        size: stat.size,
+        isDirectory: stat.isDirectory(),
+        modificationTime: stat.mtimeMs,
+      };
+    }),
+  localUrl: (path) => `file://${path}`,
+  viewUrl: async (path) => `file://${path}`,
 };

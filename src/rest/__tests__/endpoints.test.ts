@@ -63,7 +63,7 @@ const endpoints: Row[] = [
   ['registerPush', () => c.registerPush('push-token-1'), 'POST', '/user/push_id/ios/', '', { registration_id: 'push-token-1', application_id: 'brevio' }],
   ['logout', () => c.logout(), 'POST', '/user/logout/', '', {}],
 
-  ['getNotifications', () => c.getNotifications(1), 'GET', '/1/notifications', '', undefined, { results: [expect.objectContaining({ id: 301, auto_popup: true })] }],
+  ['getNotifications', () => c.getNotifications(1), 'GET', '/1/notifications', '', undefined, { results: expect.arrayContaining([expect.objectContaining({ id: 301, auto_popup: true })]) }],
   ['newsSeen', () => c.newsSeen({ organizationId: 1, newsId: 101 }), 'POST', '/1/news/seen/101/', '', { expect_completed: true }],
   ['newsCompleted', () => c.newsCompleted({ organizationId: 1, newsId: 101 }), 'POST', '/1/news/completed/101/', '', { training_course_item: null }],
   ['addToFavourite', () => c.addToFavourite({ organizationId: 1, content_type: 'archive_quiz', content_id: 41 }), 'POST', '/1/favourite/archive_quiz/41/', '', {}, { content_type: 'archive_quiz', content_id: 41 }],

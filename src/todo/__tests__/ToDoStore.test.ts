@@ -45,7 +45,7 @@ describe('to-do folders and lists', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(navigate).toHaveBeenCalledWith('InboxItemDetails', { news: item });
     expect(server.requests.filter((r) => r.path === '/3/news/seen/1012/')).toHaveLength(1);
-    expect(s.favouriteContentStore.favouriteTarget).toEqual({ type: 'news', id: 1012 });
+    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 1012 });
     expect(s.toDoStore.isLoading).toBe(false);
   });
 

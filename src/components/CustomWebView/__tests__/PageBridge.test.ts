@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { alertService } from '../../../platform/alert';
+import { resetDocuments } from '../../../platform/files/node';
 
 import { stubServerPerFile } from '../../../../devserver/testing';
 import type { RootStore } from '../../../core/RootStore';
@@ -264,6 +268,8 @@ describe('saving a calculation', () => {
   });
 
   it('tells the page nothing when the save failed, and the error alert shows', async () => {
+    // A file where the PDF folder belongs: the save fails.
+    fs.writeFileSync(path.join(resetDocuments(), 'MyPdf'), 'in the way');
     const { page } = loadedView();
     save(page);
     jest.advanceTimersByTime(500);
