@@ -194,7 +194,7 @@ describe('InboxItemDetails', () => {
       archiveIcon: s.archiveStore.getArchiveFolderIcon('book'),
     } as unknown as ReaderNews;
     openReader(root, news, 'ArchivesNews');
-    expect(s.favouriteContentStore.favouriteTarget).toEqual({ type: 'archive_news', id: 3201 });
+    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'archive_news', id: 3201 });
     expect(screen.getByTestId('reader-icon-picture').props.source).toEqual([
       expect.objectContaining({ uri: expect.stringContaining('book-64x64') }),
     ]);
@@ -205,7 +205,7 @@ describe('InboxItemDetails', () => {
     expect(server.requests.some((r) => r.path.includes('/news/completed/'))).toBe(false);
 
     act(() => s.navigationStore.setCurrentRouteName('InboxItemDetails'));
-    expect(s.favouriteContentStore.favouriteTarget).toEqual({ type: 'news', id: 3201 });
+    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 3201 });
   });
 
   it.each([
@@ -217,7 +217,7 @@ describe('InboxItemDetails', () => {
     async (_, route, type, kind) => {
       const { root, s } = await loaded();
       openReader(root, { ...inboxNews(root, 1002), content_type: type }, route);
-      expect(s.favouriteContentStore.favouriteTarget).toEqual({ type: kind, id: 1002 });
+      expect(s.favouriteContentStore.favouriteData).toEqual({ type: kind, id: 1002 });
     },
   );
 
