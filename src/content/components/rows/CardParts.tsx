@@ -12,8 +12,8 @@ import { colorToUse, doneShare, InboxCardsColorStyle } from './cardColors';
 export function useCardColor() {
   const { themeStore } = useStores().stores;
   const theme = themeStore.selectedOrganizationSelectedTheme;
-  return (spec: unknown, style: InboxCardsColorStyle) =>
-    colorToUse(spec as InboxCardColor | null | undefined, style, theme);
+  return (given: unknown, style: InboxCardsColorStyle) =>
+    colorToUse(given as InboxCardColor | null | undefined, style, theme);
 }
 
 /** The button press of both cards: the course item first, then the link with a reload. */

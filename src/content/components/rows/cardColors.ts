@@ -24,15 +24,15 @@ const text = (value: unknown): string | null =>
  * holding a text only), else the fallback of its style.
  */
 export function colorToUse(
-  spec: InboxCardColor | null | undefined,
+  given: InboxCardColor | null | undefined,
   style: InboxCardsColorStyle,
   theme: Record<string, unknown> | null | undefined,
 ): string {
   const fallback = FALLBACK[style];
-  if (!spec || typeof spec !== 'object') return fallback;
-  const own = text(spec.rgba);
+  if (!given || typeof given !== 'object') return fallback;
+  const own = text(given.rgba);
   if (own) return own;
-  const field = text(spec.theme2);
+  const field = text(given.theme2);
   if (field && theme) return text(ownColumn(theme, field)) ?? fallback;
   return fallback;
 }

@@ -16,7 +16,7 @@ const theme = { kolor_tla: '#010203', empty: '', number: 5 };
 
 describe('colorToUse', () => {
   it.each([
-    ['no spec', undefined, S.Red, '#DC0032'],
+    ['no colour given', undefined, S.Red, '#DC0032'],
     [
       'own colour over the theme',
       { rgba: 'rgba(1,2,3,1)', theme2: 'kolor_tla' },
@@ -28,8 +28,8 @@ describe('colorToUse', () => {
     ['a field the theme lacks', { theme2: 'nothing' }, S.Grey, '#737373'],
     ['a field that is no text', { theme2: 'number' }, S.White, '#FFFFFF'],
     ['"__proto__"', { theme2: '__proto__' }, S.Red, '#DC0032'],
-  ])('%s', (_case, spec, style, expected) => {
-    expect(colorToUse(spec, style, theme)).toBe(expected);
+  ])('%s', (_case, given, style, expected) => {
+    expect(colorToUse(given, style, theme)).toBe(expected);
   });
 
   it('gives the fallback without a theme', () => {
