@@ -5,7 +5,7 @@ import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Fonts, Images } from '../../themes';
-import { sectionStyles } from './ProfileOrganizationListSection';
+import { sectionStyles } from './SettingsListSection';
 
 /** The organisation's contact person; nothing without a contact name. */
 export const ProfileOrganzationContactSection = observer(
