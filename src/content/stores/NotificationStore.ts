@@ -3,6 +3,7 @@ import type { ObservableMap } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -44,6 +45,8 @@ export class NotificationStore extends BaseStore {
   notificationIdSeenMap: ObservableMap<number, readonly number[]>;
   lastViewNotificationId: ObservableMap<number, number>;
   lastViewNotificationDate: ObservableMap<number, string>;
+  /** How the last read or request of the list went: a failed one is not an empty list. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -51,7 +54,10 @@ export class NotificationStore extends BaseStore {
     this.notificationIdSeenMap = observable.map({}, { deep: false });
     this.lastViewNotificationId = observable.map({}, { deep: false });
     this.lastViewNotificationDate = observable.map({}, { deep: false });
-    makeObservable(this, {
+    makeObservable<NotificationStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       selectedOrganizationNotifications: computed,
       currentNotificationIdSeenMap: computed,
       currentLastViewNotificationDate: computed,
@@ -63,6 +69,14 @@ export class NotificationStore extends BaseStore {
       setLastViewNotificationDate: action,
       clearNotificationLists: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   private get organizationId(): number | null {
@@ -134,16 +148,25 @@ export class NotificationStore extends BaseStore {
   async getAllNotifications(fromDb = false): Promise<void> {
     const organizationId = this.organizationId;
     if (organizationId === null) return;
+    this.setLoadState('loading');
     try {
       if (fromDb) await this.loadFromTable(organizationId);
       else await this.mergeServerList(organizationId);
+      this.setLoadState('idle');
     } catch {
-      // Never shown: what was held stays.
+      // What was held stays; the list offers to read again.
+      this.setLoadState(this.organizationId === organizationId ? 'failed' : 'idle');
     }
   }
 
+  /** The list's retry: the table, then the server's list. */
+  async reloadNotifications(): Promise<void> {
+    await this.getAllNotifications(true);
+    await this.getAllNotifications();
+  }
+
   private async loadFromTable(organizationId: number): Promise<void> {
-    const rows = await this.rootStore.stores.databaseStore.getCollection('notifications');
+    const rows = await this.rootStore.stores.databaseStore.readCollection('notifications');
     // Rows read for one organisation are never stored under the next one.
     if (this.organizationId !== organizationId) return;
     const list = newestFirst(rows as unknown as Notifications[], byDate);
@@ -289,6 +312,7 @@ export class NotificationStore extends BaseStore {
    */
   clearNotificationLists(): void {
     this.organizationNotifications.clear();
+    this.loadState = 'idle';
   }
 
   // Icons
