@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
+import { readableOn } from '../core/utils/readable';
 import { Localizable } from '../localization/Localizable';
 import { Colors, Fonts } from '../themes';
 import { CustomButton } from './CustomButton';
@@ -9,15 +10,23 @@ import { CustomButton } from './CustomButton';
 /** What a list shows when its read or request failed and it has nothing to show: a retry. */
 export const ListErrorView = observer(function ListErrorView({ onRetry }: { onRetry: () => void }) {
   const { themeStore } = useStores().stores;
+  const page = themeStore.backgroundColor;
   return (
     <View style={styles.container} testID="list-error">
-      <Text style={[styles.text, { fontSize: themeStore.normalize(18) }]}>
+      <Text
+        style={[
+          styles.text,
+          { fontSize: themeStore.normalize(18), color: readableOn(Colors.gray, page) },
+        ]}
+      >
         {Localizable.t('alerts.listLoadError')}
       </Text>
       <CustomButton
         text={Localizable.t('synchronization.tryAgain')}
+        // Outlined: the label in the theme's colour reads on the page where white on it may not.
+        invert
         color={themeStore.mainColor}
-        textColor={Colors.white}
+        textColor={readableOn(themeStore.mainColor, page)}
         horizontalOffset={40}
         onPress={onRetry}
         testID="list-retry"
@@ -30,7 +39,6 @@ const styles = StyleSheet.create({
   container: { alignItems: 'stretch', justifyContent: 'center', marginTop: 10, padding: 15 },
   text: {
     fontFamily: Fonts.regular,
-    color: Colors.gray,
     textAlign: 'center',
     marginBottom: 25,
   },
