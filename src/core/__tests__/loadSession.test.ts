@@ -4,7 +4,6 @@ import { stubServerPerFile } from '../../../devserver/testing';
 import type { User } from '../../account/types';
 import { signedInApp, until } from '../../content/testing/signedInApp';
 import { resetDocuments } from '../../platform/files/node';
-import type { ToDoItem } from '../../todo/stores/ToDoStore';
 import type { RootStore } from '../RootStore';
 
 const stub = stubServerPerFile();
@@ -21,8 +20,6 @@ function signInAs(root: RootStore, userId: number): void {
   root.stores.profileStore.setUser(record, false);
   root.stores.profileStore.setSelectedOrganizationId(1, false);
 }
-
-const firstOf = (map: Map<number, ToDoItem[]>) => map.get(1)![0];
 
 interface Case {
   what: string;
@@ -47,29 +44,37 @@ const notifications = (root: RootStore) => {
 };
 const noNotifications = { list: [], lastViewedId: undefined, lastViewedDate: undefined };
 
+/** A to-do opened from its list: the store asks the server for its details first. */
+const opened = (
+  what: string,
+  delayed: string,
+  read: 'getSurveys' | 'getQuizzes',
+  list: 'organizationSurveys' | 'organizationQuizzes',
+): Case => ({
+  what,
+  delayed,
+  arrange: (root) => root.stores.toDoStore[read](),
+  ask: (root) => root.stores.toDoStore.handleToDoClick(root.stores.toDoStore[list].get(1)![0]),
+  landed: (root) => [root.stores.selectedToDoStore.toDo, root.stores.toDoStore.isLoading],
+  nothing: [null, false],
+});
+
+/** A tap on the heart of news 101 (no favourite yet) or 102 (a favourite). */
+const heart = (what: string, newsId: number): Case => ({
+  what,
+  delayed: `/1/favourite/news/${newsId}/`,
+  arrange: async (root) => {
+    await root.stores.favouriteContentStore.getFavourites();
+    root.stores.favouriteContentStore.setFavouriteData('news', newsId);
+  },
+  ask: (root) => root.stores.favouriteContentStore.makeFavourite(),
+  landed: (root) => [favourites(root), root.stores.favouriteContentStore.wasFavouriteAdded],
+  nothing: [[], null],
+});
+
 const cases: Case[] = [
-  {
-    what: 'a heart added',
-    delayed: '/1/favourite/news/101/',
-    arrange: async (root) => {
-      await root.stores.favouriteContentStore.getFavourites();
-      root.stores.favouriteContentStore.setFavouriteData('news', 101);
-    },
-    ask: (root) => root.stores.favouriteContentStore.makeFavourite(),
-    landed: (root) => [favourites(root), root.stores.favouriteContentStore.wasFavouriteAdded],
-    nothing: [[], null],
-  },
-  {
-    what: 'a heart removed',
-    delayed: '/1/favourite/news/102/',
-    arrange: async (root) => {
-      await root.stores.favouriteContentStore.getFavourites();
-      root.stores.favouriteContentStore.setFavouriteData('news', 102);
-    },
-    ask: (root) => root.stores.favouriteContentStore.makeFavourite(),
-    landed: (root) => [favourites(root), root.stores.favouriteContentStore.wasFavouriteAdded],
-    nothing: [[], null],
-  },
+  heart('a heart added', 101),
+  heart('a heart removed', 102),
   {
     what: 'the favourites of the table',
     ask: (root) => root.stores.favouriteContentStore.getFavourites(),
@@ -152,24 +157,8 @@ const cases: Case[] = [
     landed: (root) => root.stores.chatStore.organizationThreadList.has(1),
     nothing: false,
   },
-  {
-    what: 'a survey opened',
-    delayed: '/1/surveys/51/',
-    arrange: (root) => root.stores.toDoStore.getSurveys(),
-    ask: (root) =>
-      root.stores.toDoStore.handleToDoClick(firstOf(root.stores.toDoStore.organizationSurveys)),
-    landed: (root) => [root.stores.selectedToDoStore.toDo, root.stores.toDoStore.isLoading],
-    nothing: [null, false],
-  },
-  {
-    what: 'a quiz opened',
-    delayed: '/1/trainings/quiz/41/',
-    arrange: (root) => root.stores.toDoStore.getQuizzes(),
-    ask: (root) =>
-      root.stores.toDoStore.handleToDoClick(firstOf(root.stores.toDoStore.organizationQuizzes)),
-    landed: (root) => [root.stores.selectedToDoStore.toDo, root.stores.toDoStore.isLoading],
-    nothing: [null, false],
-  },
+  opened('a survey opened', '/1/surveys/51/', 'getSurveys', 'organizationSurveys'),
+  opened('a quiz opened', '/1/trainings/quiz/41/', 'getQuizzes', 'organizationQuizzes'),
   {
     what: 'a leave of the organisation',
     delayed: '/1/user/leave/',
