@@ -9,18 +9,20 @@ export interface LoadSession {
 /**
  * What a loader started for: the selected organisation and the session's token. A loader that
  * finds either changed after an await stores nothing, so one organisation's or one user's rows
- * never land under another. Null without a selected organisation or a user.
+ * never land under another. Null without a selected organisation, or without a user unless the
+ * work needs only the organisation (`needsUser` false); such work still ends with the session
+ * it started in.
  */
-export function startLoad(root: RootStore): LoadSession | null {
+export function startLoad(root: RootStore, { needsUser = true } = {}): LoadSession | null {
   const { profileStore, authStore } = root.stores;
   const organizationId = profileStore.selectedOrganizationId;
-  if (organizationId === null || !profileStore.user) return null;
+  if (organizationId === null || (needsUser && !profileStore.user)) return null;
   const token = authStore.token;
   return {
     organizationId,
     isCurrent: () =>
       profileStore.selectedOrganizationId === organizationId &&
-      !!profileStore.user &&
+      (!needsUser || !!profileStore.user) &&
       authStore.token === token,
   };
 }

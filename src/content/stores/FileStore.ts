@@ -126,7 +126,7 @@ export class FileStore extends BaseStore {
       return false;
     }
     // Listed for the user and organisation that saved it, never for whoever is signed in later.
-    const load = startLoad(this.rootStore);
+    const load = startLoad(this.rootStore, { needsUser: false });
     const userId = this.rootStore.stores.profileStore.userId;
     await this.askStoragePermissions();
     try {

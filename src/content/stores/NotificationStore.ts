@@ -70,6 +70,11 @@ export class NotificationStore extends BaseStore {
     return this.rootStore.stores.profileStore.selectedOrganizationId;
   }
 
+  /** The list needs only an organisation, yet it is one session's: it ends with it. */
+  private startSession(): LoadSession | null {
+    return startLoad(this.rootStore, { needsUser: false });
+  }
+
   // Lifecycle
 
   async hydrateStore(): Promise<void> {
@@ -133,8 +138,7 @@ export class NotificationStore extends BaseStore {
 
   /** Reads the local table (an organisation load) or merges the server's list in by id. */
   async getAllNotifications(fromDb = false): Promise<void> {
-    // The list is one user's: what was read for another organisation or session lands nowhere.
-    const load = startLoad(this.rootStore);
+    const load = this.startSession();
     if (!load) return;
     try {
       if (fromDb) await this.loadFromTable(load);
@@ -182,7 +186,7 @@ export class NotificationStore extends BaseStore {
 
   async handleNotificationArrived(): Promise<void> {
     try {
-      const load = startLoad(this.rootStore);
+      const load = this.startSession();
       if (!load) return;
       const previous = this.organizationNotifications.get(load.organizationId) ?? [];
       await this.getAllNotifications();
@@ -228,7 +232,7 @@ export class NotificationStore extends BaseStore {
 
   async handleNotifiactionsListClick(): Promise<void> {
     const { selectedToDoStore, navigationStore } = this.rootStore.stores;
-    const load = startLoad(this.rootStore);
+    const load = this.startSession();
     selectedToDoStore.setLoading(true);
     await this.getAllNotifications();
     // The list opens for the user who tapped the bell, never for the next one.
