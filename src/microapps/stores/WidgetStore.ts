@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -157,23 +158,22 @@ export class WidgetStore extends BaseStore {
   }
 
   async getWidgets(sync = false): Promise<void> {
-    const { profileStore, databaseStore } = this.rootStore.stores;
-    const id = profileStore.selectedOrganizationId;
-    if (id === null || !profileStore.user) return;
+    const { databaseStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
     this.setLoading(true);
     this.setLoadState('loading');
-    const current = () => profileStore.selectedOrganizationId === id;
     try {
       if (sync) await databaseStore.synchronizeData();
       const rows = (await databaseStore.readCollection('widget')) as unknown as Widget[];
       // Stable: equal orders keep the table's order.
       const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
-      // A list read for an organisation that is no longer selected is not stored.
-      if (current()) this.setOrganizationWidgets(id, sorted);
+      // A list read for an organisation or a session that is no longer current is not stored.
+      if (load.isCurrent()) this.setOrganizationWidgets(load.organizationId, sorted);
       this.setLoadState('idle');
     } catch {
       // The previous list stays; the cockpit offers to read again.
-      this.setLoadState(current() ? 'failed' : 'idle');
+      this.setLoadState(load.isCurrent() ? 'failed' : 'idle');
     } finally {
       this.setLoading(false);
     }
