@@ -8,9 +8,9 @@ import { RestClient } from '../rest/RestClient';
 import type { AppDatabase } from './Database';
 import { engineAtHand, importEngine, type Engine } from './engineLoader';
 import { isTooOldAnswer, toPullResult } from './pullReply';
-import type { DatabaseRecord } from './records';
+import type { DatabaseRecord, TableName } from './rows';
 
-export type { DatabaseRecord } from './records';
+export type { DatabaseRecord } from './rows';
 
 let engine: Engine | null = null;
 let loadingEngine: Promise<Engine> | null = null;
@@ -126,7 +126,7 @@ export class DatabaseStore extends BaseStore {
   }
 
   /** Every row of a table as plain records; any failure reads as an empty table. */
-  async getCollection(table: string): Promise<DatabaseRecord[]> {
+  async getCollection<T extends TableName>(table: T): Promise<DatabaseRecord<T>[]> {
     try {
       const { engine: loaded, database } = this.opened() ?? (await this.open());
       const rows = await database.read(

@@ -13,22 +13,16 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
-import type { DatabaseRecord } from '../../database/records';
+import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
 import type { ArchiveContentItem } from '../types';
 import { startLoad } from './loadSession';
 
-/** An archive (the top level) or one of its folders. */
-export interface ArchiveFolder {
-  id: number;
-  name: string;
-  url?: string | null;
-  position?: number;
-  theme2_icon?: string | null;
-  parent_id?: number | null;
-  archive_id?: number;
-  [field: string]: unknown;
-}
+/** An archive (the top level, a row of `archive`) or one of its folders (of `archive_category`). */
+export type ArchiveFolder = Pick<TableRow<'archive'>, 'id' | 'name'> &
+  Partial<TableRow<'archive'> & TableRow<'archive_category'>>;
+
+type ArchivedRow = TableRow<'archive_news' | 'archive_quiz' | 'archive_training'>;
 
 export type ArchiveCategoryInfo = ArchiveContentItem['categoryInfo'];
 
@@ -147,19 +141,16 @@ export class ArchiveStore extends BaseStore {
     const news = await databaseStore.getCollection('archive_news');
     if (!load.isCurrent()) return;
     const id = load.organizationId;
-    const folders = (folderRows as ArchiveFolder[]).slice().sort(byPosition);
-    const items = (rows: DatabaseRecord[], type: ArchiveContentItem['type']) =>
+    const folders = folderRows.slice().sort(byPosition);
+    const items = (rows: ArchivedRow[], type: ArchiveContentItem['type']): ArchiveContentItem[] =>
       rows.map((row) => ({
         ...row,
         type,
         categoryInfo: this.categoryInfoFinder(row.category_id, folders),
         fromArchives: true,
-      })) as ArchiveContentItem[];
+      }));
     runInAction(() => {
-      this.organizationArchiveCategories.set(
-        id,
-        (archives as ArchiveFolder[]).slice().sort(byPosition),
-      );
+      this.organizationArchiveCategories.set(id, archives.slice().sort(byPosition));
       this.organizationArchive.set(id, folders);
       this.organizationArchiveNews.set(id, items(news, 'news'));
       this.organizationArchiveQuiz.set(

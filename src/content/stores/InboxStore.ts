@@ -6,7 +6,7 @@ import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import { parseJsonColumns } from '../../database/readers';
-import type { InboxCard, InboxItem, NewsCategory } from '../types';
+import type { InboxItem, NewsCategory } from '../types';
 import { hasEnded, inboxOrder } from './contentOrder';
 import { startLoad } from './loadSession';
 import { classifyNews } from './newsClassification';
@@ -166,9 +166,9 @@ export class InboxStore extends BaseStore {
       const newsRows = await databaseStore.getCollection('news');
       const cardRows = await databaseStore.getCollection('inbox_cards');
       if (!load.isCurrent()) return;
-      const cards = parseJsonColumns('inbox_cards', cardRows) as InboxItem[];
-      const rows = parseJsonColumns('news', newsRows) as InboxItem[];
-      for (const row of rows) searchStore.addTags(row.tags as unknown[]);
+      const cards = parseJsonColumns('inbox_cards', cardRows);
+      const rows = parseJsonColumns('news', newsRows);
+      for (const row of rows) searchStore.addTags(row.tags);
       const { inboxNews, toDoInbox } = classifyNews(
         rows,
         this.organizationCategories.get(organizationId) ?? [],
@@ -177,11 +177,7 @@ export class InboxStore extends BaseStore {
       runInAction(() => this.organizationToDoInbox.set(organizationId, toDoInbox));
       // Read after the to-do inbox is stored, so that it already covers the new one.
       const toDos = toDoStore.undoneToDo.map((item) => ({ ...item, type: 'TODO' as const }));
-      const cardItems = cards.map((row) => ({
-        ...row,
-        card: (row.card as InboxCard | null) ?? null,
-        type: 'CARDS' as const,
-      }));
+      const cardItems = cards.map((row) => ({ ...row, type: 'CARDS' as const }));
       const inbox = [...inboxNews, ...toDos, ...cardItems].sort(inboxOrder);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
     } catch {

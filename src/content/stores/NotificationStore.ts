@@ -146,7 +146,7 @@ export class NotificationStore extends BaseStore {
     const rows = await this.rootStore.stores.databaseStore.getCollection('notifications');
     // Rows read for one organisation are never stored under the next one.
     if (this.organizationId !== organizationId) return;
-    const list = newestFirst(rows as unknown as Notifications[], byDate);
+    const list = newestFirst(rows, byDate);
     runInAction(() => this.organizationNotifications.set(organizationId, list));
     const lastViewDate = this.lastViewNotificationDate.get(organizationId);
     // The first load of an organisation pops nothing up.

@@ -149,7 +149,7 @@ export class WidgetStore extends BaseStore {
     this.setLoading(true);
     try {
       if (sync) await databaseStore.synchronizeData();
-      const rows = (await databaseStore.getCollection('widget')) as unknown as Widget[];
+      const rows = await databaseStore.getCollection('widget');
       // Stable: equal orders keep the table's order.
       const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
       // A list read for an organisation that is no longer selected is not stored.
