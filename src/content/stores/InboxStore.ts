@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
+import { share } from '../../platform/share';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import { parseJsonColumns } from '../../database/readers';
@@ -258,7 +258,7 @@ export class InboxStore extends BaseStore {
     const news = this.currentNews;
     if (!news) return;
     try {
-      await Share.share({ title: news.title ?? '', message: String(news.sharing_url ?? '') });
+      await share.shareText({ title: news.title ?? '', message: String(news.sharing_url ?? '') });
     } catch {
       // A dismissal or a failure changes nothing.
     }
