@@ -16,7 +16,7 @@ import { parseJsonColumns } from '../../database/readers';
 import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
 import type { ArchiveContentItem } from '../types';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 
 /** An archive (the top level, a row of `archive`) or one of its folders (of `archive_category`). */
 export type ArchiveFolder = Pick<TableRow<'archive'>, 'id' | 'name'> &
