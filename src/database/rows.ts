@@ -1,7 +1,7 @@
 import type { IconDescriptor, InboxCard } from '../content/types';
 import type { QuizQuestion } from '../todo/types';
 import type { TableName, tables } from './schema';
-import type { ColumnSpec } from './schema/defineTable';
+import type { DeclaredColumn } from './schema/defineTable';
 
 export type { TableName } from './schema';
 
@@ -9,7 +9,7 @@ type Table = (typeof tables)[number];
 
 type ColumnsOf<T extends TableName> = NonNullable<Extract<Table, { name: T }>['declared']>[number];
 
-type ValueOf<C extends ColumnSpec> =
+type ValueOf<C extends DeclaredColumn> =
   | (C['type'] extends 'string' ? string : C['type'] extends 'number' ? number : boolean)
   | (C extends { isOptional: true } ? null : never);
 
