@@ -10,6 +10,7 @@ import {
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
@@ -45,6 +46,8 @@ export class ArchiveStore extends BaseStore {
   archivesViewId: number;
   lastRefreshTime: number;
   refresh: boolean;
+  /** How the last read of the archive went: a failed read is not an empty archive. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -57,7 +60,10 @@ export class ArchiveStore extends BaseStore {
     this.archivesViewId = 0;
     this.lastRefreshTime = Date.now();
     this.refresh = false;
-    makeObservable(this, {
+    makeObservable<ArchiveStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationArchiveCategories: observableShallow,
       organizationArchive: observableShallow,
       organizationArchiveNews: observableShallow,
@@ -124,6 +130,14 @@ export class ArchiveStore extends BaseStore {
     ].sort(byPosition);
   }
 
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
+
   get formatlastRefreshTime(): string {
     return extractDateInfo(this.lastRefreshTime);
   }
@@ -134,12 +148,25 @@ export class ArchiveStore extends BaseStore {
     const { databaseStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
     if (!load) return;
-    const archives = await databaseStore.getCollection('archive');
-    const folderRows = await databaseStore.getCollection('archive_category');
-    const trainings = await databaseStore.getCollection('archive_training');
-    const quizzes = await databaseStore.getCollection('archive_quiz');
-    const news = await databaseStore.getCollection('archive_news');
+    this.setLoadState('loading');
+    const read = async () => ({
+      archives: await databaseStore.readCollection('archive'),
+      folderRows: await databaseStore.readCollection('archive_category'),
+      trainings: await databaseStore.readCollection('archive_training'),
+      quizzes: await databaseStore.readCollection('archive_quiz'),
+      news: await databaseStore.readCollection('archive_news'),
+    });
+    let tables: Awaited<ReturnType<typeof read>>;
+    try {
+      tables = await read();
+    } catch {
+      // The lists keep what they held; the screens offer to read again.
+      if (load.isCurrent()) this.setLoadState('failed');
+      return;
+    }
+    this.setLoadState('idle');
     if (!load.isCurrent()) return;
+    const { archives, folderRows, trainings, quizzes, news } = tables;
     const id = load.organizationId;
     const folders = folderRows.slice().sort(byPosition);
     const items = (rows: ArchivedRow[], type: ArchiveContentItem['type']): ArchiveContentItem[] =>
