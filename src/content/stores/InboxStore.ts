@@ -5,10 +5,10 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
-import { parseJsonColumns } from '../../database/readers';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
 import { hasEnded, inboxOrder } from './contentOrder';
 import { startLoad } from './loadSession';
+import { currentRows, type ReadRows } from './pulledRows';
 import { classifyNews } from './newsClassification';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
@@ -32,6 +32,13 @@ export class InboxStore extends BaseStore {
   carouselItemWidth: number[];
   initialCarouselScrollDone: boolean;
   scrollViewRef: CarouselScrollView | null;
+  /**
+   * The rows each organisation's lists were last built from: after a pull only the rows it wrote
+   * are read again. Not observable: the lists are what the views read.
+   */
+  private readonly builtFrom = new Map<number, { news: ReadRows; cards: ReadRows }>();
+  /** The search's tag table that holds the tags of every row read so far. */
+  private tagsFed: Set<string> | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -163,12 +170,20 @@ export class InboxStore extends BaseStore {
     }
     this.setLoading(true);
     try {
-      const newsRows = await databaseStore.getCollection('news');
-      const cardRows = await databaseStore.getCollection('inbox_cards');
+      const before = this.builtFrom.get(organizationId);
+      const news = await currentRows(databaseStore, 'news', before?.news);
+      const cardRead = await currentRows(databaseStore, 'inbox_cards', before?.cards);
       if (!load.isCurrent()) return;
-      const cards = parseJsonColumns('inbox_cards', cardRows) as InboxItem[];
-      const rows = parseJsonColumns('news', newsRows) as InboxItem[];
-      for (const row of rows) searchStore.addTags(row.tags as unknown[]);
+      // A failed read builds empty lists, as a whole read would, and is not kept to build on.
+      if (news && cardRead)
+        this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
+      else this.builtFrom.delete(organizationId);
+      const cards = (cardRead?.read.rows ?? []) as InboxItem[];
+      const rows = (news?.read.rows ?? []) as InboxItem[];
+      // A tag table emptied since (an organisation load does) takes every row's tags again.
+      const tagged = this.tagsFed === searchStore.tagsTable ? news?.fresh : news?.read.rows;
+      for (const row of (tagged ?? []) as InboxItem[]) searchStore.addTags(row.tags as unknown[]);
+      this.tagsFed = news ? searchStore.tagsTable : null;
       const { inboxNews, toDoInbox } = classifyNews(
         rows,
         this.organizationCategories.get(organizationId) ?? [],
@@ -296,6 +311,8 @@ export class InboxStore extends BaseStore {
     this.organizationInbox.clear();
     this.organizationToDoInbox.clear();
     this.organizationCategories.clear();
+    this.builtFrom.clear();
+    this.tagsFed = null;
     this.currentNewsId = null;
   }
 
