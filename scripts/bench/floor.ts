@@ -172,3 +172,43 @@ export class FloorDatabase {
     this.db.close();
   }
 }
+
+/**
+ * A pull's rows applied to a list of parsed rows in inbox order, with no layer: each written row's
+ * JSON columns parsed and put in place of its old row (or added), each removed id dropped, the
+ * list put in order again.
+ */
+export function applyToList(
+  list: Row[],
+  changes: Reply['changes'][string] | undefined,
+  order: (rows: Row[]) => Row[],
+): Row[] {
+  if (!changes) return list;
+  const columns = Object.keys(JSON_COLUMNS.news ?? {});
+  const written = new Map<string, Row>();
+  for (const row of [...(changes.created ?? []), ...(changes.updated ?? [])]) {
+    const parsed: Row = { ...row };
+    for (const name of columns) {
+      const text = parsed[name];
+      if (typeof text === 'string' && text !== '') {
+        try {
+          parsed[name] = JSON.parse(text);
+        } catch {
+          parsed[name] = null;
+        }
+      }
+    }
+    written.set(String(row.id), parsed);
+  }
+  const removed = new Set((changes.deleted ?? []).map(String));
+  const next: Row[] = [];
+  for (const row of list) {
+    const id = String(row.id);
+    if (removed.has(id)) continue;
+    const now = written.get(id);
+    next.push(now ?? row);
+    written.delete(id);
+  }
+  for (const row of written.values()) next.push(row);
+  return order(next);
+}

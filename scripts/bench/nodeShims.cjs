@@ -129,3 +129,16 @@ for (const extension of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf
     module.exports = 1;
   };
 }
+
+// The live socket the stores open once a user is signed in: never connected in a measurement.
+globalThis.WebSocket ??= class QuietSocket {
+  constructor() {
+    this.readyState = 0;
+  }
+  addEventListener() {}
+  removeEventListener() {}
+  send() {}
+  close() {
+    this.readyState = 3;
+  }
+};

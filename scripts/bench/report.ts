@@ -14,6 +14,8 @@ export interface Samples {
   incrementalApply: Pair;
   read: Pair;
   heap: Pair;
+  inboxAfterPull: Pair;
+  inboxWholeRead: Pair;
 }
 
 export interface Report {
@@ -69,6 +71,8 @@ export function printReport({ runs, counts, fullBytes, incremental, samples }: R
   line('incremental, apply only', samples.incrementalApply, ms);
   line('read news, JSON parsed', samples.read, ms, 1.2);
   line('first sync, peak JS heap growth', samples.heap, mb, 1.5);
+  line('inbox after an incremental pull', samples.inboxAfterPull, ms);
+  line('  the same by a whole re-read', samples.inboxWholeRead, ms);
   if (process.env.BENCH_VERBOSE) {
     for (const [name, pair] of Object.entries(samples)) {
       const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');

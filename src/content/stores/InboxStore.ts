@@ -6,10 +6,10 @@ import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
-import { hasEnded, inboxOrder } from './contentOrder';
+import { hasEnded, inInboxOrder } from './contentOrder';
 import { startLoad } from './loadSession';
 import { currentRows, type ReadRows } from './pulledRows';
-import { classifyNews } from './newsClassification';
+import { classifyNews, type ClassifiedItems } from './newsClassification';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
 export interface CarouselScrollView {
@@ -39,6 +39,7 @@ export class InboxStore extends BaseStore {
   private readonly builtFrom = new Map<number, { news: ReadRows; cards: ReadRows }>();
   /** The search's tag table that holds the tags of every row read so far. */
   private tagsFed: Set<string> | null = null;
+  private classified: ClassifiedItems = new WeakMap();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -91,9 +92,9 @@ export class InboxStore extends BaseStore {
   }
 
   get selectedOrganizationInboxItemToDisplay(): InboxItem[] {
-    return this.selectedOrganizationInboxItem
-      .filter((item) => item.hide_from_inbox !== true)
-      .sort(inboxOrder);
+    return inInboxOrder(
+      this.selectedOrganizationInboxItem.filter((item) => item.hide_from_inbox !== true),
+    );
   }
 
   get selectedOrganizationToDoInboxItem(): InboxItem[] {
@@ -188,6 +189,7 @@ export class InboxStore extends BaseStore {
         rows,
         this.organizationCategories.get(organizationId) ?? [],
         toDoStore.selectedOrganizationToDoCategories,
+        this.classified,
       );
       runInAction(() => this.organizationToDoInbox.set(organizationId, toDoInbox));
       // Read after the to-do inbox is stored, so that it already covers the new one.
@@ -197,7 +199,7 @@ export class InboxStore extends BaseStore {
         card: (row.card as InboxCard | null) ?? null,
         type: 'CARDS' as const,
       }));
-      const inbox = [...inboxNews, ...toDos, ...cardItems].sort(inboxOrder);
+      const inbox = inInboxOrder([...inboxNews, ...toDos, ...cardItems]);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
     } catch {
       // The lists not stored yet keep what they held.
@@ -313,6 +315,7 @@ export class InboxStore extends BaseStore {
     this.organizationCategories.clear();
     this.builtFrom.clear();
     this.tagsFed = null;
+    this.classified = new WeakMap();
     this.currentNewsId = null;
   }
 
