@@ -16,7 +16,7 @@ import { parseJsonColumns } from '../../database/readers';
 import type { DatabaseRecord } from '../../database/records';
 import { Images } from '../../themes';
 import type { ArchiveContentItem } from '../types';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 
 /** An archive (the top level) or one of its folders. */
 export interface ArchiveFolder {

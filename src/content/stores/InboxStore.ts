@@ -7,7 +7,7 @@ import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
 import { hasEnded, inInboxOrder } from './contentOrder';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 import { currentRows, type ReadRows } from './pulledRows';
 import { classifyNews, type ClassifiedItems } from './newsClassification';
 
@@ -241,6 +241,7 @@ export class InboxStore extends BaseStore {
     if (!load || !newsId) return;
     try {
       await RestClient.newsSeen({ organizationId: load.organizationId, newsId });
+      if (!load.isCurrent()) return;
       await databaseStore.synchronizeData();
       await navigationStore.setBadgeCounter();
       void this.getNews();
