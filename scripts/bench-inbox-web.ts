@@ -7,7 +7,6 @@
 // around the scroll. Prints min / median / max and ratios of medians; it asserts nothing.
 //
 // BENCH_RUNS sets the loads of each side (default 5). BENCH_APP_DIST reuses an export of the app.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +18,7 @@ import { createSampleData } from '../devserver/data/sampleOrganisation';
 import { startStubServer, type StubServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { storeSession } from '../e2e/session';
+import { exportWeb } from './bench/exportWeb';
 import { ratioOfMedians, rotated, spread } from './bench/stats';
 
 const root = path.join(__dirname, '..');
@@ -28,14 +28,6 @@ const FRAMES = 150;
 const STEP = VIEWPORT.height / 4;
 const LONG_FRAME = 20;
 const SETTLE_MS = 1500;
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
-    { cwd, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
-  );
-}
 
 interface Scroll {
   scriptMs: number;

@@ -10,7 +10,6 @@
 // making one (the checks' run does, with the bundle it has just made). The exports carry source
 // maps and are kept when BENCH_KEEP is set, so a run can be profiled afterwards
 // (scripts/bench/profile-start.ts, scripts/bench/coverage-start.ts).
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,18 +19,11 @@ import type { Browser, Page } from 'playwright-core';
 import { startStubServer, type StubServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { storeSession } from '../e2e/session';
+import { exportWeb } from './bench/exportWeb';
 import { ratioOfMedians, rotated, spread } from './bench/stats';
 
 const root = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
-    { cwd, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
-  );
-}
 
 /** Milliseconds from the start of navigation until the selector is drawn, in a fresh context. */
 async function coldLoad(

@@ -52,6 +52,21 @@ export function fetchJson(url: string, token: string): Promise<Fetched> {
   });
 }
 
+/** A row's JSON-text cells parsed in place, as a reader parses them. */
+function parseCells(row: Row, columns: string[]): Row {
+  for (const name of columns) {
+    const text = row[name];
+    if (typeof text === 'string' && text !== '') {
+      try {
+        row[name] = JSON.parse(text);
+      } catch {
+        row[name] = null;
+      }
+    }
+  }
+  return row;
+}
+
 interface TableStatements {
   insert: Sqlite.Statement;
   remove: Sqlite.Statement;
@@ -153,18 +168,7 @@ export class FloorDatabase {
   readParsed(table: string): Row[] {
     const rows = this.db.prepare(`select * from "${table}"`).all() as Row[];
     const columns = Object.keys(JSON_COLUMNS[table] ?? {});
-    for (const row of rows) {
-      for (const name of columns) {
-        const text = row[name];
-        if (typeof text === 'string' && text !== '') {
-          try {
-            row[name] = JSON.parse(text);
-          } catch {
-            row[name] = null;
-          }
-        }
-      }
-    }
+    for (const row of rows) parseCells(row, columns);
     return rows;
   }
 
@@ -187,17 +191,7 @@ export function applyToList(
   const columns = Object.keys(JSON_COLUMNS.news ?? {});
   const written = new Map<string, Row>();
   for (const row of [...(changes.created ?? []), ...(changes.updated ?? [])]) {
-    const parsed: Row = { ...row };
-    for (const name of columns) {
-      const text = parsed[name];
-      if (typeof text === 'string' && text !== '') {
-        try {
-          parsed[name] = JSON.parse(text);
-        } catch {
-          parsed[name] = null;
-        }
-      }
-    }
+    const parsed = parseCells({ ...row }, columns);
     written.set(String(row.id), parsed);
   }
   const removed = new Set((changes.deleted ?? []).map(String));
