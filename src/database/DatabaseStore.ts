@@ -144,41 +144,22 @@ export class DatabaseStore extends BaseStore {
     return ids;
   }
 
-  /** The rows of a table with these ids, as `getCollection` gives them; null when the read fails. */
-  async getRows(table: string, ids: string[]): Promise<DatabaseRecord[] | null> {
-    try {
-      const { engine: loaded, database } = this.opened() ?? (await this.open());
-      const rows = await database.read(
-        () =>
-          database
-            .get(table)
-            .query(loaded.Q.where('id', loaded.Q.oneOf(ids)))
-            .unsafeFetchRaw(),
-        `Update ${table}`,
-      );
-      return loaded.toDatabaseRecords(
-        table,
-        rows as Record<string, unknown>[],
-        !rowsAreFresh(database),
-      );
-    } catch {
-      return null;
-    }
-  }
-
-  /** As `getCollection`, but a failed read gives null, so it cannot pass for an empty table. */
-  async readCollection(table: string): Promise<DatabaseRecord[] | null> {
-    try {
-      const { engine: loaded, database } = this.opened() ?? (await this.open());
-      const rows = await database.read(
-        () => database.get(table).query().unsafeFetchRaw(),
-        `Update ${table}`,
-      );
-      const fresh = rowsAreFresh(database);
-      return loaded.toDatabaseRecords(table, rows as Record<string, unknown>[], !fresh);
-    } catch {
-      return null;
-    }
+  /** The rows of a table with these ids, as `getCollection` gives them; a failed read rejects. */
+  async getRows(table: string, ids: string[]): Promise<DatabaseRecord[]> {
+    const { engine: loaded, database } = this.opened() ?? (await this.open());
+    const rows = await database.read(
+      () =>
+        database
+          .get(table)
+          .query(loaded.Q.where('id', loaded.Q.oneOf(ids)))
+          .unsafeFetchRaw(),
+      `Update ${table}`,
+    );
+    return loaded.toDatabaseRecords(
+      table,
+      rows as Record<string, unknown>[],
+      !rowsAreFresh(database),
+    );
   }
 
   /** The engine and the database, at once when already loaded: no wait is added after that. */
@@ -203,8 +184,19 @@ export class DatabaseStore extends BaseStore {
   }
 
   /** Every row of a table as plain records; any failure reads as an empty table. */
-  async getCollection(table: string): Promise<DatabaseRecord[]> {
-    return (await this.readCollection(table)) ?? [];
+  getCollection(table: string): Promise<DatabaseRecord[]> {
+    return this.readCollection(table).catch(() => []);
+  }
+
+  /** Every row of a table as plain records; a failed read rejects, so a list can tell it apart. */
+  async readCollection(table: string): Promise<DatabaseRecord[]> {
+    const { engine: loaded, database } = this.opened() ?? (await this.open());
+    const rows = await database.read(
+      () => database.get(table).query().unsafeFetchRaw(),
+      `Update ${table}`,
+    );
+    const fresh = rowsAreFresh(database);
+    return loaded.toDatabaseRecords(table, rows as Record<string, unknown>[], !fresh);
   }
 
   /**

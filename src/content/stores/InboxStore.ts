@@ -2,9 +2,11 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
+import { isNewsEntry } from '../newsEntry';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
 import { hasEnded, inInboxOrder } from './contentOrder';
 import { startLoad } from '../../core/loadSession';
@@ -20,8 +22,6 @@ export interface CarouselScrollView {
 type ReaderItem = InboxItem & { position?: number };
 
 const CAROUSEL_ENTRY_MARGINS = 20;
-
-const isNewsEntry = (item: InboxItem) => item.type !== 'TODO' && item.type !== 'CARDS';
 
 export class InboxStore extends BaseStore {
   organizationInbox: Map<number, InboxItem[]>;
@@ -40,6 +40,8 @@ export class InboxStore extends BaseStore {
   /** The search's tag table that holds the tags of every row read so far. */
   private tagsFed: Set<string> | null = null;
   private classified: ClassifiedItems = new WeakMap();
+  /** How the last build of the inbox went: a failed read is not an empty inbox. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -51,8 +53,11 @@ export class InboxStore extends BaseStore {
     this.carouselItemWidth = [];
     this.initialCarouselScrollDone = false;
     this.scrollViewRef = null;
-    makeObservable(this, {
+    makeObservable<InboxStore, 'loadState' | 'setLoadState'>(this, {
       organizationInbox: observableShallow,
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationToDoInbox: observableShallow,
       organizationCategories: observableShallow,
       currentNewsId: observable,
@@ -75,6 +80,14 @@ export class InboxStore extends BaseStore {
       calculateCarouselInitialScroll: action,
       clearUserContent: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   private get organizationId(): number | null {
@@ -170,21 +183,19 @@ export class InboxStore extends BaseStore {
       await toDoStore.getToDoCategories();
     }
     this.setLoading(true);
+    this.setLoadState('loading');
     try {
       const before = this.builtFrom.get(organizationId);
       const news = await currentRows(databaseStore, 'news', before?.news);
       const cardRead = await currentRows(databaseStore, 'inbox_cards', before?.cards);
       if (!load.isCurrent()) return;
-      // A failed read builds empty lists, as a whole read would, and is not kept to build on.
-      if (news && cardRead)
-        this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
-      else this.builtFrom.delete(organizationId);
-      const cards = (cardRead?.read.rows ?? []) as InboxItem[];
-      const rows = (news?.read.rows ?? []) as InboxItem[];
+      this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
+      const cards = cardRead.read.rows as InboxItem[];
+      const rows = news.read.rows as InboxItem[];
       // A tag table emptied since (an organisation load does) takes every row's tags again.
-      const tagged = this.tagsFed === searchStore.tagsTable ? news?.fresh : news?.read.rows;
-      for (const row of (tagged ?? []) as InboxItem[]) searchStore.addTags(row.tags as unknown[]);
-      this.tagsFed = news ? searchStore.tagsTable : null;
+      const tagged = this.tagsFed === searchStore.tagsTable ? news.fresh : news.read.rows;
+      for (const row of tagged as InboxItem[]) searchStore.addTags(row.tags as unknown[]);
+      this.tagsFed = searchStore.tagsTable;
       const { inboxNews, toDoInbox } = classifyNews(
         rows,
         this.organizationCategories.get(organizationId) ?? [],
@@ -201,9 +212,12 @@ export class InboxStore extends BaseStore {
       }));
       const inbox = inInboxOrder([...inboxNews, ...toDos, ...cardItems]);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
+      this.setLoadState('idle');
     } catch {
       // The lists not stored yet keep what they held.
+      if (load.isCurrent()) this.setLoadState('failed');
     } finally {
+      if (this.loadState === 'loading') this.setLoadState('idle');
       // A signed-in start keeps the launch screen up until the first inbox build ends.
       if (this.rootStore.stores.profileStore.user) splashScreen.hide();
       this.setLoading(false);
@@ -318,6 +332,7 @@ export class InboxStore extends BaseStore {
     this.tagsFed = null;
     this.classified = new WeakMap();
     this.currentNewsId = null;
+    this.loadState = 'idle';
   }
 
   // The sender carousel

@@ -15,13 +15,13 @@ export interface ReadRows {
  * A table's rows, JSON columns parsed and in the database's own order, as a whole read would
  * give them: from the rows read before, when only pulls changed the table since, with the rows
  * they wrote read again by id (kept in place, new ones at the end in the order written) and the
- * rows they removed left out. `fresh` is what was read this time. Null when the read failed.
+ * rows they removed left out. `fresh` is what was read this time. A failed read rejects.
  */
 export async function currentRows(
   databaseStore: DatabaseStore,
   table: string,
   before: ReadRows | undefined,
-): Promise<{ read: ReadRows; fresh: DatabaseRecord[] } | null> {
+): Promise<{ read: ReadRows; fresh: DatabaseRecord[] }> {
   const mark = databaseStore.changeMark();
   const touched = before ? databaseStore.changedSince(before.mark, table) : null;
   if (before && touched && touched.size === 0) {
@@ -29,12 +29,10 @@ export async function currentRows(
   }
   if (!before || !touched || touched.size > MOST_CHANGED) {
     const rows = await databaseStore.readCollection(table);
-    if (!rows) return null;
     parseJsonColumns(table, rows);
     return { read: { mark, rows }, fresh: rows };
   }
   const read = await databaseStore.getRows(table, [...touched]);
-  if (!read) return null;
   const fresh = parseJsonColumns(table, read);
   const written = new Map(fresh.map((row) => [String(row.id), row]));
   const rows: DatabaseRecord[] = [];
