@@ -24,15 +24,14 @@ export async function currentRows(
 ): Promise<{ read: ReadRows; fresh: DatabaseRecord[] }> {
   const mark = databaseStore.changeMark();
   const touched = before ? databaseStore.changedSince(before.mark, table) : null;
-  if (before && touched && touched.size === 0) {
-    return { read: { mark, rows: before.rows }, fresh: [] };
-  }
   if (!before || !touched || touched.size > MOST_CHANGED) {
     const rows = await databaseStore.readCollection(table);
     parseJsonColumns(table, rows);
     return { read: { mark, rows }, fresh: rows };
   }
+  // Read even when nothing changed: a table that cannot be read fails here, as a whole read would.
   const read = await databaseStore.getRows(table, [...touched]);
+  if (touched.size === 0) return { read: { mark, rows: before.rows }, fresh: [] };
   const fresh = parseJsonColumns(table, read);
   const written = new Map(fresh.map((row) => [String(row.id), row]));
   const rows: DatabaseRecord[] = [];
