@@ -30,7 +30,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'mainAppLogo',
     'headerIcon',
   ],
-  inboxStore: ['scrollViewRef'],
+  inboxStore: ['scrollViewRef', 'builtFrom', 'classified', 'tagsFed'],
   databaseStore: [
     'database',
     'running',
@@ -41,6 +41,8 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'pendingRetry',
     'sessionWatch',
     'lastSyncTime',
+    'changeSeq',
+    'changeLog',
   ],
   widgetStore: ['sends'],
 };
