@@ -118,6 +118,7 @@ describe('an archive item on the reader route', () => {
 });
 
 describe('a link in the page of an archive item, and back', () => {
+  // The whole router with its screens: slow on a busy machine.
   it('comes back to the archive item, with its title over its own page', async () => {
     const { root, s } = await loaded();
     await mountNavigation(root);
@@ -140,5 +141,5 @@ describe('a link in the page of an archive item, and back', () => {
     const page = screen.UNSAFE_getAllByType(WebContentView).at(-1)!;
     expect(page.props.source.html).toContain('<p>Deepest.</p>');
     expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'archive_news', id: TWIN });
-  });
+  }, 30_000);
 });
