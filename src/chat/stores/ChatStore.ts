@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { ChatFrame } from '../../live/frames';
 import { Localizable } from '../../localization/Localizable';
@@ -61,6 +62,8 @@ export class ChatStore extends BaseStore {
    * conversation, newest first: a reload or a reopening puts them back at the newest end.
    */
   private readonly unsent = new Map<string, ChatMessage[]>();
+  /** How the last request of the conversation list went: a failed one is not an empty list. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -74,7 +77,10 @@ export class ChatStore extends BaseStore {
     this.endOfChatReached = false;
     this.AIchatWaitingForResponse = false;
     this.chatListRef = { current: null };
-    makeObservable<ChatStore>(this, {
+    makeObservable<ChatStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationThreadList: observableShallow,
       organizationSelectedThreadMessagesList: observableShallow,
       selectedThreadId: observable,
@@ -108,6 +114,14 @@ export class ChatStore extends BaseStore {
   }
 
   // Computed values
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
 
   get selectedOrganizationThredList(): ChatThread[] {
     const org = this.rootStore.stores.profileStore.selectedOrganizationId;
@@ -175,6 +189,7 @@ export class ChatStore extends BaseStore {
     const ctx = this.requestContext();
     if (!ctx) return;
     if (!quiet) this.setThreadListLoading(true);
+    this.setLoadState('loading');
     try {
       const reply = await RestClient.getConversations(ctx.org);
       const results = reply.data?.results;
@@ -182,8 +197,10 @@ export class ChatStore extends BaseStore {
       if (ctx.session === this.session && Array.isArray(results)) {
         runInAction(() => this.organizationThreadList.set(ctx.org, results));
       }
+      this.setLoadState('idle');
     } catch {
-      // The list stays as it was.
+      // The list stays as it was; the screen offers to ask again.
+      this.setLoadState(this.isCurrent(ctx) ? 'failed' : 'idle');
     } finally {
       if (!quiet) this.setThreadListLoading(false);
     }
@@ -442,6 +459,7 @@ export class ChatStore extends BaseStore {
   clearStore(): void {
     this.organizationThreadList = new Map();
     this.organizationSelectedThreadMessagesList = new Map();
+    this.loadState = 'idle';
   }
 
   onUserLogout(): void {
