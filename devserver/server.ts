@@ -144,7 +144,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return;
     }
     if (fault?.status !== undefined) {
-      return sendJson(res, fault.status, fault.body ?? { detail: 'Injected failure.' });
+      // A body given as null is sent as null: some tests need a 2xx answer that holds nothing.
+      const body = 'body' in fault ? fault.body : { detail: 'Injected failure.' };
+      return sendJson(res, fault.status, body);
     }
     if (res.destroyed) return;
 

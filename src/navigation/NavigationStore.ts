@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { LayoutAnimation } from 'react-native';
 
 import { favouriteTypeOfToDo, matchesFavourite } from '../content/stores/FavouriteContentStore';
+import { isArchiveNews } from '../content/stores/readerItem';
 import { BaseStore } from '../core/BaseStore';
 import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
@@ -146,7 +147,10 @@ export class NavigationStore extends BaseStore {
 
     if (item) {
       if (previous === 'InboxItemDetails' && current === 'ToDoDetails') {
-        favouriteContentStore.setFavouriteData('news', item.id);
+        favouriteContentStore.setFavouriteData(
+          isArchiveNews(item) ? 'archive_news' : 'news',
+          item.id,
+        );
       } else if (previous === 'ToDoDetails' && current === 'InboxItemDetails') {
         // Matched by kind too: a news and a quiz may share an id.
         const target = { type: favouriteTypeOfToDo(item), id: Number(item.id) };

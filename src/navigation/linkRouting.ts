@@ -359,8 +359,9 @@ export async function routeLink(
 
   const s = root.stores;
   const nav = s.navigationStore;
-  if (nav.currentRouteName === 'InboxItemDetails' && s.inboxStore.currentNews) {
-    nav.setPreviousToDo(s.inboxStore.currentNews);
+  const shown = s.inboxStore.readerBackTarget;
+  if (nav.currentRouteName === 'InboxItemDetails' && shown) {
+    nav.setPreviousToDo(shown);
   } else if (nav.currentRouteName === 'ToDoDetails' && s.selectedToDoStore.toDo) {
     nav.setPreviousToDo(s.selectedToDoStore.toDo);
   }
