@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoResultFound } from '../../components';
 import { useStores } from '../../core/useStores';
+import type { ArchiveFolderRoute, ScreenProps } from '../../navigation/routes';
 import { ArchivesListChildItem } from '../components/archive/ArchivesListChildItem';
-import type { ArchiveFolder } from '../stores/ArchiveStore';
 import { ArchivesDetailsLocalStore } from '../stores/local/ArchivesDetailsLocalStore';
 import { ArchiveSeparator } from './ArchiveSeparator';
 
@@ -15,9 +15,7 @@ const Separator = () => <ArchiveSeparator />;
 /** One folder: its sub-folders, then its contents; the folder is the one it was opened with. */
 export const ArchivesDetails = observer(function ArchivesDetails({
   route,
-}: {
-  route: { params?: { item?: ArchiveFolder } };
-}) {
+}: ScreenProps<ArchiveFolderRoute>) {
   const root = useStores();
   const [local] = useState(() => new ArchivesDetailsLocalStore(root, route.params?.item));
   const { themeStore } = root.stores;

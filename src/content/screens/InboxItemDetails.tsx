@@ -9,6 +9,7 @@ import { Picture } from '../../components/Picture';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import type { TrainingIcons } from '../../navigation/linkRouting';
+import type { ScreenProps } from '../../navigation/routes';
 import { Fonts, Images } from '../../themes';
 import { rowDate } from '../components/rows/dates';
 import { readableOn } from '../components/rows/readable';
@@ -22,9 +23,7 @@ export type ReaderNews = InboxItem & {
   content_type?: string;
 };
 
-export interface InboxItemDetailsProps {
-  route: { params?: { news?: ReaderNews } };
-}
+export type InboxItemDetailsProps = ScreenProps<'InboxItemDetails' | 'ArchivesNews'>;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -61,7 +61,11 @@ describe('navigation on the route tree', () => {
       nav.setPreviousToDo(news);
       nav.setHeaderTitle('Folder', false);
       root.stores.archiveStore.setArchiveViewID(true, 1);
-      nav.navigate('ArchivesRouter', { screen: 'ArchivesChildren1', initial: false });
+      nav.navigate('ArchivesRouter', {
+        screen: 'ArchivesChildren1',
+        params: { item: { id: 8, name: 'Folder' } },
+        initial: false,
+      });
       nav.setPreviousRouteName('InboxItemDetails');
       nav.setNavigationForDeeplinks(true);
     });
@@ -133,9 +137,12 @@ describe('navigation on the route tree', () => {
       nav.setHeaderTitle('One', true);
       nav.setHeaderTitle('Two', false);
       archiveStore.setArchiveViewID(true, 2);
-      nav.navigate('ArchivesRouter', { screen: 'ArchivesChildren1' });
+      nav.navigate('ArchivesRouter', {
+        screen: 'ArchivesChildren1',
+        params: { item: { id: 1, name: 'One' } },
+      });
     });
-    await settle(() => nav.navigate('ArchivesChildren2'));
+    await settle(() => nav.navigate('ArchivesChildren2', { item: { id: 2, name: 'Two' } }));
     expect(nav.backHeaderContent.title).toBe('Two');
     await settle(() => nav.goBack());
     expect([nav.currentRouteName, archiveStore.archivesViewId, nav.headerTitle]).toEqual([
