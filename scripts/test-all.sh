@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit and view tests, the three offline bundles, browser tests.
+# Every check, in order: types, lint, value-import circles, unit and view tests, the three offline bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,6 +12,8 @@ step typecheck
 npm run --silent typecheck
 step lint
 npm run --silent lint
+step 'import circles'
+node scripts/check-cycles.cjs
 step jest
 npx jest --ci
 step 'export web'

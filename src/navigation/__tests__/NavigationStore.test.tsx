@@ -5,6 +5,7 @@ import { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { badge } from '../../platform/badge';
+import { routeSet } from '../routes';
 import { focused, mountNavigation, routesAt, settle, signInWith } from '../testSupport/mountRouter';
 
 jest.mock('../../platform/badge', () => jest.requireActual('../../platform/badge/memory'));
@@ -38,6 +39,19 @@ describe('navigation on the route tree', () => {
     expect([nav.currentRouteName, nav.previousRouteName]).toEqual(['Inbox', 'Inbox']);
     await settle(() => nav.navigate('Inbox'));
     expect(nav.previousRouteName).toBe('Inbox');
+  });
+
+  it('refuses a misspelt route name when compiled, and a name no navigator declares changes nothing', async () => {
+    const nav = root.stores.navigationStore;
+    await settle(() => {
+      // @ts-expect-error: there is no route "InboxItemDetail"
+      nav.navigate('InboxItemDetail', { news: { id: 1 } });
+      // @ts-expect-error: there is no route "Shopp"
+      nav.pushScreen('Shopp');
+    });
+    // @ts-expect-error: the route lists take route names only
+    routeSet('Inbox', 'Inbx');
+    expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'Inbox']);
   });
 
   it('pushes a second instance and pops it', async () => {
