@@ -17,7 +17,7 @@ import type { DatabaseRecord } from '../../database/records';
 import { Images } from '../../themes';
 import type { ReaderNews } from '../screens/InboxItemDetails';
 import type { ArchiveContentItem } from '../types';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 
 /** An archive (the top level) or one of its folders. */
 export interface ArchiveFolder {

@@ -3,6 +3,7 @@ import type { ObservableMap } from 'mobx';
 import { Platform } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
@@ -124,6 +125,9 @@ export class FileStore extends BaseStore {
       this.showSaveError();
       return false;
     }
+    // Listed for the user and organisation that saved it, never for whoever is signed in later.
+    const load = startLoad(this.rootStore, { needsUser: false });
+    const userId = this.rootStore.stores.profileStore.userId;
     await this.askStoragePermissions();
     try {
       const documents = files.documentsPath();
@@ -138,8 +142,7 @@ export class FileStore extends BaseStore {
       if (await files.exists(target)) await files.remove(target);
       await files.move(produced, target);
       const listed = (await files.list(folder)).find((entry) => entry.name === name);
-      const userId = this.rootStore.stores.profileStore.userId;
-      if (listed) this.setPdfList({ ...listed, userId });
+      if (listed && load?.isCurrent()) this.setPdfList({ ...listed, userId });
       return true;
     } catch {
       this.showSaveError();

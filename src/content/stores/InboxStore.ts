@@ -8,7 +8,7 @@ import { RestClient } from '../../rest/RestClient';
 import { parseJsonColumns } from '../../database/readers';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
 import { hasEnded, inboxOrder } from './contentOrder';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 import { classifyNews } from './newsClassification';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
@@ -224,6 +224,7 @@ export class InboxStore extends BaseStore {
     if (!load || !newsId) return;
     try {
       await RestClient.newsSeen({ organizationId: load.organizationId, newsId });
+      if (!load.isCurrent()) return;
       await databaseStore.synchronizeData();
       await navigationStore.setBadgeCounter();
       void this.getNews();

@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -143,17 +144,17 @@ export class WidgetStore extends BaseStore {
   }
 
   async getWidgets(sync = false): Promise<void> {
-    const { profileStore, databaseStore } = this.rootStore.stores;
-    const id = profileStore.selectedOrganizationId;
-    if (id === null || !profileStore.user) return;
+    const { databaseStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
     this.setLoading(true);
     try {
       if (sync) await databaseStore.synchronizeData();
       const rows = (await databaseStore.getCollection('widget')) as unknown as Widget[];
       // Stable: equal orders keep the table's order.
       const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
-      // A list read for an organisation that is no longer selected is not stored.
-      if (profileStore.selectedOrganizationId === id) this.setOrganizationWidgets(id, sorted);
+      // A list read for an organisation or a session that is no longer current is not stored.
+      if (load.isCurrent()) this.setOrganizationWidgets(load.organizationId, sorted);
     } catch {
       // The previous list stays.
     } finally {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { startLoad } from '../../content/stores/loadSession';
+import { startLoad } from '../../core/loadSession';
 import { hasEnded, newestFirst } from '../../content/stores/contentOrder';
 import type { IconDescriptor, NewsCategory } from '../../content/types';
 import { BaseStore } from '../../core/BaseStore';
