@@ -6,6 +6,7 @@ import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { RestClient } from '../../rest/RestClient';
+import { isNewsEntry } from '../newsEntry';
 import type { Favourite, FavouriteContentType } from '../types';
 import { newestFirst } from './dateOrder';
 
@@ -38,9 +39,6 @@ export function favouriteTypeOfToDo(item: Record<string, unknown>): string {
 
 export const matchesFavourite = (favourite: Favourite, target: FavouriteTarget) =>
   favourite.content_id === target.id && favourite.content_type === target.type;
-
-// Inbox entries that are news: to-do rows and progress cards share the id space with other tables.
-const isNewsEntry = (entry: StoreRecord) => entry.type !== 'TODO' && entry.type !== 'CARDS';
 
 export class FavouriteContentStore extends BaseStore {
   organizationFavouriteContent: ObservableMap<number, readonly Favourite[]>;

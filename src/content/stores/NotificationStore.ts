@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad, type LoadSession } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -45,6 +46,8 @@ export class NotificationStore extends BaseStore {
   notificationIdSeenMap: ObservableMap<number, readonly number[]>;
   lastViewNotificationId: ObservableMap<number, number>;
   lastViewNotificationDate: ObservableMap<number, string>;
+  /** How the last read or request of the list went: a failed one is not an empty list. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -52,7 +55,10 @@ export class NotificationStore extends BaseStore {
     this.notificationIdSeenMap = observable.map({}, { deep: false });
     this.lastViewNotificationId = observable.map({}, { deep: false });
     this.lastViewNotificationDate = observable.map({}, { deep: false });
-    makeObservable(this, {
+    makeObservable<NotificationStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       selectedOrganizationNotifications: computed,
       currentNotificationIdSeenMap: computed,
       currentLastViewNotificationDate: computed,
@@ -64,6 +70,14 @@ export class NotificationStore extends BaseStore {
       setLastViewNotificationDate: action,
       clearNotificationLists: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   private get organizationId(): number | null {
@@ -140,17 +154,26 @@ export class NotificationStore extends BaseStore {
   async getAllNotifications(fromDb = false): Promise<void> {
     const load = this.startSession();
     if (!load) return;
+    this.setLoadState('loading');
     try {
       if (fromDb) await this.loadFromTable(load);
       else await this.mergeServerList(load);
+      this.setLoadState('idle');
     } catch {
-      // Never shown: what was held stays.
+      // What was held stays; the list offers to read again.
+      this.setLoadState(load.isCurrent() ? 'failed' : 'idle');
     }
+  }
+
+  /** The list's retry: the table, then the server's list. */
+  async reloadNotifications(): Promise<void> {
+    await this.getAllNotifications(true);
+    await this.getAllNotifications();
   }
 
   private async loadFromTable(load: LoadSession): Promise<void> {
     const { organizationId } = load;
-    const rows = await this.rootStore.stores.databaseStore.getCollection('notifications');
+    const rows = await this.rootStore.stores.databaseStore.readCollection('notifications');
     if (!load.isCurrent()) return;
     const list = newestFirst(rows as unknown as Notifications[], byDate);
     runInAction(() => this.organizationNotifications.set(organizationId, list));
@@ -302,6 +325,7 @@ export class NotificationStore extends BaseStore {
    */
   clearNotificationLists(): void {
     this.organizationNotifications.clear();
+    this.loadState = 'idle';
   }
 
   // Icons
