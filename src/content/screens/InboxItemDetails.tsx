@@ -9,6 +9,7 @@ import { Picture } from '../../components/Picture';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import type { TrainingIcons } from '../../navigation/linkRouting';
+import type { ScreenProps } from '../../navigation/routes';
 import { Fonts, Images } from '../../themes';
 import { rowDate } from '../../core/utils/dates';
 import { readableOn } from '../../core/utils/readable';
@@ -17,9 +18,7 @@ import { isArchiveNews, type ReaderItem } from '../stores/readerItem';
 /** What the reader is opened with: an inbox item or an archive news item, with what the opener added. */
 export type ReaderNews = ReaderItem & { trainingIcons?: TrainingIcons | null };
 
-export interface InboxItemDetailsProps {
-  route: { params?: { news?: ReaderNews } };
-}
+export type InboxItemDetailsProps = ScreenProps<'InboxItemDetails' | 'ArchivesNews'>;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
