@@ -2,7 +2,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { addChatOrganisation } from '../../../devserver/data/chatSamples';
+import { createSampleData } from '../../../devserver/data/sampleOrganisation';
 import { userRecord } from '../../../devserver/routes/account';
+import { liveSockets } from '../../../devserver/routes/ws';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import { createDatabase } from '../../database/Database';
@@ -54,6 +57,15 @@ async function until(condition: () => boolean, what = 'condition') {
   }
 }
 
+/** Waits, in time, for a state the server sees. */
+async function waitFor(condition: () => boolean, what: string, ms = 8000) {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
 const socketRequests = (kind: string) =>
   server.requests
     .filter((r) => r.path.endsWith('/ws/get_url/') && r.query.events_kind === kind)
@@ -92,17 +104,25 @@ describe('start-up effects', () => {
     expect(socketRequests('messenger')).toEqual(['/1/ws/get_url/']);
   });
 
-  it('replaces the sync socket after an organisation change only while one is held', async () => {
-    await startSignedIn(1);
-    await act(async () => root.stores.profileStore.setSelectedOrganizationId(2, false));
-    await act(turn);
-    expect(socketRequests('sync')).toEqual([]);
-    await act(() => root.stores.webSocketStore.getSyncEventWebSocketUrl());
-    await until(() => root.stores.webSocketStore.syncEventWebSocket !== null, 'sync socket');
-    await act(async () => root.stores.profileStore.setSelectedOrganizationId(1, false));
-    await until(() => socketRequests('sync').length === 2, 'sync socket for the new organisation');
-    expect(socketRequests('sync')).toEqual(['/2/ws/get_url/', '/1/ws/get_url/']);
-  });
+  it('moves both sockets to the organisation chosen in the settings, one with chat to another', async () => {
+    const second = addChatOrganisation(server.data);
+    try {
+      await startSignedIn(1);
+      const live = liveSockets(server);
+      await live.waitForConnections(2, { organizationId: 1 }, 8000);
+      await act(() => root.stores.profileStore.changeOrganization(second.record.id));
+      await live.waitForConnections(2, { organizationId: second.record.id }, 8000);
+      await waitFor(() => live.connections({ organizationId: 1 }).length === 0, 'old sockets');
+      const held = live.connections().map((c) => [c.kind, c.organizationId]);
+      expect(held.sort()).toEqual([
+        ['messenger', second.record.id],
+        ['sync', second.record.id],
+      ]);
+      expect(socketRequests('messenger')).toEqual(['/1/ws/get_url/', '/3/ws/get_url/']);
+    } finally {
+      server.data = createSampleData();
+    }
+  }, 30_000);
 
   it('shows queued pop-ups one at a time', async () => {
     await startSignedIn(2);
