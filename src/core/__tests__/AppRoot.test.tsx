@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { performance } from 'node:perf_hooks';
+
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -48,21 +50,14 @@ afterEach(async () => {
 });
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
+/** Bounded in real time, also while a test fakes the clocks. */
 async function until(condition: () => boolean, what = 'condition') {
+  const deadline = performance.now() + 10_000;
   for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`Timed out waiting for ${what}`);
+    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await act(turn);
     // Under fake timers the database's own short waits need the clock moved along.
     if (i % 50 === 49 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
-  }
-}
-
-/** Waits, in time, for a state the server sees. */
-async function waitFor(condition: () => boolean, what: string, ms = 8000) {
-  const deadline = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
 
@@ -112,7 +107,7 @@ describe('start-up effects', () => {
       await live.waitForConnections(2, { organizationId: 1 }, 8000);
       await act(() => root.stores.profileStore.changeOrganization(second.record.id));
       await live.waitForConnections(2, { organizationId: second.record.id }, 8000);
-      await waitFor(() => live.connections({ organizationId: 1 }).length === 0, 'old sockets');
+      await until(() => live.connections({ organizationId: 1 }).length === 0, 'old sockets');
       const held = live.connections().map((c) => [c.kind, c.organizationId]);
       expect(held.sort()).toEqual([
         ['messenger', second.record.id],
