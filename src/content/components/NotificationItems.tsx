@@ -7,7 +7,7 @@ import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts } from '../../themes';
 import type { Notifications } from '../types';
-import { notificationDate } from './notificationDate';
+import { rowDate } from '../../core/utils/dates';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -111,7 +111,7 @@ export const NotificationItems = observer(function NotificationItems({
           { color: themeStore.additionalTextColor, fontSize: themeStore.normalize(12) },
         ]}
       >
-        {notificationDate(item.creation_date)}
+        {rowDate(item.creation_date)}
       </Text>
     </TouchableOpacity>
   );

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components';
-import { GradientView } from '../../../components/GradientView';
+import { RowDate } from '../../../components/RowDate';
+import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
-import { Localizable } from '../../../localization/Localizable';
-import { AppStyles, Colors, Fonts } from '../../../themes';
+import { AppStyles, Fonts } from '../../../themes';
 import type { InboxItem } from '../../types';
-import { rowDate } from './dates';
-import { readableOn } from './readable';
+import { StartLabel } from './StartLabel';
 
 const isAddress = (source: unknown) =>
   typeof source === 'object' && source !== null && 'uri' in source;
@@ -19,7 +18,6 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
   const n = themeStore.normalize;
   const folderIcon = toDoStore.getFolderIcon(selectedToDoStore.getToDoCategoryName(item));
   const modeIcon = themeStore.getToDoIconType(String(item.mode ?? ''));
-  const date = rowDate(item.publication_start);
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,9 +33,7 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
           backgroundColor={themeStore.senderBackgroundIconColor}
           gradientBackgroundColor={themeStore.senderBackgroundIconGradientColor}
         />
-        <View style={styles.marker}>
-          <View style={[styles.dot, { backgroundColor: themeStore.unseenMarkerColor }]} />
-        </View>
+        <UnseenMarker />
       </View>
       <View style={styles.body}>
         {!!item.name && (
@@ -46,36 +42,8 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
           </Text>
         )}
         <View style={styles.bottom}>
-          <GradientView
-            colors={[themeStore.homeStartButtonColor, themeStore.homeStartButtonGradientColor]}
-            style={[styles.start, { backgroundColor: themeStore.homeStartButtonColor }]}
-          >
-            <Text
-              style={{
-                fontSize: n(12),
-                color: readableOn(
-                  themeStore.homeStartButtonTextColor,
-                  themeStore.homeStartButtonColor,
-                ),
-                fontFamily: Fonts.medium,
-              }}
-            >
-              {Localizable.t('inbox.start')}
-            </Text>
-          </GradientView>
-          {date !== '' && (
-            <Text
-              style={[
-                styles.date,
-                {
-                  fontSize: n(12),
-                  color: readableOn(themeStore.additionalTextColor, themeStore.backgroundColor),
-                },
-              ]}
-            >
-              {date}
-            </Text>
-          )}
+          <StartLabel gradient />
+          <RowDate value={item.publication_start} />
         </View>
       </View>
     </Pressable>
@@ -84,19 +52,6 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 28, paddingVertical: 20 },
-  marker: {
-    position: 'absolute',
-    top: 1,
-    right: 5,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
   body: { flex: 1, marginLeft: 14 },
   title: { fontFamily: Fonts.medium },
   bottom: {
@@ -106,12 +61,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 5,
   },
-  start: {
-    width: 100,
-    height: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  date: { fontFamily: Fonts.regular, textAlign: 'right', marginLeft: 'auto' },
 });
