@@ -239,6 +239,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     failNext(path, fault, times = 1) {
       faults.push({ path, fault, remaining: times });
     },
+    clearFaults() {
+      faults.length = 0;
+    },
     route(method, pattern, handler, routeOptions: RouteOptions = {}) {
       // A later registration of the same method and pattern replaces the earlier one.
       const segments = toSegments(pattern);

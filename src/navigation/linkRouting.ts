@@ -308,6 +308,8 @@ async function prepareOrganization(
     await databaseStore.clearDatabaseTables();
     // Signed out meanwhile: nobody's organisation is to be selected again.
     if (!profileStore.user) return;
+    // Nothing of the new organisation is held yet: its pull is a first one, retried and reported.
+    databaseStore.setFirstSynchronization(true);
     profileStore.setSelectedOrganizationId(organizationId, false);
     await profileStore.getSelectedOrganizationData();
   } else if (refresh) {
