@@ -1,6 +1,7 @@
 import { getAppVersion } from '../../core/config/editions';
 import { getEnv } from '../../core/config/env';
 import { deviceLanguage, deviceOs, phoneModel, systemVersion } from '../../core/utils/device';
+import type { AuthRouteName } from '../../navigation/routes';
 import { oauth } from '../../platform/oauth';
 import { RestClient, SSO_CONFIG, isRestError } from '../../rest/RestClient';
 import type { User } from '../types';
@@ -39,7 +40,7 @@ async function takeOverUser(store: AuthStore, token: string): Promise<void> {
 }
 
 /** The sign-in stack is drawn again on this turn; the route change waits for it. */
-const navigateSoon = (store: AuthStore, route: string) =>
+const navigateSoon = (store: AuthStore, route: AuthRouteName) =>
   setTimeout(() => store.rootStore.stores.navigationStore.navigate(route), 0);
 
 /**
