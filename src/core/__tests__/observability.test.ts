@@ -9,7 +9,7 @@ import type { StoreName } from '../RootStore';
 const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
   webSocketStore: ['session', 'origins', 'state', 'inBackground', 'syncRefresh'],
   appStore: ['appStateSubscription', 'iosRegistrationSubscribed'],
-  chatStore: ['session', 'opening', 'postedIds'],
+  chatStore: ['session', 'opening', 'postedIds', 'unsent'],
   createTestAccountStore: ['referenceArray'],
   layoutStore: ['orientationSubscription'],
   navigationStore: ['badgeUpdate', 'listening', 'tabsShownFor'],
@@ -68,7 +68,7 @@ const PLAIN_GETTERS: Partial<Record<StoreName, string[]>> = {
   searchStore: ['organizationTagsList', 'showFilterInThisFlavour'],
   selectedToDoStore: ['surveyCanStart'],
   toDoStore: ['undoneToDo'],
-  inboxStore: ['organizationId'],
+  inboxStore: ['organizationId', 'currentInboxNewsId'],
   favouriteContentStore: ['favouriteContent'],
   widgetStore: ['organizationId'],
   fileStore: ['pdfFolder'],
