@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentList } from '../../components';
-import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
+import type { TableRow } from '../../database/rows';
+import { Games } from '../../gamification/screens/Games';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
-import * as Screens from '../../navigation/screens';
 import type { ProfileTab } from '../types';
 import type { ProfileScrollView } from '../stores/ProfileStore';
 import { ProfileContentTabs } from './ProfileContentTabs';
@@ -42,7 +42,7 @@ const MicroAppsPage = observer(function MicroAppsPage() {
   const { microAppStore } = useStores().stores;
   const count = microAppStore.microAppsCounter['/'] ?? 0;
   return (
-    <ContentList<StoreRecord>
+    <ContentList<TableRow<'microapp'>>
       data={microAppStore.microAppsComponents}
       keyExtractor={(app) => String(app.id)}
       renderItem={(item) => (
@@ -71,7 +71,7 @@ function Page({ tab }: { tab: ProfileTab }) {
     case 'microApps':
       return <MicroAppsPage />;
     case 'games':
-      return <Screens.Games />;
+      return <Games />;
     default:
       return null;
   }

@@ -1,15 +1,16 @@
-import * as Crypto from 'expo-crypto';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { edition } from '../../core/config/editions';
+import type { LoginOption } from '../../core/config/editions';
 import { Localizable } from '../../localization/Localizable';
 import { countries } from '../../localization/countries';
 import { alertService } from '../../platform/alert';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { randomId } from '../../platform/randomId';
 import { secureStorage } from '../../platform/secureStorage';
 import { RestClient } from '../../rest/RestClient';
 import { AUTH_KEYS } from './authKeys';
@@ -137,7 +138,7 @@ export class AuthStore extends BaseStore {
     return !!this.token;
   }
 
-  get loginOption(): string {
+  get loginOption(): LoginOption {
     if (edition.key === 'sovira') return this.firstTimeLogin ? 'LoginFirstTime' : 'LoginByID';
     return edition.loginOption;
   }
@@ -338,7 +339,7 @@ export class AuthStore extends BaseStore {
   onAppStarted(): void {
     if (!this.countryCode) this.getCountryCode();
     if (!this.installationId) {
-      const made = Crypto.randomUUID();
+      const made = randomId();
       this.setInstallationId(made);
       keyValueStorage.setItem(AUTH_KEYS.installationId, made).catch(() => undefined);
     }

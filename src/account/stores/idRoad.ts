@@ -1,6 +1,5 @@
-import { Keyboard } from 'react-native';
-
 import { getEnv } from '../../core/config/env';
+import type { AuthRouteName } from '../../navigation/routes';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient, isRestError } from '../../rest/RestClient';
 import type { AuthStore } from './AuthStore';
@@ -13,10 +12,10 @@ export const ID_ERRORS = { notSame: 'ValidationNotSame', wrongId: 'WrongID' } as
 const clientId = () => getEnv('APP_CLIENT_VERSION') ?? '';
 
 /** These navigations run on a later turn, after the fields are emptied and the flag is down. */
-const navigateAfter0 = (store: AuthStore, route: string) =>
+const navigateAfter0 = (store: AuthStore, route: AuthRouteName) =>
   setTimeout(() => store.rootStore.stores.navigationStore.navigate(route), 0);
 
-const navigate = (store: AuthStore, route: string) =>
+const navigate = (store: AuthStore, route: AuthRouteName) =>
   store.rootStore.stores.navigationStore.navigate(route);
 
 /** A text or a list of texts from the server, as it sent them. */
@@ -33,7 +32,6 @@ function errorFields(error: unknown): Record<string, unknown> {
 
 async function running(store: AuthStore, work: () => Promise<void>): Promise<void> {
   store.setLoading(true);
-  Keyboard.dismiss();
   try {
     await work();
   } finally {
@@ -70,7 +68,6 @@ export function loginForFirstTime(store: AuthStore): Promise<void> {
 
 export function loginWithID(store: AuthStore): Promise<void> {
   if (store.passwordRequiresReset) {
-    Keyboard.dismiss();
     emptyForForgotten(store);
     navigateAfter0(store, 'LoginForgotPasswordByID');
     return Promise.resolve();
@@ -164,7 +161,6 @@ export function navigateToChangePassword(store: AuthStore): Promise<void> {
 }
 
 export async function changePasswordWithID(store: AuthStore): Promise<void> {
-  Keyboard.dismiss();
   if (!store.passwordValidationCheckIfSame) {
     store.setLoginWithIDError(ID_ERRORS.notSame);
     return;

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad, type LoadSession } from '../../core/loadSession';
@@ -245,7 +252,7 @@ export class ShopStore extends BaseStore {
     if (open && open.organizationId === organizationId && open.offerId === offerId) {
       return open.requestId;
     }
-    const requestId = randomId.uuid();
+    const requestId = randomId();
     this.unansweredOrder = { organizationId, offerId, requestId };
     return requestId;
   }

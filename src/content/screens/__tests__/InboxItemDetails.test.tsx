@@ -1,12 +1,13 @@
 import '../../../core/testing/nodeHttp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor, Share } from 'react-native';
+import { processColor } from 'react-native';
 
 import type { StubServer } from '../../../../devserver/server';
 import { startStubServerForApp } from '../../../../devserver/testing';
 import { Header } from '../../../components';
 import type { RootStore } from '../../../core/RootStore';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
+import { sharedTexts } from '../../../platform/share/memory';
 import { WebContentView } from '../../../platform/webView';
 import { contentApp, syncAndLoad } from '../../testing/contentApp';
 import type { InboxItem } from '../../types';
@@ -86,7 +87,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)
 describe('InboxItemDetails', () => {
   it('shows the icon, title, sender, date, tags and the page; the header shares the item', async () => {
     const { root } = await loaded();
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    sharedTexts.length = 0;
     const news = inboxNews(root, 1006);
     openReader(root, news);
 
@@ -103,11 +104,9 @@ describe('InboxItemDetails', () => {
     expect(flat(page().props.style).width).toBe(root.stores.layoutStore.screenWidth - 25);
 
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(shareSheet).toHaveBeenCalledWith({
-      title: 'Share this news',
-      message: 'https://share.example/news/1006',
-    });
-    shareSheet.mockRestore();
+    expect(sharedTexts).toEqual([
+      { title: 'Share this news', message: 'https://share.example/news/1006' },
+    ]);
   });
 
   it('offers no share button for an item without a sharing address, nor tags when it has none', async () => {
@@ -185,7 +184,7 @@ describe('InboxItemDetails', () => {
     expect([completions(1008).length, completions(1007).length]).toEqual([1, 1]);
   });
 
-  it('never completes an archive item at its place in a folder; its favourite kind follows the route', async () => {
+  it("never completes an archive item at its place in a folder; its favourite kind is the archive's", async () => {
     const { root, s } = await loaded();
     const archived = s.archiveStore.selectedOrganizationArchivesNews.find((n) => n.id === 3201)!;
     const news = {
@@ -204,8 +203,9 @@ describe('InboxItemDetails', () => {
     await settle();
     expect(server.requests.some((r) => r.path.includes('/news/completed/'))).toBe(false);
 
+    // An archive item stays one on the inbox's reader route.
     act(() => s.navigationStore.setCurrentRouteName('InboxItemDetails'));
-    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 3201 });
+    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'archive_news', id: 3201 });
   });
 
   it.each([
