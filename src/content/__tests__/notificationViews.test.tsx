@@ -138,6 +138,8 @@ describe('a notification row', () => {
   it('writes the local date and time, and nothing for a date that does not read', () => {
     row(notification());
     expect(screen.getByText('31.12.2026 | 10:05')).toBeOnTheScreen();
+    // The row's name holds what it shows, the date too.
+    expect(screen.getByRole('button', { name: 'Hello 31.12.2026 | 10:05' })).toBeOnTheScreen();
     screen.unmount();
     row(notification({ creation_date: 'soon' }));
     expect(screen.queryByText(/\|/)).toBeNull();

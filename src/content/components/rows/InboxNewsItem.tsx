@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components';
+import { shownTextLabel } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
@@ -34,7 +35,13 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={shownTextLabel(
+        item.pinned === true && Localizable.t('inbox.important'),
+        item.title,
+        unseen && item.show_as_notification === true && Localizable.t('inbox.start'),
+        item.categoryName,
+        date,
+      )}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`inbox-news-${item.id}`}

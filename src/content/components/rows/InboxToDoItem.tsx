@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components';
+import { shownTextLabel } from '../../../components/accessibleLabel';
 import { GradientView } from '../../../components/GradientView';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
@@ -23,7 +24,11 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(item.name ?? '')}
+      accessibilityLabel={shownTextLabel(
+        item.name == null ? '' : String(item.name),
+        Localizable.t('inbox.start'),
+        date,
+      )}
       onPress={() => void toDoStore.handleToDoClick(item)}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`inbox-todo-${item.id}`}
