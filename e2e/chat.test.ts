@@ -9,7 +9,7 @@ import { LONG_CONVERSATION_ID } from '../devserver/data/chatSamples';
 import { chatControls } from '../devserver/routes/chat';
 import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { checkAccessibility } from './signInSupport';
+import { checkAccessibility, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -57,7 +57,7 @@ async function onChatList(): Promise<PhonePage> {
 }
 
 async function open(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: wordsOf(name) }).first().click();
   await visible(page, 'screen-Chat');
 }
 
@@ -122,7 +122,7 @@ describe('chat roads', () => {
   test('2: the long conversation: spinner, date lines, authors, full date, three pages', async () => {
     const { page, consoleErrors } = await onChatList();
     road.app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1500 });
-    await page.getByRole('button', { name: 'Team Updates', exact: true }).click();
+    await page.getByRole('button', { name: wordsOf('Team Updates') }).click();
     await page.getByRole('progressbar').first().waitFor();
     await shot(page, 'road2-opening');
     await visible(page, 'screen-Chat');

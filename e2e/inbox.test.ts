@@ -14,7 +14,7 @@ import {
 } from '../devserver/data/contentDemo';
 import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { checkAccessibility as checkPage } from './signInSupport';
+import { checkAccessibility as checkPage, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -51,7 +51,7 @@ async function onInbox(organizationId = CONTENT_DEMO_ID): Promise<PhonePage> {
 }
 
 const row = (page: Page, name: string) =>
-  page.getByTestId('screen-Inbox').getByRole('button', { name, exact: true });
+  page.getByTestId('screen-Inbox').getByRole('button', { name: wordsOf(name) });
 
 /** The reader's page: the frame of the app's own document. */
 async function readerFrame(page: Page): Promise<Frame> {

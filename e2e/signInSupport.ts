@@ -89,3 +89,12 @@ export async function scrollTo(page: Page, target: ReturnType<Page['getByRole']>
     await page.waitForTimeout(60);
   }
 }
+
+/**
+ * A control's name that holds these words as a whole, for controls named with all they show
+ * (a row's title with its sender and date): `name: wordsOf('Team Updates')`.
+ */
+export function wordsOf(text: string): RegExp {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^| )${escaped}( |$)`);
+}

@@ -7,6 +7,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBar } from '../components';
+import { shownTextLabel } from '../components/accessibleLabel';
+import { tabBadgeText } from '../components/TabBar';
 import type { RootStore } from '../core/RootStore';
 import { useStores } from '../core/useStores';
 import { Localizable } from '../localization/Localizable';
@@ -75,7 +77,10 @@ function tabButton(routeName: string): ComponentType<BottomTabBarButtonProps> {
         onLongPress={props.onLongPress}
         style={[props.style, styles.button]}
         accessibilityRole="tab"
-        accessibilityLabel={tabLabel(root, routeName)}
+        accessibilityLabel={shownTextLabel(
+          tabBadgeText(root, routeName),
+          tabLabel(root, routeName),
+        )}
         accessibilityState={{ selected: focused }}
         testID={props.testID}
       >

@@ -2,7 +2,7 @@ import '../testing/editionBrevio';
 
 import { runInAction } from 'mobx';
 
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { Localizable } from '../../localization/Localizable';
 import type { Organization } from '../types';
 
@@ -11,7 +11,7 @@ function profileWith(
   selected: number | null,
   microApps = 0,
 ) {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore, microAppStore } = root.stores;
   profileStore.setUser({ id: 3, first_name: 'Ada', organizations } as never);
   profileStore.setSelectedOrganizationId(selected, false);
@@ -163,7 +163,7 @@ describe('the user and the selected organisation', () => {
     ],
     ['organizations', { organizations: undefined }, []],
   ])('%s of %j', (member, user, expected) => {
-    const root = new RootStore();
+    const root = testRoot();
     root.stores.profileStore.setUser({ id: 1, ...user } as never);
     expect((root.stores.profileStore as unknown as Record<string, unknown>)[member]).toEqual(
       expected,

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { Localizable } from '../../localization/Localizable';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -21,7 +22,7 @@ const style = (node: { props: { style?: unknown } }): ViewStyle =>
 
 /** A signed-in root with one organisation selected and nothing loaded. */
 function rootWith(organization: Organization | null, user: Partial<User> = {}): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore, databaseStore } = root.stores;
   profileStore.setUser({
     id: 7,

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { createSampleData } from '../../../devserver/data/sampleOrganisation';
 import type { StubServer } from '../../../devserver/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { getCurrentRouteName, navigationRef } from '../../navigation/navigationRef';
 import { keyValueStorage } from '../../platform/keyValueStorage/memory';
@@ -70,7 +71,7 @@ export function freshRoot(server: StubServer): RootStore {
   server.clearRequests();
   keyValueStorage.clear();
   secureStorage.clear();
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
   return root;
 }

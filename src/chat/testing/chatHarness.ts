@@ -4,6 +4,7 @@ import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import type { ChatMessage, ChatThread } from '../types';
 
 export const ORG = 1;
@@ -27,7 +28,7 @@ export async function startChatServer(): Promise<ChatServer> {
 export function signedInApp(server: StubServer): RootStore {
   server.data = createSampleData();
   server.clearRequests();
-  const root = new RootStore();
+  const root = testRoot();
   const { organisations } = server.data;
   root.stores.profileStore.setUser({
     id: USER_ID,

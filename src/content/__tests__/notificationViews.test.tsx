@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { StoresContext } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -42,7 +43,7 @@ const senderEnd = '#003300';
 const folder = '#0000AA';
 
 function row(item: Notifications, theme: Record<string, unknown> = {}) {
-  const root = signedIn(new RootStore(), {
+  const root = signedIn(testRoot(), {
     kolor_kolka_nadawcy: sender,
     kolor_tla_pod_ikonami_folderow: folder,
     ...theme,
@@ -163,7 +164,7 @@ describe('a notification row', () => {
 
 describe('the notification modal', () => {
   it('closes before its button opens the link; without a link there is no button', async () => {
-    const root = signedIn(new RootStore());
+    const root = signedIn(testRoot());
     const { modalStore, navigationStore } = root.stores;
     const seenWhenRouted: unknown[] = [];
     const route = navigationStore.onLinkHandleClick.bind(navigationStore);
@@ -213,7 +214,7 @@ describe('the notification list', () => {
     );
 
   it('waits 500 ms with its spinner, then shows the empty view, and follows the store', () => {
-    const root = signedIn(new RootStore());
+    const root = signedIn(testRoot());
     mount(root);
     act(() => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('notification-loading')).toBeOnTheScreen();
@@ -226,7 +227,7 @@ describe('the notification list', () => {
   });
 
   it('cancels its wait when it leaves before the 500 ms', () => {
-    const root = signedIn(new RootStore());
+    const root = signedIn(testRoot());
     const view = mount(root);
     const mounted = jest.getTimerCount();
     view.unmount();

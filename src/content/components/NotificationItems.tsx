@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { shownTextLabel } from '../../components/accessibleLabel';
+import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
@@ -103,6 +103,7 @@ export const NotificationItems = observer(function NotificationItems({
             ]}
           >
             {message}
+            {WORD_GAP}
           </Text>
         </View>
       </View>

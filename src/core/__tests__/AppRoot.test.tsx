@@ -12,6 +12,7 @@ import { splashScreen } from '../../platform/splash';
 import { splashState } from '../../platform/splash/state';
 import { AppRoot } from '../App';
 import { RootStore } from '../RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { StoresContext } from '../useStores';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
@@ -35,7 +36,7 @@ beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
   server.clearRequests();
-  root = new RootStore();
+  root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
 });
 afterEach(async () => {

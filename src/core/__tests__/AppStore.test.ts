@@ -12,6 +12,7 @@ import { splashScreen } from '../../platform/splash';
 import { splashState } from '../../platform/splash/state';
 import { CURRENT_APP_VERSION_KEY } from '../AppStore';
 import { RootStore } from '../RootStore';
+import { testRoot } from '../../testing/testRoot';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
@@ -52,7 +53,7 @@ afterEach(() => {
 });
 
 function freshRoot(): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
   return root;
 }

@@ -2,7 +2,7 @@ import { createSampleData, type Row } from '../../../devserver/data/sampleOrgani
 import { register as registerSync } from '../../../devserver/routes/sync';
 import type { RouteHandler, StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../platform/memoryStorage';
@@ -23,7 +23,7 @@ export function freshApp(server: StubServer, { versionChecked = true } = {}) {
   server.data = createSampleData();
   server.clearRequests();
   (keyValueStorage as MemoryStorage).clear();
-  const root = new RootStore();
+  const root = testRoot();
   const { databaseStore, authStore, profileStore, appStore } = root.stores;
   databaseStore.attachDatabase(createDatabase());
   authStore.setToken(server.signIn());

@@ -6,6 +6,7 @@ import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { User } from '../../account/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { keyValueStorage } from '../../platform/keyValueStorage/memory';
 import { secureStorage } from '../../platform/secureStorage/memory';
@@ -27,7 +28,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   live.accept();
-  root = new RootStore();
+  root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
   stopFollowing = root.stores.webSocketStore.followSelectedOrganization();
 });

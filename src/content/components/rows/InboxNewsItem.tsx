@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components';
-import { shownTextLabel } from '../../../components/accessibleLabel';
+import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
@@ -76,6 +76,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
               ]}
             >
               {Localizable.t('inbox.important')}
+              {WORD_GAP}
             </Text>
           </View>
         )}
@@ -87,6 +88,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
           ]}
         >
           {item.title}
+          {WORD_GAP}
         </Text>
         <View style={styles.bottom}>
           <View style={styles.marks}>
@@ -103,6 +105,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
                   }}
                 >
                   {Localizable.t('inbox.start')}
+                  {WORD_GAP}
                 </Text>
               </View>
             )}
@@ -126,6 +129,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
                   }}
                 >
                   {item.categoryName}
+                  {WORD_GAP}
                 </Text>
               </View>
             )}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components';
-import { shownTextLabel } from '../../../components/accessibleLabel';
+import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { GradientView } from '../../../components/GradientView';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
@@ -48,6 +48,7 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
         {!!item.name && (
           <Text style={[styles.title, { fontSize: n(16), color: themeStore.mainTextColor }]}>
             {item.name}
+            {WORD_GAP}
           </Text>
         )}
         <View style={styles.bottom}>
@@ -66,6 +67,7 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
               }}
             >
               {Localizable.t('inbox.start')}
+              {WORD_GAP}
             </Text>
           </GradientView>
           {date !== '' && (
