@@ -57,7 +57,10 @@ async function onChatList(): Promise<PhonePage> {
 }
 
 async function open(page: Page, name: string) {
-  await page.getByRole('button', { name: wordsOf(name) }).first().click();
+  await page
+    .getByRole('button', { name: wordsOf(name) })
+    .first()
+    .click();
   await visible(page, 'screen-Chat');
 }
 
@@ -95,7 +98,10 @@ async function scrollUntilPaging(page: Page) {
 const rowOrder = (page: Page) =>
   page
     .locator('[data-testid^="chat-thread-"]:not([data-testid*="icon"])')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    // The first text of each row: its conversation's name.
+    .evaluateAll((rows) =>
+      rows.map((r) => r.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
+    );
 
 describe('chat roads', () => {
   test('1: the conversation list: order, dots, bold names, times and the counter', async () => {

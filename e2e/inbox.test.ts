@@ -82,7 +82,7 @@ describe('inbox roads', () => {
       .locator('[data-testid^="inbox-news-"]')
       .first()
       .getAttribute('aria-label');
-    assert.equal(first, 'Pinned: new depot safety rules');
+    assert.match(first ?? '', wordsOf('Pinned: new depot safety rules'));
     await shot(page, 'road1-all');
     await checkAccessibility(page, 'the inbox');
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { WORD_GAP } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
@@ -86,6 +87,7 @@ export const ToDoCategoryListItem = observer(function ToDoCategoryListItem({
           numberOfLines={2}
         >
           {item}
+          {WORD_GAP}
         </Text>
       </View>
       <View style={styles.right}>

@@ -146,7 +146,7 @@ describe('a notification row', () => {
     expect(screen.queryByText(/\|/)).toBeNull();
   });
 
-  it('turns plain when opened, and opens a news row through its link', () => {
+  it('turns plain when opened, and opens a news row through its link', async () => {
     const root = row(notification({ link: 'https://app.brevio.example/o/1/news/101' }));
     const route = jest.spyOn(root.stores.navigationStore, 'onLinkHandleClick');
     expect(screen.getByTestId('notification-7').props.style).toEqual(
@@ -159,6 +159,8 @@ describe('a notification row', () => {
       true,
     );
     expect(screen.getByTestId('notification-7').props.style.backgroundColor).toBeUndefined();
+    // The opening reloads the organisation: it ends within the test.
+    await act(() => Promise.resolve(route.mock.results[0].value).catch(() => undefined));
   });
 });
 
