@@ -11,21 +11,12 @@ import { userRecord } from '../../../devserver/routes/account';
 import { PROFILE_KEYS } from '../stores/ProfileStore';
 import type { User } from '../types';
 import { freshRoot, keyValueStorage, secureStorage } from '../testing/signInApp';
+import { turns as waitTurns, until as waitUntil } from '../../testing/waits';
 
-/** One turn of the event loop, with the database's queue (0 ms timers) let through. */
-async function turn() {
-  await new Promise((resolve) => setImmediate(resolve));
-  jest.advanceTimersByTime(0);
-}
-async function turns(count: number) {
-  for (let i = 0; i < count; i++) await turn();
-}
-async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`never: ${what}`);
-    await turn();
-  }
-}
+// Each turn lets the database's queue (0 ms timers) through on the test's clock.
+const clockTurn = { onTurn: () => jest.advanceTimersByTime(0) };
+const turns = (count: number) => waitTurns(count, clockTurn);
+const until = (condition: () => boolean, what?: string) => waitUntil(condition, what, clockTurn);
 
 let server: StubServer;
 let live: LiveSockets;

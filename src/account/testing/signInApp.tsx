@@ -85,19 +85,7 @@ export async function mountSignIn(root: RootStore) {
 
 export const route = (root: RootStore) => root.stores.navigationStore.currentRouteName;
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Event-loop turns, not time: real I/O under fake clocks. */
-export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`never: ${what}`);
-    await turn();
-  }
-}
-
-export async function turns(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await turn();
-}
+export { turns, until } from '../../testing/waits';
 
 /** Every value the device keeps, both stores, as text. */
 export function deviceStorage(): string {

@@ -41,19 +41,7 @@ export function signedInApp(server: StubServer): RootStore {
   return root;
 }
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Event-loop turns, not time: the clocks may be fake. */
-export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; !condition(); i++) {
-    if (i > 100000) throw new Error(`Timed out waiting for ${what}`);
-    await turn();
-  }
-}
-
-export async function turns(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await turn();
-}
+export { turns, until } from '../../testing/waits';
 
 /** Opens the chat socket of the selected organisation and waits until the server holds it. */
 export async function openChatSocket(root: RootStore, live: LiveSockets): Promise<void> {

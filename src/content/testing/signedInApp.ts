@@ -32,11 +32,4 @@ export function signedInApp(
   return root;
 }
 
-/** Lets real I/O run, fake timers or not, until `done` holds. */
-export async function until(done: () => boolean, limitMs = 3000): Promise<void> {
-  const end = performance.now() + limitMs;
-  while (!done()) {
-    if (performance.now() > end) throw new Error('condition never held');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+export { until } from '../../testing/waits';

@@ -14,6 +14,7 @@ import { AppRoot } from '../App';
 import { RootStore } from '../RootStore';
 import { testRoot } from '../../testing/testRoot';
 import { StoresContext } from '../useStores';
+import { nextTurn, until as waitUntil } from '../../testing/waits';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
@@ -45,14 +46,17 @@ afterEach(async () => {
   Platform.OS = os;
 });
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
+/** Turns inside act until the condition holds, bounded in real time by `waitUntil`. */
 async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`Timed out waiting for ${what}`);
-    await act(turn);
-    // Under fake timers the database's own short waits need the clock moved along.
-    if (i % 50 === 49 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
-  }
+  let turn = 0;
+  await waitUntil(() => condition(), what, {
+    onTurn: () => {
+      turn += 1;
+      // Under fake timers the database's own short waits need the clock moved along.
+      if (turn % 50 === 0 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
+    },
+    render: (next) => act(next),
+  });
 }
 
 const socketRequests = (kind: string) =>
@@ -96,7 +100,7 @@ describe('start-up effects', () => {
   it('replaces the sync socket after an organisation change only while one is held', async () => {
     await startSignedIn(1);
     await act(async () => root.stores.profileStore.setSelectedOrganizationId(2, false));
-    await act(turn);
+    await act(nextTurn);
     expect(socketRequests('sync')).toEqual([]);
     await act(() => root.stores.webSocketStore.getSyncEventWebSocketUrl());
     await until(() => root.stores.webSocketStore.syncEventWebSocket !== null, 'sync socket');

@@ -34,14 +34,7 @@ export function freshApp(server: StubServer, { versionChecked = true } = {}) {
   return { root, store: databaseStore, syncRequests, rowsOf };
 }
 
-/** Lets real I/O run under fake timers until `done` holds. */
-export async function until(done: () => boolean, limitMs = 3000): Promise<void> {
-  const end = performance.now() + limitMs;
-  while (!done()) {
-    if (performance.now() > end) throw new Error('condition never held');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+export { until } from '../../testing/waits';
 
 /** Lets a test hold the sync answers back after the server has built them. */
 export function holdSyncAnswers(server: StubServer) {

@@ -13,6 +13,7 @@ import { secureStorage } from '../../platform/secureStorage/memory';
 import { SocketState } from '../../platform/webSocket';
 import { RECONNECT_BASE_MS, RECONNECT_CAP_MS } from '../backoff';
 import { STABLE_OPEN_MS, WATCHDOG_INTERVAL_MS } from '../WebSocketStore';
+import { turns, until } from '../../testing/waits';
 
 let server: StubServer;
 let live: LiveSockets;
@@ -44,18 +45,6 @@ afterEach(async () => {
   secureStorage.clear();
   server.clearRequests();
 });
-
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-async function turns(count: number) {
-  for (let i = 0; i < count; i++) await turn();
-}
-/** Event-loop turns, not time: the clocks are fake. */
-async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 100000) throw new Error(`Timed out waiting for ${what}`);
-    await turn();
-  }
-}
 
 const urlRequests = (kind?: string) =>
   server.requests.filter(
