@@ -19,6 +19,45 @@ export interface ChatServer {
   chat: ChatControls;
 }
 
+/** Shared by a chat test file: the stub for the whole file, a fresh signed-in root per test. */
+export interface ChatHarness {
+  readonly stub: ChatServer;
+  readonly root: RootStore;
+}
+
+/**
+ * The chat test files' set-up: the stub for the file; before each test a clock faked at
+ * 2027-01-01 12:00 UTC (real I/O, promise turns and immediates kept) and a signed-in root on
+ * organisation 1; the real clock again after it.
+ */
+export function chatHarness(): ChatHarness {
+  let stub: ChatServer | undefined;
+  let root: RootStore | undefined;
+  beforeAll(async () => {
+    stub = await startChatServer();
+  });
+  afterAll(() => stub?.server.close());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+    root = signedInApp(started().server);
+  });
+  afterEach(() => jest.useRealTimers());
+  const started = () => {
+    if (!stub) throw new Error('the chat stub has not started');
+    return stub;
+  };
+  return {
+    get stub() {
+      return started();
+    },
+    get root() {
+      if (!root) throw new Error('no test has started');
+      return root;
+    },
+  };
+}
+
 export async function startChatServer(): Promise<ChatServer> {
   const server = await startStubServerForApp();
   return { server, live: liveSockets(server), chat: chatControls(server) };
