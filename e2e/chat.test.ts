@@ -35,8 +35,8 @@ const appErrors = (errors: string[]) =>
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
-/** A restored session on the chat tab's conversation list. */
-async function onChatList(): Promise<PhonePage> {
+/** A restored session on the chat tab, whatever its list shows. */
+async function onChatTab(): Promise<PhonePage> {
   const phone = await openPhonePage(road.browser, road.app.url, {
     beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
   });
@@ -52,6 +52,12 @@ async function onChatList(): Promise<PhonePage> {
     if (shown) break;
   }
   await visible(phone.page, 'screen-ChatThreadList');
+  return phone;
+}
+
+/** A restored session on the chat tab's conversation list. */
+async function onChatList(): Promise<PhonePage> {
+  const phone = await onChatTab();
   await visible(phone.page, `chat-thread-${LONG_CONVERSATION_ID}`);
   return phone;
 }
@@ -253,6 +259,28 @@ describe('chat roads', () => {
     await dot.waitFor({ state: 'detached' });
     assert.equal(requests('POST', conversation(LONG_CONVERSATION_ID, 'seen/')).length, 2);
     await shot(page, 'road6-plain');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('7: a list that could not be loaded says so, and its retry loads it', async () => {
+    const list = /^\/1\/messenger\/conversations\/$/;
+    road.app.server.failNext(list, { status: 500 }, 3);
+    const { page, consoleErrors } = await onChatTab();
+    await page.getByText('The content could not be loaded.').waitFor({ timeout: 30_000 });
+    const retry = page.getByRole('button', { name: 'Please try again' });
+    await retry.waitFor();
+    await shot(page, 'road7-error');
+    await checkAccessibility(page, 'the list error view');
+    // The faults the start-up did not meet are spent here, so the retry is answered.
+    for (let i = 0; i < 3; i++) {
+      const reply = await fetch(`${road.app.url}api/1/messenger/conversations/`);
+      if (reply.status !== 500) break;
+    }
+    await retry.click();
+    await visible(page, `chat-thread-${LONG_CONVERSATION_ID}`);
+    assert.equal(await page.getByText('The content could not be loaded.').count(), 0);
+    await shot(page, 'road7-retried');
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
   });

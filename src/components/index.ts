@@ -10,6 +10,14 @@ export { CustomModal } from './CustomModal';
 export { Header } from './Header';
 export { HorizontalTabsPicker } from './HorizontalTabsPicker';
 export { Input } from './Input';
+// Lists and rows
+export { ContentList } from './ContentList';
+export { FolderRow } from './FolderRow';
+export { ListErrorView } from './ListErrorView';
+export { ListLoadingView } from './ListLoadingView';
+export { ListSeparator } from './ListSeparator';
+export { RowDate } from './RowDate';
+export { UnseenMarker } from './UnseenMarker';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
 export { TabBar } from './TabBar';

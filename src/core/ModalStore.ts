@@ -80,17 +80,17 @@ export class ModalStore extends BaseStore {
     this.currentNotificationModalProps = notification ?? null;
   }
 
-  // The three below toggle: their callers pair an opening call with a closing one.
-  setDeleteAccountModalVisible(): void {
-    this.deleteAccountModalVisible = !this.deleteAccountModalVisible;
+  // These toggle when called without a value; the leave and thank-you flags also take one to set.
+  setDeleteAccountModalVisible(visible = !this.deleteAccountModalVisible): void {
+    this.deleteAccountModalVisible = visible;
   }
 
   setLeaveTrainingCourseVisible(): void {
     this.leaveTrainingCourseVisible = !this.leaveTrainingCourseVisible;
   }
 
-  setSentOpinionModalVisible(): void {
-    this.sentOpinionModalVisible = !this.sentOpinionModalVisible;
+  setSentOpinionModalVisible(visible = !this.sentOpinionModalVisible): void {
+    this.sentOpinionModalVisible = visible;
   }
 
   /**

@@ -127,18 +127,19 @@ export class DatabaseStore extends BaseStore {
   }
 
   /** Every row of a table as plain records; any failure reads as an empty table. */
-  async getCollection(table: string): Promise<DatabaseRecord[]> {
-    try {
-      const { engine: loaded, database } = this.opened() ?? (await this.open());
-      const rows = await database.read(
-        () => database.get(table).query().unsafeFetchRaw(),
-        `Update ${table}`,
-      );
-      const fresh = rowsAreFresh(database);
-      return loaded.toDatabaseRecords(table, rows as Record<string, unknown>[], !fresh);
-    } catch {
-      return [];
-    }
+  getCollection(table: string): Promise<DatabaseRecord[]> {
+    return this.readCollection(table).catch(() => []);
+  }
+
+  /** Every row of a table as plain records; a failed read rejects, so a list can tell it apart. */
+  async readCollection(table: string): Promise<DatabaseRecord[]> {
+    const { engine: loaded, database } = this.opened() ?? (await this.open());
+    const rows = await database.read(
+      () => database.get(table).query().unsafeFetchRaw(),
+      `Update ${table}`,
+    );
+    const fresh = rowsAreFresh(database);
+    return loaded.toDatabaseRecords(table, rows as Record<string, unknown>[], !fresh);
   }
 
   /**

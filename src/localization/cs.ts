@@ -137,6 +137,7 @@ export const cs: LocaleTable = {
     },
     noInvalidAnswers: 'Nemáte žádné chybné odpovědi',
     noMaterials: 'Žádný dostupný obsah',
+    listLoadError: 'Obsah se nepodařilo načíst.',
   },
   myProfile: {
     theme: 'Motiv',

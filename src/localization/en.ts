@@ -138,6 +138,7 @@ export const en = {
     },
     noInvalidAnswers: 'You have no wrong answers',
     noMaterials: 'No available content',
+    listLoadError: 'The content could not be loaded.',
   },
   myProfile: {
     theme: 'Theme',

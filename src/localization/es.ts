@@ -133,6 +133,7 @@ export const es: LocaleTableWithoutChatClearing = {
     },
     noInvalidAnswers: 'No tienes respuestas incorrectas',
     noMaterials: 'No hay contenido disponible',
+    listLoadError: 'No se ha podido cargar el contenido.',
   },
   myProfile: {
     theme: 'Tema',

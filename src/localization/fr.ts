@@ -138,6 +138,7 @@ export const fr: LocaleTable = {
     },
     noInvalidAnswers: "Vous n'avez aucune mauvaise réponse",
     noMaterials: 'Aucun contenu disponible',
+    listLoadError: "Le contenu n'a pas pu être chargé.",
   },
   myProfile: {
     theme: 'Thème',

@@ -138,6 +138,7 @@ export const hu: LocaleTable = {
     },
     noInvalidAnswers: 'Nincs hibás válaszod',
     noMaterials: 'Nincs elérhető tartalom',
+    listLoadError: 'A tartalmat nem sikerült betölteni.',
   },
   myProfile: {
     theme: 'Téma',

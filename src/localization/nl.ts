@@ -138,6 +138,7 @@ export const nl: LocaleTable = {
     },
     noInvalidAnswers: 'Je hebt geen foute antwoorden',
     noMaterials: 'Geen inhoud beschikbaar',
+    listLoadError: 'De inhoud kon niet worden geladen.',
   },
   myProfile: {
     theme: 'Thema',

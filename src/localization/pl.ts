@@ -137,6 +137,7 @@ export const pl: LocaleTable = {
     },
     noInvalidAnswers: 'Nie masz błędnych odpowiedzi',
     noMaterials: 'Brak dostępnych treści',
+    listLoadError: 'Nie udało się wczytać treści.',
   },
   myProfile: {
     theme: 'Motyw',

@@ -138,6 +138,7 @@ export const ro: LocaleTable = {
     },
     noInvalidAnswers: 'Nu ai niciun răspuns greșit',
     noMaterials: 'Niciun conținut disponibil',
+    listLoadError: 'Conținutul nu a putut fi încărcat.',
   },
   myProfile: {
     theme: 'Temă',

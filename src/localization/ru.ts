@@ -126,6 +126,7 @@ export const ru: ReducedLocaleTable = {
     },
     noInvalidAnswers: 'У вас нет неправильных ответов',
     noMaterials: 'Нет доступных материалов',
+    listLoadError: 'Не удалось загрузить содержимое.',
   },
   myProfile: {
     theme: 'Тема',

@@ -126,6 +126,7 @@ export const sk: ReducedLocaleTable = {
     },
     noInvalidAnswers: 'Nemáte žiadne nesprávne odpovede',
     noMaterials: 'Žiadny dostupný obsah',
+    listLoadError: 'Obsah sa nepodarilo načítať.',
   },
   myProfile: {
     theme: 'Motív',

@@ -126,6 +126,7 @@ export const uk: ReducedLocaleTable = {
     },
     noInvalidAnswers: 'У вас немає неправильних відповідей',
     noMaterials: 'Немає доступних матеріалів',
+    listLoadError: 'Не вдалося завантажити вміст.',
   },
   myProfile: {
     theme: 'Тема',

@@ -187,6 +187,11 @@ export class NavigationStore extends BaseStore {
 
   // Bookkeeping
 
+  /** The key of the screen in front: a later visit of the same route has another one. */
+  currentRouteKey(): string | null {
+    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null;
+  }
+
   setCurrentRouteName(name: string): void {
     this.currentRouteName = name;
     if (name !== 'Inbox') {

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { PixelRatio } from 'react-native';
 
 import { BaseStore } from '../core/BaseStore';
+import { startLoad } from '../core/loadSession';
 import type { RootStore } from '../core/RootStore';
 import { appClientVersion } from '../core/config/editions';
 import { getDeviceFacts } from '../platform/device';
@@ -147,17 +148,19 @@ export class ThemeStore extends BaseStore {
   }
 
   async getThemesForSelectedOrganization(): Promise<void> {
-    const { profileStore, databaseStore } = this.rootStore.stores;
-    const organizationId = profileStore.selectedOrganizationId;
-    if (organizationId === null || !profileStore.user) return;
+    const { databaseStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    const { organizationId } = load;
     const clears = this.clears;
+    const current = () => load.isCurrent() && this.clears === clears;
     try {
       const rows = await databaseStore.getCollection('theme2');
-      if (this.clears !== clears) return;
+      if (!current()) return;
       const themes = rows.map(parseTheme);
       runInAction(() => this.organizationThemes.set(organizationId, themes));
       const converted = await Promise.all(themes.map((t) => this.downloadIcons(t)));
-      if (this.clears !== clears) return;
+      if (!current()) return;
       runInAction(() => this.organizationThemes.set(organizationId, converted));
       const byDefault = themes.find((t) => t.default_theme === true);
       if (byDefault) this.storeThemeChoice(organizationId, byDefault.id);

@@ -14,7 +14,7 @@ import { Images } from '../../themes';
 import type { ThemeRecord } from '../../theme/types';
 import { ProfileContentScrollView } from '../components/ProfileContentScrollView';
 import { ProfileUserInfo } from '../components/ProfileUserInfo';
-import { ToDoCategoryListItem } from '../components/ToDoCategoryListItem';
+import { ToDoCategoryListItem } from '../../todo/components/ToDoCategoryListItem';
 import type { Organization, User } from '../types';
 
 const style = (node: { props: { style?: unknown } }): ViewStyle =>

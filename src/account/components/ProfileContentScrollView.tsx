@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NoResultFound } from '../../components';
+import { ContentList } from '../../components';
 import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
@@ -10,22 +10,17 @@ import * as Screens from '../../navigation/screens';
 import type { ProfileTab } from '../types';
 import type { ProfileScrollView } from '../stores/ProfileStore';
 import { ProfileContentTabs } from './ProfileContentTabs';
-import { ToDoCategoryListItem } from './ToDoCategoryListItem';
-
-const Separator = observer(function Separator() {
-  const { themeStore } = useStores().stores;
-  return <View style={[styles.separator, { backgroundColor: themeStore.itemSeparatorColor }]} />;
-});
+import { ToDoCategoryListItem } from '../../todo/components/ToDoCategoryListItem';
 
 const FolderPage = observer(function FolderPage() {
   const { toDoStore, navigationStore } = useStores().stores;
   const open = (name: string) => navigationStore.navigate('ToDo', { item: name });
   return (
-    <FlatList
+    <ContentList
       data={toDoStore.selectedOrganizationToDoCategoriesNames}
       // Two folders may share a name: the position keeps their keys apart.
       keyExtractor={(name, index) => `${index}-${name}`}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <ToDoCategoryListItem
           item={item}
           onPress={open}
@@ -33,14 +28,11 @@ const FolderPage = observer(function FolderPage() {
           folderIcon={toDoStore.getFolderIcon(item)}
         />
       )}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={NoResultFound}
-      refreshControl={
-        <RefreshControl
-          refreshing={toDoStore.isLoadingCategory}
-          onRefresh={() => void toDoStore.refreshToDoCategories()}
-        />
-      }
+      state={toDoStore.listState}
+      onRetry={() => void toDoStore.getToDoCategories()}
+      refreshing={toDoStore.isLoadingCategory}
+      onRefresh={() => void toDoStore.refreshToDoCategories()}
+      separatorInset={28}
       testID="profile-folders"
     />
   );
@@ -50,23 +42,23 @@ const MicroAppsPage = observer(function MicroAppsPage() {
   const { microAppStore } = useStores().stores;
   const count = microAppStore.microAppsCounter['/'] ?? 0;
   return (
-    <FlatList<StoreRecord>
+    <ContentList<StoreRecord>
       data={microAppStore.microAppsComponents}
       keyExtractor={(app) => String(app.id)}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <MicroAppsListItem
           item={item}
           onPress={() => microAppStore.handleMicroAppsOpen(item)}
           itemCount={count}
         />
       )}
-      ItemSeparatorComponent={Separator}
-      refreshControl={
-        <RefreshControl
-          refreshing={microAppStore.microAppsLoading}
-          onRefresh={() => void microAppStore.refreshMicroAppsData()}
-        />
-      }
+      // The micro apps are read with the organisation's data; nothing of theirs fails apart yet.
+      state="idle"
+      onRetry={() => void microAppStore.refreshMicroAppsData()}
+      refreshing={microAppStore.microAppsLoading}
+      onRefresh={() => void microAppStore.refreshMicroAppsData()}
+      separatorInset={28}
+      empty={null}
       testID="profile-micro-apps"
     />
   );
@@ -125,5 +117,4 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   pager: { flex: 1 },
   page: { flex: 1 },
-  separator: { height: 1, marginHorizontal: 28 },
 });

@@ -7,15 +7,21 @@ import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
 
-/** The confirmation for leaving the selected organisation; only its buttons close it. */
+/**
+ * The confirmation for leaving the selected organisation; only its buttons close it, and none of
+ * its presses count while a leave is on its way.
+ */
 export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountModal() {
   const { modalStore, layoutStore, themeStore, profileStore, authStore } = useStores().stores;
-  const toggle = () => modalStore.setDeleteAccountModalVisible();
+  const leaving = authStore.leavingOrganization;
+  const close = () => {
+    if (!authStore.leavingOrganization) modalStore.setDeleteAccountModalVisible(false);
+  };
   const name = profileStore.selectedOrganizationName ?? '';
   return (
     <CustomModal
       visible={modalStore.deleteAccountModalVisible}
-      onClick={toggle}
+      onClick={close}
       height={layoutStore.screenHeight / 1.5}
       customViewStyle={[styles.card, { width: layoutStore.screenWidth / 1.15 }]}
       closeButtonWidth={14}
@@ -40,6 +46,7 @@ export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountM
         <CustomButton
           text={Localizable.t('myProfile.deleteAccountDetails.buttonDelete')}
           onPress={() => void authStore.handleRemoveUserFromCurrentOrganization()}
+          disable={leaving}
           invert
           color={themeStore.mainColor}
           textColor={themeStore.mainColor}
@@ -50,7 +57,8 @@ export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountM
         />
         <CustomButton
           text={Localizable.t('myProfile.deleteAccountDetails.buttonCancel')}
-          onPress={toggle}
+          onPress={close}
+          disable={leaving}
           color={themeStore.mainColor}
           textColor={Colors.white}
           activeOpacity={AppStyles.activeOpacity}

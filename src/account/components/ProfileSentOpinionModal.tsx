@@ -11,12 +11,12 @@ import { Colors, Fonts } from '../../themes';
 export const ProfileSentOpinionModal = observer(function ProfileSentOpinionModal() {
   const { modalStore, layoutStore, themeStore } = useStores().stores;
   const { screenWidth, screenHeight } = layoutStore;
-  const toggle = () => modalStore.setSentOpinionModalVisible();
+  const close = () => modalStore.setSentOpinionModalVisible(false);
   const picture = themeStore.popUpImageOpinion;
   return (
     <CustomModal
       visible={modalStore.sentOpinionModalVisible}
-      onClick={toggle}
+      onClick={close}
       height={screenHeight / 1.7}
       customViewStyle={[styles.card, { width: screenWidth / 1.15 }]}
       closeButtonWhite

@@ -67,7 +67,7 @@ export const ProfileSettings = observer(function ProfileSettings() {
           <TouchableOpacity
             style={[styles.row, styles.leave]}
             activeOpacity={AppStyles.activeOpacity}
-            onPress={() => modalStore.setDeleteAccountModalVisible()}
+            onPress={() => modalStore.setDeleteAccountModalVisible(true)}
             accessibilityRole="button"
             accessibilityLabel={Localizable.t('myProfile.deleteAccount')}
           >

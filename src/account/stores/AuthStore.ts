@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { edition } from '../../core/config/editions';
 import { Localizable } from '../../localization/Localizable';
@@ -44,6 +45,8 @@ export class AuthStore extends BaseStore {
   currentPassword: string;
   passwordRequiresReset: boolean;
   loginWithIDError: string | string[];
+  /** A leave is on its way: the leave dialog takes no press until it ends. */
+  leavingOrganization: boolean;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -67,6 +70,7 @@ export class AuthStore extends BaseStore {
     this.currentPassword = '';
     this.passwordRequiresReset = false;
     this.loginWithIDError = '';
+    this.leavingOrganization = false;
     makeObservable(this, {
       token: observable,
       loginMethod: observable,
@@ -88,6 +92,7 @@ export class AuthStore extends BaseStore {
       currentPassword: observable,
       passwordRequiresReset: observable,
       loginWithIDError: observable,
+      leavingOrganization: observable,
       isLoggedIn: computed,
       loginOption: computed,
       loginbySSOText: computed,
@@ -114,6 +119,7 @@ export class AuthStore extends BaseStore {
       setErrorMessageToShow: action,
       setInstallationId: action,
       setLoading: action,
+      setLeavingOrganization: action,
       forgetTypedSecrets: action,
       clearLoginByIdData: action,
       setToken: action,
@@ -344,22 +350,34 @@ export class AuthStore extends BaseStore {
 
   // Organisation and registration
 
-  /** Leaves the selected organisation; a failure leaves everything, the modal included, as it was. */
+  setLeavingOrganization(flag: boolean): void {
+    this.leavingOrganization = flag;
+  }
+
+  /**
+   * Leaves the selected organisation, once at a time; a failure leaves everything, the modal
+   * included, as it was. An answer that outlives its session does nothing for the next one.
+   */
   async handleRemoveUserFromCurrentOrganization(): Promise<void> {
     const { profileStore, modalStore } = this.rootStore.stores;
-    const selected = profileStore.selectedOrganizationId;
-    if (selected === null || !profileStore.userCanLeaveCurrentOrganization) return;
+    const load = startLoad(this.rootStore);
+    if (this.leavingOrganization || !load || !profileStore.userCanLeaveCurrentOrganization) return;
+    const selected = load.organizationId;
     const organizations = profileStore.user?.organizations ?? [];
+    this.setLeavingOrganization(true);
     this.setLoading(true);
     try {
       await RestClient.deleteAccount(selected);
+      if (!load.isCurrent()) return;
       const target = organizations.length > 1 ? organizations.find((o) => o.id !== selected) : null;
       if (target) await profileStore.leaveToOrganization(target.id);
       else this.logout();
-      this.setLoading(false);
-      modalStore.setDeleteAccountModalVisible();
+      modalStore.setDeleteAccountModalVisible(false);
     } catch {
+      // Refused: the dialog stays open for another try or a cancel.
+    } finally {
       this.setLoading(false);
+      this.setLeavingOrganization(false);
     }
   }
 

@@ -443,6 +443,9 @@ export class ProfileStore extends BaseStore {
     const { notificationStore, favouriteContentStore } = this.rootStore.stores;
     // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
     modalStore.setSyncModalVisable(false);
+    // So do the leave and thank-you dialogs: the next user must not be asked to leave theirs.
+    modalStore.setDeleteAccountModalVisible(false);
+    modalStore.setSentOpinionModalVisible(false);
     // The next user of the phone must not see these lists until the first sync replaces them.
     inboxStore.clearUserContent();
     archiveStore.clearUserContent();

@@ -38,6 +38,8 @@ export async function sendOpinion(root: RootStore): Promise<void> {
     return;
   }
   const session = authStore.token;
+  // The form's own visit: a later one of the same route is another screen.
+  const form = navigationStore.currentRouteKey();
   sending.add(root);
   try {
     await RestClient.sendOpinion({ content });
@@ -48,7 +50,12 @@ export async function sendOpinion(root: RootStore): Promise<void> {
   }
   // An answer that outlives its session belongs to nobody on screen now.
   if (authStore.token !== session) return;
-  modalStore.setSentOpinionModalVisible();
+  if (navigationStore.currentRouteName !== 'Opinion' || navigationStore.currentRouteKey() !== form) {
+    // The user has left the form: no thanks and no second step back; sent words are not kept.
+    if (profileStore.opinionContent === content) profileStore.clearOpinion();
+    return;
+  }
+  modalStore.setSentOpinionModalVisible(true);
   profileStore.clearOpinion();
   navigationStore.goBack();
 }

@@ -1,16 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../themes';
+import { ListLoadingView } from '../../components/ListLoadingView';
 
 /** A screen-filling spinner. */
 export function ChatLoadingScreen() {
-  return (
-    <View style={styles.screen}>
-      <ActivityIndicator size="large" color={Colors.black} />
-    </View>
-  );
+  return <ListLoadingView testID="chat-loading" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

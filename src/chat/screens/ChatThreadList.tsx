@@ -1,40 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ContentList } from '../../components';
 import { useStores } from '../../core/useStores';
 import { ChatThreadListItem } from '../components/ChatThreadListItem';
 
 /** The organisation's conversations; a pull reloads them. */
 export const ChatThreadList = observer(function ChatThreadList() {
-  const { chatStore, themeStore } = useStores().stores;
-  const threads = chatStore.selectedOrganizationThredList;
+  const { chatStore } = useStores().stores;
   return (
-    <ScrollView
-      style={{ backgroundColor: themeStore.backgroundColor }}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={chatStore.threadListLoading}
-          onRefresh={() => void chatStore.getAllThreads()}
-        />
-      }
+    <ContentList
+      data={chatStore.selectedOrganizationThredList}
+      // Rows follow positions: a row takes whatever conversation moves to its place.
+      keyExtractor={(_thread, index) => String(index)}
+      renderItem={(thread) => <ChatThreadListItem item={thread} />}
+      state={chatStore.listState}
+      onRetry={() => void chatStore.getAllThreads()}
+      refreshing={chatStore.threadListLoading}
+      onRefresh={() => void chatStore.getAllThreads()}
+      // No conversations: the screen stays empty.
+      empty={null}
       testID="screen-ChatThreadList"
-    >
-      {threads.map((thread, index) => (
-        // Rows follow positions: a row takes whatever conversation moves to its place.
-        <Fragment key={index}>
-          {index > 0 && (
-            <View style={[styles.separator, { backgroundColor: themeStore.itemSeparatorColor }]} />
-          )}
-          <ChatThreadListItem item={thread} />
-        </Fragment>
-      ))}
-    </ScrollView>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  separator: { height: 1 },
 });

@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { ChatFrame } from '../../live/frames';
 import { Localizable } from '../../localization/Localizable';
@@ -54,6 +55,8 @@ export class ChatStore extends BaseStore {
   private opening = 0;
   /** Temporary ids already posted in this session: a row that mounts again posts nothing. */
   private readonly postedIds = new Set<number>();
+  /** How the last request of the conversation list went: a failed one is not an empty list. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -67,7 +70,10 @@ export class ChatStore extends BaseStore {
     this.endOfChatReached = false;
     this.AIchatWaitingForResponse = false;
     this.chatListRef = { current: null };
-    makeObservable<ChatStore>(this, {
+    makeObservable<ChatStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationThreadList: observableShallow,
       organizationSelectedThreadMessagesList: observableShallow,
       selectedThreadId: observable,
@@ -101,6 +107,14 @@ export class ChatStore extends BaseStore {
   }
 
   // Computed values
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
 
   get selectedOrganizationThredList(): ChatThread[] {
     const org = this.rootStore.stores.profileStore.selectedOrganizationId;
@@ -168,6 +182,7 @@ export class ChatStore extends BaseStore {
     const ctx = this.requestContext();
     if (!ctx) return;
     if (!quiet) this.setThreadListLoading(true);
+    this.setLoadState('loading');
     try {
       const reply = await RestClient.getConversations(ctx.org);
       const results = reply.data?.results;
@@ -175,8 +190,10 @@ export class ChatStore extends BaseStore {
       if (ctx.session === this.session && Array.isArray(results)) {
         runInAction(() => this.organizationThreadList.set(ctx.org, results));
       }
+      this.setLoadState('idle');
     } catch {
-      // The list stays as it was.
+      // The list stays as it was; the screen offers to ask again.
+      this.setLoadState(this.isCurrent(ctx) ? 'failed' : 'idle');
     } finally {
       if (!quiet) this.setThreadListLoading(false);
     }
@@ -406,6 +423,7 @@ export class ChatStore extends BaseStore {
   clearStore(): void {
     this.organizationThreadList = new Map();
     this.organizationSelectedThreadMessagesList = new Map();
+    this.loadState = 'idle';
   }
 
   onUserLogout(): void {

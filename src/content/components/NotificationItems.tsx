@@ -8,7 +8,7 @@ import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts } from '../../themes';
 import type { Notifications } from '../types';
-import { notificationDate } from './notificationDate';
+import { rowDate } from '../../core/utils/dates';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -66,7 +66,7 @@ export const NotificationItems = observer(function NotificationItems({
       activeOpacity={AppStyles.activeOpacity}
       onPress={() => notificationStore.openModalNotification(item, item.type === 'PopUp')}
       accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(message, notificationDate(item.creation_date))}
+      accessibilityLabel={shownTextLabel(message, rowDate(item.creation_date))}
       testID={`notification-${item.id}`}
     >
       <View style={styles.top}>
@@ -113,7 +113,7 @@ export const NotificationItems = observer(function NotificationItems({
           { color: themeStore.additionalTextColor, fontSize: themeStore.normalize(12) },
         ]}
       >
-        {notificationDate(item.creation_date)}
+        {rowDate(item.creation_date)}
       </Text>
     </TouchableOpacity>
   );

@@ -1,22 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { controlLabel } from '../../localization/controlLabels';
-import { Colors } from '../../themes';
+import { ListLoadingView } from '../../components/ListLoadingView';
 
 /** What the notification list shows while it waits. */
 export function NotificationLoadingScreen() {
-  return (
-    <View style={styles.container}>
-      <ActivityIndicator
-        size="large"
-        color={Colors.black}
-        accessibilityLabel={controlLabel('loading')}
-        testID="notification-loading"
-      />
-    </View>
-  );
+  return <ListLoadingView testID="notification-loading" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,16 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { NoResultFound } from '../../components';
+import { ContentList } from '../../components';
 import { useStores } from '../../core/useStores';
 import { ArchivesListChildItem } from '../components/archive/ArchivesListChildItem';
 import type { ArchiveFolder } from '../stores/ArchiveStore';
 import { ArchivesDetailsLocalStore } from '../stores/local/ArchivesDetailsLocalStore';
-import { ArchiveSeparator } from './ArchiveSeparator';
-
-const Separator = () => <ArchiveSeparator />;
 
 /** One folder: its sub-folders, then its contents; the folder is the one it was opened with. */
 export const ArchivesDetails = observer(function ArchivesDetails({
@@ -20,22 +15,17 @@ export const ArchivesDetails = observer(function ArchivesDetails({
 }) {
   const root = useStores();
   const [local] = useState(() => new ArchivesDetailsLocalStore(root, route.params?.item));
-  const { themeStore } = root.stores;
+  const { archiveStore } = root.stores;
   return (
-    <View
-      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+    <ContentList
+      data={local.archiveContentList}
+      // A folder and an item of another table may share an id: the kind keeps keys apart.
+      keyExtractor={(item) => `${String(item.type)}-${item.id}`}
+      renderItem={(item) => <ArchivesListChildItem item={item} />}
+      state={archiveStore.listState}
+      onRetry={() => void archiveStore.getArchives()}
+      separatorInset={28}
       testID="screen-ArchivesDetails"
-    >
-      <FlashList
-        data={local.archiveContentList}
-        // A folder and an item of another table may share an id: the kind keeps keys apart.
-        keyExtractor={(item) => `${String(item.type)}-${item.id}`}
-        renderItem={({ item }) => <ArchivesListChildItem item={item} />}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<NoResultFound />}
-      />
-    </View>
+    />
   );
 });
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

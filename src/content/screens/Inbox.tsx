@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NoResultFound } from '../../components';
+import { ContentList } from '../../components';
 import { useStores } from '../../core/useStores';
 import { CarouselPanel } from '../components/CarouselPanel';
 import { FilteredInboxListItem } from '../components/rows/FilteredInboxListItem';
@@ -22,15 +21,14 @@ export const Inbox = observer(function Inbox() {
   } = useStores().stores;
   const searching = searchStore.searchTerm !== '';
   const busy = toDoStore.isLoading || selectedToDoStore.isLoading || microAppStore.microAppsLoading;
-  const data = searchStore.filteredContent as InboxItem[];
   return (
     <View
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
       testID="screen-Inbox"
     >
       {profileStore.organizationHasCarouselInbox && <CarouselPanel />}
-      <FlashList
-        data={data}
+      <ContentList
+        data={searchStore.filteredContent as InboxItem[]}
         keyExtractor={(item, index) =>
           searching
             ? String(item.inboxListId ?? index)
@@ -39,21 +37,13 @@ export const Inbox = observer(function Inbox() {
               : `${index}i${item.id}`
         }
         getItemType={(item) => (searching ? 'result' : (item.type ?? 'NEWS'))}
-        renderItem={({ item }) =>
+        renderItem={(item) =>
           searching ? <FilteredInboxListItem item={item} /> : <InboxListItem item={item} />
         }
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: themeStore.itemSeparatorColor }]} />
-        )}
-        ListEmptyComponent={<NoResultFound />}
-        refreshControl={
-          busy ? undefined : (
-            <RefreshControl
-              refreshing={inboxStore.isLoading}
-              onRefresh={() => void inboxStore.refreshNews()}
-            />
-          )
-        }
+        state={searching ? searchStore.listState : inboxStore.listState}
+        onRetry={() => (searching ? searchStore.retryReads() : void inboxStore.getNews())}
+        refreshing={inboxStore.isLoading}
+        onRefresh={busy ? undefined : () => void inboxStore.refreshNews()}
       />
     </View>
   );
@@ -61,5 +51,4 @@ export const Inbox = observer(function Inbox() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  separator: { height: 1, width: '100%' },
 });

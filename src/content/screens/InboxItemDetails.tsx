@@ -10,8 +10,8 @@ import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import type { TrainingIcons } from '../../navigation/linkRouting';
 import { Fonts, Images } from '../../themes';
-import { rowDate } from '../components/rows/dates';
-import { readableOn } from '../components/rows/readable';
+import { rowDate } from '../../core/utils/dates';
+import { readableOn } from '../../core/utils/readable';
 import type { InboxItem } from '../types';
 
 /** What the reader is opened with: an inbox item or an archive news item, with what the opener added. */

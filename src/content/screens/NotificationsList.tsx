@@ -1,9 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { NoResultFound } from '../../components/NoResultFound';
+import { ContentList } from '../../components';
 import { useStores } from '../../core/useStores';
 import { Colors } from '../../themes';
 import { NotificationItems } from '../components/NotificationItems';
@@ -14,7 +12,7 @@ export const NOTIFICATION_LIST_WAIT_MS = 500;
 
 /** The notification list of route "NotificationsList", reached from the bell. */
 export const NotificationsList = observer(function NotificationsList() {
-  const { notificationStore, themeStore } = useStores().stores;
+  const { notificationStore } = useStores().stores;
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -23,24 +21,15 @@ export const NotificationsList = observer(function NotificationsList() {
   }, []);
 
   if (!ready) return <NotificationLoadingScreen />;
-  const list = notificationStore.selectedOrganizationNotifications;
   return (
-    <View style={styles.container}>
-      <FlashList
-        data={list}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <NotificationItems item={item} />}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: themeStore.itemSeparatorColor }]} />
-        )}
-        ListEmptyComponent={<NoResultFound />}
-      />
-    </View>
+    <ContentList
+      data={notificationStore.selectedOrganizationNotifications}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={(item) => <NotificationItems item={item} />}
+      state={notificationStore.listState}
+      onRetry={() => void notificationStore.reloadNotifications()}
+      // Rows on white: the unseen tint reads the same on every theme.
+      backgroundColor={Colors.white}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  // Rows on white: the unseen tint reads the same on every theme.
-  container: { flex: 1, backgroundColor: Colors.white },
-  separator: { height: 1, width: '100%' },
 });

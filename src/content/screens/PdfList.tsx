@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal, NoResultFound, PdfViewer } from '../../components';
+import { ContentList, CustomModal, PdfViewer } from '../../components';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
@@ -38,7 +38,7 @@ export const PdfList = observer(function PdfList() {
     };
   }, [current, fileStore]);
 
-  const renderItem = ({ item }: { item: PdfFileEntry }) => {
+  const renderItem = (item: PdfFileEntry) => {
     const name = shownPdfName(item.name);
     return (
       <TouchableOpacity
@@ -67,16 +67,15 @@ export const PdfList = observer(function PdfList() {
     : styles.closePortrait;
   return (
     <View style={styles.screen} testID="screen-PdfList">
-      <FlatList
+      <ContentList
         data={fileStore.pdfListToPrint}
         // A name may stand twice: rows are told apart by their place too.
         keyExtractor={(item, index) => `${index}:${item.name}`}
         renderItem={renderItem}
+        state={fileStore.listState}
+        onRetry={() => void fileStore.hydrateStore()}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: themeStore.itemSeparatorColor }]} />
-        )}
-        ListEmptyComponent={<NoResultFound />}
+        backgroundColor={Colors.white}
       />
       <CustomModal
         visible={current !== null}
@@ -102,7 +101,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginVertical: 5 },
   icon: { width: 19, height: 19 },
   name: { flex: 1, fontFamily: Fonts.regular, marginHorizontal: 20 },
-  separator: { height: 1 },
   viewer: {
     width: '100%',
     padding: 0,

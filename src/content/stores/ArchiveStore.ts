@@ -10,13 +10,14 @@ import {
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
 import type { DatabaseRecord } from '../../database/records';
 import { Images } from '../../themes';
 import type { ArchiveContentItem } from '../types';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 
 /** An archive (the top level) or one of its folders. */
 export interface ArchiveFolder {
@@ -41,6 +42,15 @@ const byPosition = (a: { position?: unknown }, b: { position?: unknown }) =>
 const holdDepth = (depth: number) => Math.min(MAX_ARCHIVE_DEPTH, Math.max(0, depth));
 
 /** The knowledge base of each organisation and the position of the archive screens. */
+/** Read one after the other, in this order. */
+const ARCHIVE_TABLES = [
+  'archive',
+  'archive_category',
+  'archive_training',
+  'archive_quiz',
+  'archive_news',
+] as const;
+
 export class ArchiveStore extends BaseStore {
   organizationArchiveCategories: Map<number, ArchiveFolder[]>;
   organizationArchive: Map<number, ArchiveFolder[]>;
@@ -51,6 +61,8 @@ export class ArchiveStore extends BaseStore {
   archivesViewId: number;
   lastRefreshTime: number;
   refresh: boolean;
+  /** How the last read of the archive went: a failed read is not an empty archive. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -63,7 +75,10 @@ export class ArchiveStore extends BaseStore {
     this.archivesViewId = 0;
     this.lastRefreshTime = Date.now();
     this.refresh = false;
-    makeObservable(this, {
+    makeObservable<ArchiveStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationArchiveCategories: observableShallow,
       organizationArchive: observableShallow,
       organizationArchiveNews: observableShallow,
@@ -130,6 +145,14 @@ export class ArchiveStore extends BaseStore {
     ].sort(byPosition);
   }
 
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
+
   get formatlastRefreshTime(): string {
     return extractDateInfo(this.lastRefreshTime);
   }
@@ -140,12 +163,19 @@ export class ArchiveStore extends BaseStore {
     const { databaseStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
     if (!load) return;
-    const archives = await databaseStore.getCollection('archive');
-    const folderRows = await databaseStore.getCollection('archive_category');
-    const trainings = await databaseStore.getCollection('archive_training');
-    const quizzes = await databaseStore.getCollection('archive_quiz');
-    const news = await databaseStore.getCollection('archive_news');
+    this.setLoadState('loading');
+    let rows: DatabaseRecord[][];
+    try {
+      rows = [];
+      for (const table of ARCHIVE_TABLES) rows.push(await databaseStore.readCollection(table));
+    } catch {
+      // The lists keep what they held; the screens offer to read again.
+      if (load.isCurrent()) this.setLoadState('failed');
+      return;
+    }
+    this.setLoadState('idle');
     if (!load.isCurrent()) return;
+    const [archives, folderRows, trainings, quizzes, news] = rows;
     const id = load.organizationId;
     const folders = (folderRows as ArchiveFolder[]).slice().sort(byPosition);
     const items = (rows: DatabaseRecord[], type: ArchiveContentItem['type']) =>

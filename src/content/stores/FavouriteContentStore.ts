@@ -2,9 +2,11 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { RestClient } from '../../rest/RestClient';
+import { isNewsEntry } from '../newsEntry';
 import type { Favourite, FavouriteContentType } from '../types';
 import { newestFirst } from './dateOrder';
 
@@ -37,9 +39,6 @@ export function favouriteTypeOfToDo(item: Record<string, unknown>): string {
 
 export const matchesFavourite = (favourite: Favourite, target: FavouriteTarget) =>
   favourite.content_id === target.id && favourite.content_type === target.type;
-
-// Inbox entries that are news: to-do rows and progress cards share the id space with other tables.
-const isNewsEntry = (entry: StoreRecord) => entry.type !== 'TODO' && entry.type !== 'CARDS';
 
 export class FavouriteContentStore extends BaseStore {
   organizationFavouriteContent: ObservableMap<number, readonly Favourite[]>;
@@ -165,11 +164,11 @@ export class FavouriteContentStore extends BaseStore {
   }
 
   async getFavourites(): Promise<void> {
-    const organizationId = this.signedInOrganization();
-    if (organizationId === null) return;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    const { organizationId } = load;
     const rows = await this.rootStore.stores.databaseStore.getCollection('favourite');
-    // A load that another organisation overtook stores nothing.
-    if (this.signedInOrganization() !== organizationId) return;
+    if (!load.isCurrent()) return;
     const list = rows.map((row) => ({
       ...row,
       id: Number(row.id),
@@ -181,12 +180,15 @@ export class FavouriteContentStore extends BaseStore {
 
   /** The heart: removes the open item's favourite when it is one, else adds it; server first. */
   async makeFavourite(): Promise<void> {
-    const organizationId = this.signedInOrganization();
-    if (organizationId === null || this.isToggling) return;
+    const load = startLoad(this.rootStore);
+    if (!load || this.isToggling) return;
+    const { organizationId } = load;
     const { toDoStore } = this.rootStore.stores;
     runInAction(() => (this.isToggling = true));
     toDoStore.setLoading(true);
     const target = this.target;
+    // The answer changes the list as it stands when it lands, for the session that asked only.
+    const held = () => this.organizationFavouriteContent.get(organizationId) ?? NO_FAVOURITES;
     const list = this.favouriteContent;
     const args = {
       organizationId,
@@ -197,7 +199,8 @@ export class FavouriteContentStore extends BaseStore {
       if (list.some((f) => matchesFavourite(f, target))) {
         await RestClient.deleteFromFavourite(args);
         runInAction(() => {
-          const kept = list.filter((f) => !matchesFavourite(f, target));
+          if (!load.isCurrent()) return;
+          const kept = held().filter((f) => !matchesFavourite(f, target));
           this.organizationFavouriteContent.set(organizationId, kept);
           this.wasFavouriteAdded = false;
           this.popUpVisible = true;
@@ -205,7 +208,8 @@ export class FavouriteContentStore extends BaseStore {
       } else {
         const reply = await RestClient.addToFavourite(args);
         runInAction(() => {
-          this.organizationFavouriteContent.set(organizationId, [...list, reply.data]);
+          if (!load.isCurrent()) return;
+          this.organizationFavouriteContent.set(organizationId, [...held(), reply.data]);
           this.wasFavouriteAdded = true;
           this.popUpVisible = true;
         });

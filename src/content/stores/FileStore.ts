@@ -3,6 +3,8 @@ import type { ObservableMap } from 'mobx';
 import { Platform } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
@@ -55,12 +57,17 @@ const NEEDS_ASKING = ['denied', 'blocked', 'unavailable'];
 export class FileStore extends BaseStore {
   pdfListMap: ObservableMap<number, readonly PdfFileEntry[]>;
   currentPdf: string | null;
+  /** How the last read of the saved list went: a failed read is not an empty list. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.pdfListMap = observable.map({}, { deep: false });
     this.currentPdf = null;
-    makeObservable(this, {
+    makeObservable<FileStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       currentPdf: observable,
       pdfListToPrint: computed,
       setPdfList: action,
@@ -68,10 +75,27 @@ export class FileStore extends BaseStore {
     });
   }
 
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
+
+  /** Also the saved list's retry: a storage that could not be read is tried again. */
   async hydrateStore(): Promise<void> {
-    const stored = await keyValueStorage.getItem(PDF_LIST_KEY);
+    this.setLoadState('loading');
+    let stored: string | null;
+    try {
+      stored = await keyValueStorage.getItem(PDF_LIST_KEY);
+    } catch {
+      this.setLoadState('failed');
+      return;
+    }
     const pairs = readPairs(stored, isEntryList);
     if (pairs.length > 0) runInAction(() => this.pdfListMap.replace(pairs));
+    this.setLoadState('idle');
   }
 
   /** The selected organisation's saved PDFs, without those another user of the phone saved. */
@@ -128,6 +152,9 @@ export class FileStore extends BaseStore {
       this.showSaveError();
       return false;
     }
+    // Listed for the user and organisation that saved it, never for whoever is signed in later.
+    const load = startLoad(this.rootStore, { needsUser: false });
+    const userId = this.rootStore.stores.profileStore.userId;
     await this.askStoragePermissions();
     try {
       const documents = files.documentsPath();
@@ -142,8 +169,7 @@ export class FileStore extends BaseStore {
       if (await files.exists(target)) await files.remove(target);
       await files.move(produced, target);
       const listed = (await files.list(folder)).find((entry) => entry.name === name);
-      const userId = this.rootStore.stores.profileStore.userId;
-      if (listed) this.setPdfList({ ...listed, userId });
+      if (listed && load?.isCurrent()) this.setPdfList({ ...listed, userId });
       return true;
     } catch {
       this.showSaveError();

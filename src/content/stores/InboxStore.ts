@@ -2,13 +2,15 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import { parseJsonColumns } from '../../database/readers';
+import { isNewsEntry } from '../newsEntry';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
 import { hasEnded, inboxOrder } from './contentOrder';
-import { startLoad } from './loadSession';
+import { startLoad } from '../../core/loadSession';
 import { classifyNews } from './newsClassification';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
@@ -21,8 +23,6 @@ type ReaderItem = InboxItem & { position?: number };
 
 const CAROUSEL_ENTRY_MARGINS = 20;
 
-const isNewsEntry = (item: InboxItem) => item.type !== 'TODO' && item.type !== 'CARDS';
-
 export class InboxStore extends BaseStore {
   organizationInbox: Map<number, InboxItem[]>;
   organizationToDoInbox: Map<number, InboxItem[]>;
@@ -32,6 +32,8 @@ export class InboxStore extends BaseStore {
   carouselItemWidth: number[];
   initialCarouselScrollDone: boolean;
   scrollViewRef: CarouselScrollView | null;
+  /** How the last build of the inbox went: a failed read is not an empty inbox. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -43,8 +45,11 @@ export class InboxStore extends BaseStore {
     this.carouselItemWidth = [];
     this.initialCarouselScrollDone = false;
     this.scrollViewRef = null;
-    makeObservable(this, {
+    makeObservable<InboxStore, 'loadState' | 'setLoadState'>(this, {
       organizationInbox: observableShallow,
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationToDoInbox: observableShallow,
       organizationCategories: observableShallow,
       currentNewsId: observable,
@@ -67,6 +72,14 @@ export class InboxStore extends BaseStore {
       calculateCarouselInitialScroll: action,
       clearUserContent: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   private get organizationId(): number | null {
@@ -162,9 +175,10 @@ export class InboxStore extends BaseStore {
       await toDoStore.getToDoCategories();
     }
     this.setLoading(true);
+    this.setLoadState('loading');
     try {
-      const newsRows = await databaseStore.getCollection('news');
-      const cardRows = await databaseStore.getCollection('inbox_cards');
+      const newsRows = await databaseStore.readCollection('news');
+      const cardRows = await databaseStore.readCollection('inbox_cards');
       if (!load.isCurrent()) return;
       const cards = parseJsonColumns('inbox_cards', cardRows) as InboxItem[];
       const rows = parseJsonColumns('news', newsRows) as InboxItem[];
@@ -184,9 +198,12 @@ export class InboxStore extends BaseStore {
       }));
       const inbox = [...inboxNews, ...toDos, ...cardItems].sort(inboxOrder);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
+      this.setLoadState('idle');
     } catch {
       // The lists not stored yet keep what they held.
+      if (load.isCurrent()) this.setLoadState('failed');
     } finally {
+      if (this.loadState === 'loading') this.setLoadState('idle');
       // A signed-in start keeps the launch screen up until the first inbox build ends.
       if (this.rootStore.stores.profileStore.user) splashScreen.hide();
       this.setLoading(false);
@@ -224,6 +241,7 @@ export class InboxStore extends BaseStore {
     if (!load || !newsId) return;
     try {
       await RestClient.newsSeen({ organizationId: load.organizationId, newsId });
+      if (!load.isCurrent()) return;
       await databaseStore.synchronizeData();
       await navigationStore.setBadgeCounter();
       void this.getNews();
@@ -297,6 +315,7 @@ export class InboxStore extends BaseStore {
     this.organizationToDoInbox.clear();
     this.organizationCategories.clear();
     this.currentNewsId = null;
+    this.loadState = 'idle';
   }
 
   // The sender carousel

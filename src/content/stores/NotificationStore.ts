@@ -3,6 +3,8 @@ import type { ObservableMap } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad, type LoadSession } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -44,6 +46,8 @@ export class NotificationStore extends BaseStore {
   notificationIdSeenMap: ObservableMap<number, readonly number[]>;
   lastViewNotificationId: ObservableMap<number, number>;
   lastViewNotificationDate: ObservableMap<number, string>;
+  /** How the last read or request of the list went: a failed one is not an empty list. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -51,7 +55,10 @@ export class NotificationStore extends BaseStore {
     this.notificationIdSeenMap = observable.map({}, { deep: false });
     this.lastViewNotificationId = observable.map({}, { deep: false });
     this.lastViewNotificationDate = observable.map({}, { deep: false });
-    makeObservable(this, {
+    makeObservable<NotificationStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       selectedOrganizationNotifications: computed,
       currentNotificationIdSeenMap: computed,
       currentLastViewNotificationDate: computed,
@@ -65,8 +72,21 @@ export class NotificationStore extends BaseStore {
     });
   }
 
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
+
   private get organizationId(): number | null {
     return this.rootStore.stores.profileStore.selectedOrganizationId;
+  }
+
+  /** The list needs only an organisation, yet it is one session's: it ends with it. */
+  private startSession(): LoadSession | null {
+    return startLoad(this.rootStore, { needsUser: false });
   }
 
   // Lifecycle
@@ -132,20 +152,29 @@ export class NotificationStore extends BaseStore {
 
   /** Reads the local table (an organisation load) or merges the server's list in by id. */
   async getAllNotifications(fromDb = false): Promise<void> {
-    const organizationId = this.organizationId;
-    if (organizationId === null) return;
+    const load = this.startSession();
+    if (!load) return;
+    this.setLoadState('loading');
     try {
-      if (fromDb) await this.loadFromTable(organizationId);
-      else await this.mergeServerList(organizationId);
+      if (fromDb) await this.loadFromTable(load);
+      else await this.mergeServerList(load);
+      this.setLoadState('idle');
     } catch {
-      // Never shown: what was held stays.
+      // What was held stays; the list offers to read again.
+      this.setLoadState(load.isCurrent() ? 'failed' : 'idle');
     }
   }
 
-  private async loadFromTable(organizationId: number): Promise<void> {
-    const rows = await this.rootStore.stores.databaseStore.getCollection('notifications');
-    // Rows read for one organisation are never stored under the next one.
-    if (this.organizationId !== organizationId) return;
+  /** The list's retry: the table, then the server's list. */
+  async reloadNotifications(): Promise<void> {
+    await this.getAllNotifications(true);
+    await this.getAllNotifications();
+  }
+
+  private async loadFromTable(load: LoadSession): Promise<void> {
+    const { organizationId } = load;
+    const rows = await this.rootStore.stores.databaseStore.readCollection('notifications');
+    if (!load.isCurrent()) return;
     const list = newestFirst(rows as unknown as Notifications[], byDate);
     runInAction(() => this.organizationNotifications.set(organizationId, list));
     const lastViewDate = this.lastViewNotificationDate.get(organizationId);
@@ -159,9 +188,10 @@ export class NotificationStore extends BaseStore {
     if (first) this.rootStore.stores.modalStore.setPopUpCollection(first);
   }
 
-  private async mergeServerList(organizationId: number): Promise<void> {
+  private async mergeServerList(load: LoadSession): Promise<void> {
+    const { organizationId } = load;
     const reply = await RestClient.getNotifications(organizationId);
-    if (this.organizationId !== organizationId) return;
+    if (!load.isCurrent()) return;
     const results = Array.isArray(reply.data?.results) ? reply.data.results : [];
     const held = this.organizationNotifications.get(organizationId) ?? [];
     const heldIds = new Set(held.map((n) => n.id));
@@ -179,11 +209,11 @@ export class NotificationStore extends BaseStore {
 
   async handleNotificationArrived(): Promise<void> {
     try {
-      const organizationId = this.organizationId;
-      if (organizationId === null) return;
-      const previous = this.organizationNotifications.get(organizationId) ?? [];
+      const load = this.startSession();
+      if (!load) return;
+      const previous = this.organizationNotifications.get(load.organizationId) ?? [];
       await this.getAllNotifications();
-      if (this.organizationId !== organizationId) return;
+      if (!load.isCurrent()) return;
       const list = this.selectedOrganizationNotifications;
       if (list.length === 0) return;
       this.setLastViewNotificationDate(list[0].creation_date);
@@ -225,8 +255,14 @@ export class NotificationStore extends BaseStore {
 
   async handleNotifiactionsListClick(): Promise<void> {
     const { selectedToDoStore, navigationStore } = this.rootStore.stores;
+    const load = this.startSession();
     selectedToDoStore.setLoading(true);
     await this.getAllNotifications();
+    // The list opens for the user who tapped the bell, never for the next one.
+    if (load && !load.isCurrent()) {
+      selectedToDoStore.setLoading(false);
+      return;
+    }
     const first = this.selectedOrganizationNotifications[0];
     if (first && first.id) this.setLastViewNotificationId(first.id);
     setTimeout(() => navigationStore.navigate('NotificationsList'), NOTIFICATION_LIST_DELAY_MS);
@@ -289,6 +325,7 @@ export class NotificationStore extends BaseStore {
    */
   clearNotificationLists(): void {
     this.organizationNotifications.clear();
+    this.loadState = 'idle';
   }
 
   // Icons

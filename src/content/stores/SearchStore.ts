@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Animated, Easing, type TextInput } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { NewsCategory } from '../types';
 import { newestFirst } from './contentOrder';
@@ -52,6 +53,7 @@ export class SearchStore extends BaseStore {
     this.tagsTable = new Set();
     this.searchInputRef = { current: null };
     makeObservable(this, {
+      listState: computed,
       searchTerm: observable,
       selectedFilterValue: observableRef,
       selectedTagValue: observable,
@@ -73,6 +75,7 @@ export class SearchStore extends BaseStore {
       hideSearchHeader: action,
       dispose: action,
       clearStore: action,
+      retryReads: action,
       clearUserContent: action,
     });
   }
@@ -113,6 +116,21 @@ export class SearchStore extends BaseStore {
     return [...gathered, ...archiveStore.archiveContentList].map(
       (record, index) => ({ ...record, inboxListId: index }) as SearchResult,
     );
+  }
+
+  /** The results are only as good as the inbox and archive reads behind them. */
+  get listState(): LoadState {
+    const { inboxStore, archiveStore } = this.rootStore.stores;
+    const states = [inboxStore.listState, archiveStore.listState];
+    if (states.includes('failed')) return 'failed';
+    return states.includes('loading') ? 'loading' : 'idle';
+  }
+
+  /** Reads again what failed of what the results are made of. */
+  retryReads(): void {
+    const { inboxStore, archiveStore } = this.rootStore.stores;
+    if (inboxStore.listState === 'failed') void inboxStore.getNews();
+    if (archiveStore.listState === 'failed') void archiveStore.getArchives();
   }
 
   get filteredContent(): Record<string, unknown>[] {

@@ -19,7 +19,8 @@ export function contentApp(server: StubServer, organizationId = CONTENT_DEMO_ID)
   (keyValueStorage as MemoryStorage).clear();
   const root = testRoot();
   const s = root.stores;
-  s.databaseStore.attachDatabase(createDatabase());
+  const database = createDatabase();
+  s.databaseStore.attachDatabase(database);
   s.appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
   s.databaseStore.setFirstSynchronization(false);
   const user = server.data.users.find((u) => u.id === server.data.sampleUserId)!;
@@ -34,7 +35,7 @@ export function contentApp(server: StubServer, organizationId = CONTENT_DEMO_ID)
     tables[table] ??= [];
     return tables[table];
   };
-  return { root, s, rowsOf };
+  return { root, s, rowsOf, database };
 }
 
 /** A synchronisation, then the loaders the inbox, search and archive read, as a load runs them. */

@@ -101,4 +101,15 @@ describe('modal flags', () => {
     modalStore[toggle]();
     expect(modalStore[flag]).toBe(false);
   });
+
+  it.each([
+    ['setDeleteAccountModalVisible', 'deleteAccountModalVisible'],
+    ['setSentOpinionModalVisible', 'sentOpinionModalVisible'],
+  ] as const)('%s with a value sets %s as given, twice alike', (set, flag) => {
+    const { modalStore } = setup();
+    for (const visible of [true, true, false, false]) {
+      modalStore[set](visible);
+      expect(modalStore[flag]).toBe(visible);
+    }
+  });
 });

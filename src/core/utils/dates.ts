@@ -41,3 +41,10 @@ export function extractDateInfo(date: string | number | Date): string {
   const parsed = toDate(date);
   return isValid(parsed) ? format(parsed, DAY) : '';
 }
+
+/** "dd.MM.yyyy | HH:mm" on the 24-hour clock, in the device's zone; empty when unreadable. */
+export function rowDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = parseISO(value);
+  return isValid(date) ? format(date, 'dd.MM.yyyy | HH:mm') : '';
+}

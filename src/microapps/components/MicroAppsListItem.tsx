@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomIcon } from '../../components/CustomIcon';
-import { Picture } from '../../components/Picture';
+import { FolderRow } from '../../components/FolderRow';
 import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
-import { AppStyles, Fonts, Images } from '../../themes';
+import { Images } from '../../themes';
 
 export interface MicroAppsListItemProps {
   item: StoreRecord;
@@ -24,69 +24,26 @@ export const MicroAppsListItem = observer(function MicroAppsListItem({
   onPress,
   itemCount,
 }: MicroAppsListItemProps) {
-  const { themeStore, layoutStore } = useStores().stores;
-  const title = textOf(item.title);
+  const { themeStore } = useStores().stores;
   const icon = item.id === -1 ? themeStore.otherFolderIcon : textOf(item.icon) || null;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      activeOpacity={AppStyles.activeOpacity}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={itemCount > 0 ? `${title}, ${itemCount}` : title}
-      testID="micro-app-row"
-    >
-      <View style={[styles.left, { width: layoutStore.screenWidth / 1.4 }]}>
+    <FolderRow
+      icon={
         <CustomIcon
           iconUrl={icon ?? Images.profileDefaultIcon}
           backgroundColor={themeStore.folderIconBackgroundColor}
           gradientBackgroundColor={themeStore.folderIconBackgroundGradientColor}
           tintColor={icon ? null : themeStore.mainColor}
+          // The row keeps the same gap before every title.
+          customStyle={styles.icon}
         />
-        <Text style={[styles.title, { color: themeStore.mainTextColor }]} numberOfLines={2}>
-          {title}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <View style={[styles.counterSlot, themeStore.toDoCounterStyle]}>
-          {itemCount > 0 && (
-            <View
-              style={[
-                styles.counter,
-                themeStore.toDoCounterStyle,
-                { backgroundColor: themeStore.unseenBackgroundColor },
-              ]}
-            >
-              <Text style={[styles.counterText, { color: themeStore.unseenTextColor }]}>
-                {itemCount}
-              </Text>
-            </View>
-          )}
-        </View>
-        <Picture
-          source={Images.arrowRight}
-          style={styles.arrow}
-          tintColor={themeStore.rightArrowFolderColor}
-          contentFit="contain"
-        />
-      </View>
-    </TouchableOpacity>
+      }
+      title={textOf(item.title)}
+      count={itemCount}
+      onPress={onPress}
+      testID="micro-app-row"
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 25,
-    marginHorizontal: 28,
-  },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.regular, fontSize: 16, marginLeft: 10, flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  counterSlot: { marginRight: 15 },
-  counter: { borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  counterText: { fontFamily: Fonts.regular, fontSize: 16 },
-  arrow: { width: 7, height: 14 },
-});
+const styles = StyleSheet.create({ icon: { marginRight: 0 } });

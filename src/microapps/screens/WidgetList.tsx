@@ -1,34 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { NoResultFound } from '../../components';
+import { ContentList } from '../../components';
 import { useStores } from '../../core/useStores';
 import { WidgetsListItem } from '../components/WidgetsListItem';
+import type { Widget } from '../types';
+
+const rowKey = (row: readonly Widget[]) => row.map((w) => w.id).join('+');
 
 /** The cockpit: the selected organisation's widgets, row by row. */
 export const WidgetList = observer(function WidgetList() {
-  const { widgetStore, themeStore } = useStores().stores;
-  const rows = widgetStore.selectedOrganizationWidgets;
+  const { widgetStore } = useStores().stores;
   return (
-    <FlatList
+    <ContentList
       // Built anew at the start and the end of every load: the tiles start over.
       key={String(widgetStore.isLoading)}
-      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
-      data={rows}
-      keyExtractor={(row) => row.map((w) => w.id).join('+')}
-      renderItem={({ item }) => <WidgetsListItem item={item} />}
-      ListEmptyComponent={<NoResultFound />}
-      refreshControl={
-        <RefreshControl
-          refreshing={widgetStore.isLoading}
-          onRefresh={() => void widgetStore.getWidgets(true)}
-        />
-      }
+      data={widgetStore.selectedOrganizationWidgets}
+      keyExtractor={rowKey}
+      // Keyed by its widgets: a tile's web view and timers never pass to another widget's row.
+      renderItem={(row) => <WidgetsListItem key={rowKey(row)} item={row} />}
+      state={widgetStore.listState}
+      onRetry={() => void widgetStore.getWidgets()}
+      refreshing={widgetStore.isLoading}
+      onRefresh={() => void widgetStore.getWidgets(true)}
+      separatorInset={null}
       testID="screen-WidgetList"
     />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
 });

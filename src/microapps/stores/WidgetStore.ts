@@ -8,6 +8,8 @@ import {
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -56,6 +58,8 @@ export class WidgetStore extends BaseStore {
 
   // One send at a time per organisation: an overlapping send would post the queue twice.
   private sends = new Map<number, Promise<void>>();
+  /** How the last read of the widgets went: a failed read is not an empty cockpit. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -64,7 +68,10 @@ export class WidgetStore extends BaseStore {
     this.isLoading = false;
     this.interactiveWidgetDataMap = new Map();
     this.analiticsData = new Map();
-    makeObservable<WidgetStore, 'takeQueue'>(this, {
+    makeObservable<WidgetStore, 'takeQueue' | 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationWidgets: observableShallow,
       currentWidget: observableRef,
       isLoading: observable,
@@ -84,6 +91,14 @@ export class WidgetStore extends BaseStore {
       takeQueue: action,
       setOrganizationWidgets: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   // Lifecycle
@@ -143,19 +158,22 @@ export class WidgetStore extends BaseStore {
   }
 
   async getWidgets(sync = false): Promise<void> {
-    const { profileStore, databaseStore } = this.rootStore.stores;
-    const id = profileStore.selectedOrganizationId;
-    if (id === null || !profileStore.user) return;
+    const { databaseStore } = this.rootStore.stores;
+    const load = startLoad(this.rootStore);
+    if (!load) return;
     this.setLoading(true);
+    this.setLoadState('loading');
     try {
       if (sync) await databaseStore.synchronizeData();
-      const rows = (await databaseStore.getCollection('widget')) as unknown as Widget[];
+      const rows = (await databaseStore.readCollection('widget')) as unknown as Widget[];
       // Stable: equal orders keep the table's order.
       const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
-      // A list read for an organisation that is no longer selected is not stored.
-      if (profileStore.selectedOrganizationId === id) this.setOrganizationWidgets(id, sorted);
+      // A list read for an organisation or a session that is no longer current is not stored.
+      if (load.isCurrent()) this.setOrganizationWidgets(load.organizationId, sorted);
+      this.setLoadState('idle');
     } catch {
-      // The previous list stays.
+      // The previous list stays; the cockpit offers to read again.
+      this.setLoadState(load.isCurrent() ? 'failed' : 'idle');
     } finally {
       this.setLoading(false);
     }

@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { startLoad } from '../../content/stores/loadSession';
+import { startLoad } from '../../core/loadSession';
 import { hasEnded, newestFirst } from '../../content/stores/contentOrder';
 import type { IconDescriptor, NewsCategory } from '../../content/types';
 import { BaseStore } from '../../core/BaseStore';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { parseJsonColumns } from '../../database/readers';
@@ -55,6 +56,8 @@ export class ToDoStore extends BaseStore {
   toDoRouteName: string;
   isLoading: boolean;
   isLoadingCategory: boolean;
+  /** How the last read of the folders went: a failed read is not an empty folder list. */
+  private loadState: LoadState = 'idle';
   appInOfflineMode: boolean;
 
   constructor(rootStore: RootStore) {
@@ -67,7 +70,10 @@ export class ToDoStore extends BaseStore {
     this.isLoading = false;
     this.isLoadingCategory = false;
     this.appInOfflineMode = false;
-    makeObservable(this, {
+    makeObservable<ToDoStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       organizationToDoCategories: observableShallow,
       organizationQuizzes: observableShallow,
       organizationTrainings: observableShallow,
@@ -88,6 +94,15 @@ export class ToDoStore extends BaseStore {
     });
   }
 
+  /** The state of the folder list. */
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
+  }
+
   private listOf(map: Map<number, ToDoItem[]>): ToDoItem[] {
     const id = this.rootStore.stores.profileStore.selectedOrganizationId;
     return (id !== null && map.get(id)) || [];
@@ -99,8 +114,10 @@ export class ToDoStore extends BaseStore {
     const { databaseStore, inboxStore, profileStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
     if (!load) return;
+    this.setLoadState('loading');
     try {
-      const rows = await databaseStore.getCollection('category');
+      const rows = await databaseStore.readCollection('category');
+      this.setLoadState('idle');
       if (!load.isCurrent()) return;
       const folders = parseJsonColumns('category', rows) as ToDoFolder[];
       inboxStore.getCategoryNews(
@@ -130,7 +147,8 @@ export class ToDoStore extends BaseStore {
         .sort(byOrder);
       runInAction(() => this.organizationToDoCategories.set(load.organizationId, list));
     } catch {
-      // The previous folder list stays.
+      // The previous folder list stays; the hub offers to read again.
+      if (load.isCurrent()) this.setLoadState('failed');
     }
   }
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { RestClient } from '../../rest/RestClient';
 import type { ToDoItem } from './ToDoStore';
@@ -47,15 +48,9 @@ export async function openToDo(root: RootStore, item: ToDoItem, extra?: ToDoOpen
   }
 }
 
-function session(root: RootStore) {
-  const { profileStore } = root.stores;
-  const organizationId = profileStore.selectedOrganizationId;
-  return organizationId !== null && profileStore.user ? organizationId : null;
-}
-
 function openNews(root: RootStore, item: ToDoItem, extra?: ToDoOpenExtra) {
   const s = root.stores;
-  if (session(root) === null) return;
+  if (!startLoad(root)) return;
   s.toDoStore.setLoading(true);
   s.selectedToDoStore.setSelectedToDo(
     extra ? { ...item, customTitle: extra.customTitle, defaults: extra.defaults } : { ...item },
@@ -77,11 +72,14 @@ function openNews(root: RootStore, item: ToDoItem, extra?: ToDoOpenExtra) {
 
 async function openSurvey(root: RootStore, item: ToDoItem) {
   const s = root.stores;
-  const organizationId = session(root);
-  if (organizationId === null) return;
+  const load = startLoad(root);
+  if (!load) return;
+  const { organizationId } = load;
   s.toDoStore.setLoading(true);
   try {
     const reply = await RestClient.getSurvey({ organizationId, id: item.id });
+    // Opened for the user who tapped it; the next one is not taken into it.
+    if (!load.isCurrent()) return;
     s.toDoStore.setOfflineMode(false);
     const lastAttempt = reply.data?.last_attempt;
     s.selectedToDoStore.setSelectedToDo(
@@ -95,6 +93,7 @@ async function openSurvey(root: RootStore, item: ToDoItem) {
       await s.selectedToDoStore.handleSurveyStartClick();
     }
   } catch {
+    if (!load.isCurrent()) return;
     s.toDoStore.setOfflineMode(true);
     s.selectedToDoStore.setSelectedToDo(item);
     s.favouriteContentStore.setFavouriteData('survey', item.id);
@@ -105,11 +104,13 @@ async function openSurvey(root: RootStore, item: ToDoItem) {
 
 async function openQuiz(root: RootStore, item: ToDoItem) {
   const s = root.stores;
-  const organizationId = session(root);
-  if (organizationId === null) return;
+  const load = startLoad(root);
+  if (!load) return;
+  const { organizationId } = load;
   s.toDoStore.setLoading(true);
   try {
     const reply = await RestClient.getQuiz({ organizationId, id: item.id });
+    if (!load.isCurrent()) return;
     const held = s.toDoStore.organizationQuizzes.get(organizationId) ?? [];
     const data = reply.data ?? {};
     const copy: ToDoItem = {
@@ -127,6 +128,7 @@ async function openQuiz(root: RootStore, item: ToDoItem) {
     );
     s.toDoStore.setOfflineMode(false);
   } catch {
+    if (!load.isCurrent()) return;
     s.toDoStore.setOfflineMode(true);
     s.selectedToDoStore.setSelectedToDo(item);
   }

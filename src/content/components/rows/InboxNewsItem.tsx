@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomIcon } from '../../../components';
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
+import { RowDate } from '../../../components/RowDate';
+import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
+import { rowDate } from '../../../core/utils/dates';
+import { readableOn } from '../../../core/utils/readable';
 import { Localizable } from '../../../localization/Localizable';
-import { AppStyles, Colors, Fonts, Images } from '../../../themes';
+import { AppStyles, Fonts, Images } from '../../../themes';
 import type { InboxItem } from '../../types';
-import { rowDate } from './dates';
-import { readableOn } from './readable';
+import { StartLabel } from './StartLabel';
 
 const hasBlocks = (item: InboxItem) =>
   Array.isArray(item.content_blocks) && item.content_blocks.length > 0;
@@ -21,7 +24,6 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
   const n = themeStore.normalize;
   const unseen = item.seen !== true;
   const icon = inboxStore.getNewsCategoryIcon(item.id);
-  const date = rowDate(item.publication_start);
   const onPress = () => {
     if (hasBlocks(item)) {
       void toDoStore.handleToDoClick(item);
@@ -40,7 +42,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
         item.title,
         unseen && item.show_as_notification === true && Localizable.t('inbox.start'),
         item.categoryName,
-        date,
+        rowDate(item.publication_start),
       )}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
@@ -52,11 +54,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
           backgroundColor={themeStore.senderBackgroundIconColor}
           gradientBackgroundColor={themeStore.senderBackgroundIconGradientColor}
         />
-        {unseen && (
-          <View style={styles.marker} testID={`inbox-unseen-${item.id}`}>
-            <View style={[styles.dot, { backgroundColor: themeStore.unseenMarkerColor }]} />
-          </View>
-        )}
+        {unseen && <UnseenMarker testID={`inbox-unseen-${item.id}`} />}
       </View>
       <View style={styles.body}>
         {item.pinned === true && (
@@ -93,21 +91,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
         <View style={styles.bottom}>
           <View style={styles.marks}>
             {unseen && item.show_as_notification === true && (
-              <View style={[styles.start, { backgroundColor: themeStore.homeStartButtonColor }]}>
-                <Text
-                  style={{
-                    fontSize: n(12),
-                    color: readableOn(
-                      themeStore.homeStartButtonTextColor,
-                      themeStore.homeStartButtonColor,
-                    ),
-                    fontFamily: Fonts.medium,
-                  }}
-                >
-                  {Localizable.t('inbox.start')}
-                  {WORD_GAP}
-                </Text>
-              </View>
+              <StartLabel gradient={false} style={styles.start} />
             )}
             {item.has_attachments === true && (
               <Picture
@@ -134,19 +118,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
               </View>
             )}
           </View>
-          {date !== '' && (
-            <Text
-              style={[
-                styles.date,
-                {
-                  fontSize: n(12),
-                  color: readableOn(themeStore.additionalTextColor, themeStore.backgroundColor),
-                },
-              ]}
-            >
-              {date}
-            </Text>
-          )}
+          <RowDate value={item.publication_start} />
         </View>
       </View>
     </Pressable>
@@ -155,23 +127,6 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 28, paddingVertical: 20 },
-  marker: {
-    position: 'absolute',
-    top: 1,
-    right: 5,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
   body: { flex: 1, marginLeft: 14 },
   pinned: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   pin: { width: 12, height: 12, marginRight: 4 },
@@ -185,14 +140,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  start: {
-    width: 100,
-    height: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
+  start: { marginRight: 8 },
   attachment: { width: 12, height: 16, marginRight: 8 },
   sender: {
     minWidth: 85,
@@ -202,5 +150,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginRight: 8,
   },
-  date: { fontFamily: Fonts.regular, textAlign: 'right', marginLeft: 'auto' },
 });

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components';
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
-import { GradientView } from '../../../components/GradientView';
+import { RowDate } from '../../../components/RowDate';
+import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
+import { rowDate } from '../../../core/utils/dates';
 import { Localizable } from '../../../localization/Localizable';
-import { AppStyles, Colors, Fonts } from '../../../themes';
+import { AppStyles, Fonts } from '../../../themes';
 import type { InboxItem } from '../../types';
-import { rowDate } from './dates';
-import { readableOn } from './readable';
+import { StartLabel } from './StartLabel';
 
 const isAddress = (source: unknown) =>
   typeof source === 'object' && source !== null && 'uri' in source;
@@ -20,14 +21,13 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
   const n = themeStore.normalize;
   const folderIcon = toDoStore.getFolderIcon(selectedToDoStore.getToDoCategoryName(item));
   const modeIcon = themeStore.getToDoIconType(String(item.mode ?? ''));
-  const date = rowDate(item.publication_start);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shownTextLabel(
         item.name == null ? '' : String(item.name),
         Localizable.t('inbox.start'),
-        date,
+        rowDate(item.publication_start),
       )}
       onPress={() => void toDoStore.handleToDoClick(item)}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
@@ -40,9 +40,7 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
           backgroundColor={themeStore.senderBackgroundIconColor}
           gradientBackgroundColor={themeStore.senderBackgroundIconGradientColor}
         />
-        <View style={styles.marker}>
-          <View style={[styles.dot, { backgroundColor: themeStore.unseenMarkerColor }]} />
-        </View>
+        <UnseenMarker />
       </View>
       <View style={styles.body}>
         {!!item.name && (
@@ -52,37 +50,8 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
           </Text>
         )}
         <View style={styles.bottom}>
-          <GradientView
-            colors={[themeStore.homeStartButtonColor, themeStore.homeStartButtonGradientColor]}
-            style={[styles.start, { backgroundColor: themeStore.homeStartButtonColor }]}
-          >
-            <Text
-              style={{
-                fontSize: n(12),
-                color: readableOn(
-                  themeStore.homeStartButtonTextColor,
-                  themeStore.homeStartButtonColor,
-                ),
-                fontFamily: Fonts.medium,
-              }}
-            >
-              {Localizable.t('inbox.start')}
-              {WORD_GAP}
-            </Text>
-          </GradientView>
-          {date !== '' && (
-            <Text
-              style={[
-                styles.date,
-                {
-                  fontSize: n(12),
-                  color: readableOn(themeStore.additionalTextColor, themeStore.backgroundColor),
-                },
-              ]}
-            >
-              {date}
-            </Text>
-          )}
+          <StartLabel gradient />
+          <RowDate value={item.publication_start} />
         </View>
       </View>
     </Pressable>
@@ -91,19 +60,6 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 28, paddingVertical: 20 },
-  marker: {
-    position: 'absolute',
-    top: 1,
-    right: 5,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
   body: { flex: 1, marginLeft: 14 },
   title: { fontFamily: Fonts.medium },
   bottom: {
@@ -113,12 +69,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 5,
   },
-  start: {
-    width: 100,
-    height: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  date: { fontFamily: Fonts.regular, textAlign: 'right', marginLeft: 'auto' },
 });

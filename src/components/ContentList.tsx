@@ -1,0 +1,93 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { LoadState } from '../core/loadState';
+import { useStores } from '../core/useStores';
+import { ListErrorView } from './ListErrorView';
+import { ListLoadingView } from './ListLoadingView';
+import { ListSeparator } from './ListSeparator';
+import { NoResultFound } from './NoResultFound';
+
+export interface ContentListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  getItemType?: (item: T, index: number) => string;
+  /** The load state of the store that fills `data`. */
+  state: LoadState;
+  /** Reads or requests again; offered when the list failed and holds nothing. */
+  onRetry: () => void;
+  /** Without it the list has no pull-to-refresh. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** Margin of the separator lines on both sides; null draws none. */
+  separatorInset?: number | null;
+  /** What an empty list that did not fail shows; null shows nothing. */
+  empty?: ReactElement | null;
+  footer?: ReactElement;
+  /** The page colour when it is not the theme's background. */
+  backgroundColor?: string;
+  contentContainerStyle?: ViewStyle;
+  testID?: string;
+}
+
+/**
+ * A screen's list with its states: a spinner while the first read runs, the empty view, and a
+ * retry when the read or request failed. A failed refresh over rows already shown keeps them.
+ */
+function ContentListView<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  getItemType,
+  state,
+  onRetry,
+  onRefresh,
+  refreshing = false,
+  separatorInset = 0,
+  empty = <NoResultFound />,
+  footer,
+  backgroundColor,
+  contentContainerStyle,
+  testID,
+}: ContentListProps<T>) {
+  const { themeStore } = useStores().stores;
+  const Separator = useMemo(
+    () => (separatorInset === null ? undefined : () => <ListSeparator inset={separatorInset} />),
+    [separatorInset],
+  );
+  const placeholder =
+    state === 'failed' ? (
+      <ListErrorView onRetry={onRetry} />
+    ) : state === 'loading' ? (
+      <ListLoadingView />
+    ) : (
+      empty
+    );
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: backgroundColor ?? themeStore.backgroundColor }]}
+      testID={testID}
+    >
+      <FlashList
+        data={data}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={placeholder}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentContainerStyle}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        }
+      />
+    </View>
+  );
+}
+
+export const ContentList = observer(ContentListView) as typeof ContentListView;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
