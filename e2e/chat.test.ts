@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { LONG_CONVERSATION_ID } from '../devserver/data/chatSamples';
 import { chatControls } from '../devserver/routes/chat';
 import { openPhonePage, type PhonePage } from './browser';
-import { browserRoad } from './road';
+import { browserRoad, picturesLoaded } from './road';
 import { checkAccessibility, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
@@ -125,6 +125,9 @@ describe('chat roads', () => {
     assert.equal(await page.getByTestId('chat-unseen-dot').count(), 2);
     await page.getByRole('tab', { name: /Chat/ }).getByText('3').waitFor();
     await page.getByText(' Message has been deleted').waitFor();
+    // The conversations' and the tabs' pictures come from this stub.
+    assert.ok(await picturesLoaded(page, 'chat-thread-31'), 'the HR Team disc');
+    assert.ok(await picturesLoaded(page, 'tab-ChatRouter-icon'), 'the chat tab icon');
     await shot(page, 'road1-list');
     await checkAccessibility(page, 'the conversation list');
     assert.deepEqual(appErrors(consoleErrors), []);

@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { localisePictures } from '../devserver/data/pictures';
 import { createSampleData, type SampleData } from '../devserver/data/sampleOrganisation';
@@ -63,4 +63,22 @@ export function browserRoad(options: RoadOptions = {}): Road {
       return browser;
     },
   };
+}
+
+/**
+ * Waits (10 s at most) until every picture under the element of `testId` has loaded: a picture
+ * address the browser cannot reach leaves an empty disc or tab.
+ */
+export async function picturesLoaded(page: Page, testId: string): Promise<boolean> {
+  // A text, not a function: the test runner's transform would add helpers the page lacks.
+  const loaded = `(() => {
+    const root = document.querySelector('[data-testid="${testId}"]');
+    if (!root) return false;
+    const pictures = root.tagName === 'IMG' ? [root] : Array.from(root.querySelectorAll('img'));
+    return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+  })()`;
+  return page
+    .waitForFunction(loaded, undefined, { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
 }
