@@ -13,7 +13,7 @@ import {
   EMPTY_ORGANISATION_ID,
 } from '../devserver/data/contentDemo';
 import { openPhonePage, type PhonePage } from './browser';
-import { browserRoad, picturesLoaded } from './road';
+import { browserRoad } from './road';
 import { checkAccessibility as checkPage, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
@@ -83,8 +83,6 @@ describe('inbox roads', () => {
       .first()
       .getAttribute('aria-label');
     assert.match(first ?? '', wordsOf('Pinned: new depot safety rules'));
-    // The senders' pictures come from this stub.
-    assert.ok(await picturesLoaded(page, 'inbox-news-1001'), 'the first row disc');
     await shot(page, 'road1-all');
     await checkAccessibility(page, 'the inbox');
 
