@@ -23,6 +23,8 @@ export interface ChatServer {
 export interface ChatHarness {
   readonly stub: ChatServer;
   readonly root: RootStore;
+  /** A fresh signed-in root in place of the test's one, as the next sign-in on the phone. */
+  newRoot(): RootStore;
 }
 
 /**
@@ -53,6 +55,10 @@ export function chatHarness(): ChatHarness {
     },
     get root() {
       if (!root) throw new Error('no test has started');
+      return root;
+    },
+    newRoot() {
+      root = signedInApp(started().server);
       return root;
     },
   };

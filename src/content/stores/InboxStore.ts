@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -6,20 +14,18 @@ import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
-import { parseJsonColumns } from '../../database/readers';
 import { isNewsEntry } from '../newsEntry';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
-import { hasEnded, inboxOrder } from './contentOrder';
+import { hasEnded, inInboxOrder } from './contentOrder';
 import { startLoad } from '../../core/loadSession';
-import { classifyNews } from './newsClassification';
+import { currentRows, type ReadRows } from './pulledRows';
+import { classifyNews, type ClassifiedItems } from './newsClassification';
+import { isArchiveNews, type ReaderItem } from './readerItem';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
 export interface CarouselScrollView {
   scrollTo(options: { x: number; y: number; animated: boolean }): void;
 }
-
-/** What an archive item or an opened item may carry besides the inbox fields. */
-type ReaderItem = InboxItem & { position?: number };
 
 const CAROUSEL_ENTRY_MARGINS = 20;
 
@@ -28,10 +34,22 @@ export class InboxStore extends BaseStore {
   organizationToDoInbox: Map<number, InboxItem[]>;
   organizationCategories: Map<number, NewsCategory[]>;
   currentNewsId: number | null;
+  /** The current item is an archive news: its id names a row of the archive, not of the inbox. */
+  currentNewsFromArchives: boolean;
+  /** The item the reader shows, as it was opened; a link followed from its page returns to it. */
+  openedNews: ReaderItem | null;
   isLoading: boolean;
   carouselItemWidth: number[];
   initialCarouselScrollDone: boolean;
   scrollViewRef: CarouselScrollView | null;
+  /**
+   * The rows each organisation's lists were last built from: after a pull only the rows it wrote
+   * are read again. Not observable: the lists are what the views read.
+   */
+  private readonly builtFrom = new Map<number, { news: ReadRows; cards: ReadRows }>();
+  /** The search's tag table that holds the tags of every row read so far. */
+  private tagsFed: Set<string> | null = null;
+  private classified: ClassifiedItems = new WeakMap();
   /** How the last build of the inbox went: a failed read is not an empty inbox. */
   private loadState: LoadState = 'idle';
 
@@ -41,6 +59,8 @@ export class InboxStore extends BaseStore {
     this.organizationToDoInbox = new Map();
     this.organizationCategories = new Map();
     this.currentNewsId = null;
+    this.currentNewsFromArchives = false;
+    this.openedNews = null;
     this.isLoading = false;
     this.carouselItemWidth = [];
     this.initialCarouselScrollDone = false;
@@ -53,6 +73,8 @@ export class InboxStore extends BaseStore {
       organizationToDoInbox: observableShallow,
       organizationCategories: observableShallow,
       currentNewsId: observable,
+      currentNewsFromArchives: observable,
+      openedNews: observableRef,
       isLoading: observable,
       carouselItemWidth: observableShallow,
       initialCarouselScrollDone: observable,
@@ -62,8 +84,10 @@ export class InboxStore extends BaseStore {
       selectedOrganizationInboxCategories: computed,
       unseenInboxItemCounter: computed,
       currentNews: computed,
+      readerBackTarget: computed,
       isNewsWasArchive: computed,
       setCurrentNewsId: action,
+      showInReader: action,
       setLoading: action,
       getCategoryNews: action,
       removeToDoItem: action,
@@ -97,9 +121,9 @@ export class InboxStore extends BaseStore {
   }
 
   get selectedOrganizationInboxItemToDisplay(): InboxItem[] {
-    return this.selectedOrganizationInboxItem
-      .filter((item) => item.hide_from_inbox !== true)
-      .sort(inboxOrder);
+    return inInboxOrder(
+      this.selectedOrganizationInboxItem.filter((item) => item.hide_from_inbox !== true),
+    );
   }
 
   get selectedOrganizationToDoInboxItem(): InboxItem[] {
@@ -131,19 +155,34 @@ export class InboxStore extends BaseStore {
   get currentNews(): ReaderItem | null {
     const id = this.currentNewsId;
     if (this.organizationId === null || id === null) return null;
+    const archived = (): ReaderItem | undefined =>
+      this.rootStore.stores.archiveStore.selectedOrganizationArchivesNews.find(
+        (item) => item.id === id,
+      ) as ReaderItem | undefined;
+    if (this.currentNewsFromArchives) return archived() ?? null;
     return (
       this.inboxNews(id) ??
       this.selectedOrganizationToDoInboxItem.find((item) => item.id === id) ??
-      (this.rootStore.stores.archiveStore.selectedOrganizationArchivesNews.find(
-        (item) => item.id === id,
-      ) as ReaderItem | undefined) ??
+      archived() ??
       null
     );
   }
 
+  /** The item to return to from a link in the reader's page: the one opened, with its kind. */
+  get readerBackTarget(): ReaderItem | null {
+    return this.openedNews ?? this.currentNews;
+  }
+
+  /** An archive item has no publication end of its own; an inbox news of its id is another item. */
   get isNewsWasArchive(): boolean {
+    if (this.currentNewsFromArchives) return false;
     const item = this.inboxNews(this.currentNewsId);
     return !!item && hasEnded(item.publication_end);
+  }
+
+  /** The current inbox news, for the seen and completed marks; none while an archive item is. */
+  private get currentInboxNewsId(): number | null {
+    return this.currentNewsFromArchives ? null : this.currentNewsId;
   }
 
   getNewsCategoryIcon(id: number): string {
@@ -177,16 +216,22 @@ export class InboxStore extends BaseStore {
     this.setLoading(true);
     this.setLoadState('loading');
     try {
-      const newsRows = await databaseStore.readCollection('news');
-      const cardRows = await databaseStore.readCollection('inbox_cards');
+      const before = this.builtFrom.get(organizationId);
+      const news = await currentRows(databaseStore, 'news', before?.news);
+      const cardRead = await currentRows(databaseStore, 'inbox_cards', before?.cards);
       if (!load.isCurrent()) return;
-      const cards = parseJsonColumns('inbox_cards', cardRows) as InboxItem[];
-      const rows = parseJsonColumns('news', newsRows) as InboxItem[];
-      for (const row of rows) searchStore.addTags(row.tags as unknown[]);
+      this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
+      const cards = cardRead.read.rows as InboxItem[];
+      const rows = news.read.rows as InboxItem[];
+      // A tag table emptied since (an organisation load does) takes every row's tags again.
+      const tagged = this.tagsFed === searchStore.tagsTable ? news.fresh : news.read.rows;
+      for (const row of tagged as InboxItem[]) searchStore.addTags(row.tags as unknown[]);
+      this.tagsFed = searchStore.tagsTable;
       const { inboxNews, toDoInbox } = classifyNews(
         rows,
         this.organizationCategories.get(organizationId) ?? [],
         toDoStore.selectedOrganizationToDoCategories,
+        this.classified,
       );
       runInAction(() => this.organizationToDoInbox.set(organizationId, toDoInbox));
       // Read after the to-do inbox is stored, so that it already covers the new one.
@@ -196,7 +241,7 @@ export class InboxStore extends BaseStore {
         card: (row.card as InboxCard | null) ?? null,
         type: 'CARDS' as const,
       }));
-      const inbox = [...inboxNews, ...toDos, ...cardItems].sort(inboxOrder);
+      const inbox = inInboxOrder([...inboxNews, ...toDos, ...cardItems]);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
       this.setLoadState('idle');
     } catch {
@@ -237,7 +282,7 @@ export class InboxStore extends BaseStore {
   async seenNews(id?: number | null): Promise<void> {
     const { databaseStore, navigationStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
-    const newsId = id || this.currentNewsId;
+    const newsId = id || this.currentInboxNewsId;
     if (!load || !newsId) return;
     try {
       await RestClient.newsSeen({ organizationId: load.organizationId, newsId });
@@ -253,7 +298,7 @@ export class InboxStore extends BaseStore {
   async completedNews(id?: number | null): Promise<void> {
     const { trainingCoursesStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
-    const newsId = id || this.currentNewsId;
+    const newsId = id || this.currentInboxNewsId;
     if (!load || !newsId) return;
     try {
       await RestClient.newsCompleted({
@@ -288,8 +333,21 @@ export class InboxStore extends BaseStore {
 
   // Plain operations
 
-  setCurrentNewsId(id: number | null): void {
+  /** The item by its id; an archive news only when said so. */
+  setCurrentNewsId(id: number | null, fromArchives = false): void {
     this.currentNewsId = id;
+    this.currentNewsFromArchives = fromArchives;
+    const opened = this.openedNews;
+    if (opened && (opened.id !== id || isArchiveNews(opened) !== fromArchives)) {
+      this.openedNews = null;
+    }
+  }
+
+  /** The reader's item, taken as it was opened: its kind, its id and what its opener put on it. */
+  showInReader(news: ReaderItem): void {
+    this.currentNewsId = news.id;
+    this.currentNewsFromArchives = isArchiveNews(news);
+    this.openedNews = news;
   }
 
   setLoading(flag: boolean): void {
@@ -314,7 +372,12 @@ export class InboxStore extends BaseStore {
     this.organizationInbox.clear();
     this.organizationToDoInbox.clear();
     this.organizationCategories.clear();
+    this.builtFrom.clear();
+    this.tagsFed = null;
+    this.classified = new WeakMap();
     this.currentNewsId = null;
+    this.currentNewsFromArchives = false;
+    this.openedNews = null;
     this.loadState = 'idle';
   }
 
