@@ -279,6 +279,8 @@ async function main() {
     store.attachDatabase(createDatabase());
   }
 
+  // The root's timers (socket watchdog, search fades) would keep the process alive.
+  root.dispose();
   await server.close();
   rmSync(dir, { recursive: true, force: true });
   printReport({

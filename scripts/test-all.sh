@@ -11,7 +11,8 @@ smoke() {
   local expect=$1
   shift
   local out
-  out=$("$@" 2>&1) || { printf '%s\n' "$out"; echo "benchmark failed: $*"; return 1; }
+  # Bounded: a benchmark that never exits must fail the run, not hold it until CI's limit.
+  out=$(timeout 600 "$@" 2>&1) || { printf '%s\n' "$out"; echo "benchmark failed: $*"; return 1; }
   printf '%s\n' "$out"
   grep -q -- "$expect" <<<"$out" || { echo "benchmark printed no \"$expect\" line: $*"; return 1; }
 }
