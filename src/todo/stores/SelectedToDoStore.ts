@@ -117,6 +117,7 @@ export class SelectedToDoStore extends BaseStore {
       lastToDoKnownQuestionsNumber: computed,
       lastToDoUnknownQuestionsNumber: computed,
       setSelectedToDo: action,
+      replaceToDo: action,
       setLoading: action,
       setToDoDetailsLoading: action,
       setDisableToDoDetailsScrollView: action,
@@ -155,6 +156,11 @@ export class SelectedToDoStore extends BaseStore {
       const remaining = item?.remaining_time;
       this.timerValue = this.quizPending && typeof remaining === 'number' ? remaining : limit;
     }
+  }
+
+  /** A copy of the running to-do with the attempt's questions; the countdown goes on. */
+  replaceToDo(item: StoreRecord): void {
+    this.toDo = item;
   }
 
   setLoading(flag: boolean): void {

@@ -64,7 +64,7 @@ export async function handleQuizStartClick(root: RootStore): Promise<void> {
       run.setCurrentToDoIdMapForEndEndpoint(toDo.id, data.id, toDo.mode);
       run.setLoading(false);
       const started: StoreRecord = { ...toDo, questions };
-      run.setSelectedToDo(started);
+      run.replaceToDo(started);
       const page = s.selectedQuestionStore;
       page.setLoading(true);
       const held = s.toDoStore.organizationQuizzes.get(load.organizationId) ?? [];
@@ -139,7 +139,7 @@ export async function handleContinueQuizClick(root: RootStore): Promise<void> {
   const c = colours(root);
   const attemptId = pending.id;
   runInAction(() => {
-    run.setSelectedToDo({ ...toDo, questions });
+    run.replaceToDo({ ...toDo, questions });
     page.setLoading(true);
     run.setCurrentToDoIdMapForEndEndpoint(toDo.id, attemptId, toDo.mode);
     page.clearQuizPick();
