@@ -2,15 +2,15 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import type { TableRow } from '../../database/rows';
 
 // Stand-in: the gamification issue loads games, the shop and rankings.
 export class GamesStore extends BaseStore {
-  selectedOrganizationGames: StoreRecord[];
-  selectedOrganizationChallenges: StoreRecord[];
-  selectedOrganizationAssigments: StoreRecord[];
-  selectedCurrentGame: StoreRecord | null;
-  currentExternalAssigment: StoreRecord | null;
+  selectedOrganizationGames: TableRow<'game'>[];
+  selectedOrganizationChallenges: TableRow<'challenge'>[];
+  selectedOrganizationAssigments: TableRow<'assignment'>[];
+  selectedCurrentGame: TableRow<'game'> | null;
+  currentExternalAssigment: TableRow<'assignment'> | null;
   shopItemTitle: string | null;
   gamePagerPage: number;
   challangeIdToOpen: number | null;
@@ -52,7 +52,7 @@ export class GamesStore extends BaseStore {
     this.rootStore.stores.navigationStore.navigate('GameDetails', { trainingMode: false });
   }
 
-  handleExternalAssigmentClick(assignment: StoreRecord): void {
+  handleExternalAssigmentClick(assignment: TableRow<'assignment'>): void {
     this.currentExternalAssigment = assignment;
     this.rootStore.stores.navigationStore.navigate('AssigmentsDetails');
   }

@@ -3,12 +3,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
+import type { TableRow } from '../../database/rows';
 
 // Stand-in: the gamification issue reads the course tables.
 export class TrainingCoursesStore extends BaseStore {
-  selectedOrganizationTrainingCourses: StoreRecord[];
+  selectedOrganizationTrainingCourses: TableRow<'course'>[];
+  /** The catalogue's courses come from the server, not from a table. */
   selectedOrganizationAvailableTrainingCourseCanJoin: StoreRecord[];
-  currentCourse: StoreRecord | null;
+  currentCourse: TableRow<'course'> | StoreRecord | null;
   currentCourseAssigmentId: number | null;
 
   constructor(rootStore: RootStore) {
@@ -40,7 +42,7 @@ export class TrainingCoursesStore extends BaseStore {
     navigationStore.navigate('TrainingCourses');
   }
 
-  handleTrainingClick(course: StoreRecord, dissableAssigments: boolean): void {
+  handleTrainingClick(course: TableRow<'course'> | StoreRecord, dissableAssigments: boolean): void {
     this.currentCourse = course;
     this.rootStore.stores.navigationStore.navigate('GameDetails', {
       trainingMode: true,

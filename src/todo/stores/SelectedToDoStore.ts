@@ -8,6 +8,7 @@ import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { QuizAttempt, QuizQuestion } from '../types';
+import type { ToDoItem } from './ToDoStore';
 import {
   ATTEMPT_IDS_KEY,
   attemptKey,
@@ -39,7 +40,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** The one to-do open on the details screen or running on the questions screen. */
 export class SelectedToDoStore extends BaseStore {
-  toDo: StoreRecord | null = null;
+  toDo: ToDoItem | null = null;
   isLoading = false;
   toDoDetailsLoading = false;
   disableToDoDetailsScrollView = false;
@@ -149,7 +150,7 @@ export class SelectedToDoStore extends BaseStore {
 
   // Setters
 
-  setSelectedToDo(item: StoreRecord | null): void {
+  setSelectedToDo(item: ToDoItem | null): void {
     this.toDo = item;
     const limit = item?.time_limit;
     if (typeof limit === 'number' && limit !== 0) {
@@ -159,7 +160,7 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   /** A copy of the running to-do with the attempt's questions; the countdown goes on. */
-  replaceToDo(item: StoreRecord): void {
+  replaceToDo(item: ToDoItem): void {
     this.toDo = item;
   }
 
