@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
+import { canSurveyStart } from '../types';
 
 // Stand-in: the to-do issue brings the runs; the openings and the inbox rows use these members.
 export class SelectedToDoStore extends BaseStore {
@@ -44,10 +45,7 @@ export class SelectedToDoStore extends BaseStore {
 
   /** A survey without `fillable_once` can always start; one with it only until it has ended. */
   get surveyCanStart(): boolean {
-    const toDo = this.toDo;
-    if (!toDo || toDo.fillable_once !== true) return true;
-    const attempt = toDo.last_attempt as { end_date?: unknown } | undefined;
-    return !toDo.last_attempt_end_date && !attempt?.end_date;
+    return !this.toDo || canSurveyStart(this.toDo as Record<string, unknown>);
   }
 
   setSelectedToDo(item: StoreRecord | null): void {
