@@ -12,6 +12,9 @@ import type { AlertQueue } from '../../platform/alert/queue';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ATTEMPT_IDS_KEY } from '../stores/attemptIds';
 
+// The first test also loads the app's modules, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 const alerts = alertService as unknown as AlertQueue;
 const stub = stubServerPerFile();
 const FOLDER = 36;

@@ -27,6 +27,7 @@ import {
   surveyList,
   type FlashcardCard,
 } from './runLists';
+import { canSurveyStart } from '../types';
 
 /** What the stores ask of the questions screen's pager. */
 export interface QuestionPager {
@@ -603,10 +604,7 @@ export class SelectedToDoStore extends BaseStore {
 
   /** A survey without `fillable_once` can always start; one with it only until it has ended. */
   get surveyCanStart(): boolean {
-    const toDo = this.toDo;
-    if (!toDo || toDo.fillable_once !== true) return true;
-    const attempt = toDo.last_attempt as { end_date?: unknown } | undefined;
-    return !toDo.last_attempt_end_date && !attempt?.end_date;
+    return !this.toDo || canSurveyStart(this.toDo);
   }
 
   get lastToDoKnownQuestions(): number[] {

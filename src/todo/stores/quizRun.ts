@@ -248,12 +248,6 @@ export async function handleQuizTimeout(root: RootStore): Promise<void> {
   await run.handleQuizFinished();
 }
 
-/** The finished attempt becomes the quiz's latest, and the quiz is selected again with it. */
-function takeInResult(root: RootStore, toDo: StoreRecord, attempt: QuizAttempt): void {
-  const run = root.stores.selectedToDoStore;
-  run.setSelectedToDo({ ...toDo, last_quiz: attempt, remaining: attempt?.remaining });
-}
-
 /** Every question of the running attempt has a recorded answer. */
 function isComplete(questions: QuizQuestion[], answers: Map<number, number>): boolean {
   return questions.length > 0 && questions.every((q) => answers.has(q.id));
@@ -285,7 +279,7 @@ export async function handleQuizFinished(root: RootStore): Promise<void> {
     await s.databaseStore.synchronizeData();
     if (load.isCurrent()) {
       if (typeof toDo.mode === 'string') {
-        takeInResult(root, toDo, data);
+        void s.toDoStore.updateToDo(toDo.id, data, toDo.mode);
       } else {
         await s.toDoStore.getQuizzes();
         const quizzes = s.toDoStore.organizationQuizzes.get(load.organizationId) ?? [];
