@@ -1,6 +1,5 @@
-import * as Crypto from 'expo-crypto';
-
 import type { PickerAsset } from '../../platform/imagePicker';
+import { randomId } from '../../platform/randomId';
 
 /** A picture picked for an open answer, sent as a part of its own named by `name`. */
 export interface PickedImage {
@@ -36,6 +35,6 @@ export function pickedImageOf(asset: PickerAsset | undefined, os: string): Picke
   return {
     uri: os === 'android' ? asset.uri : asset.uri.replace('file://', ''),
     type,
-    name: `${Crypto.randomUUID()}.${extensionOf(asset)}`,
+    name: `${randomId()}.${extensionOf(asset)}`,
   };
 }
