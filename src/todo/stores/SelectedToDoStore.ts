@@ -61,6 +61,8 @@ export class SelectedToDoStore extends BaseStore {
   currentToDoIdMapForEndEndpoint = new Map<string, number>();
   /** Set while an end flow runs: a second end, from any trigger, starts nothing. */
   endRunning = false;
+  /** When the app went to the background during a timed attempt; the countdown stops there. */
+  private backgroundSince: number | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -137,11 +139,25 @@ export class SelectedToDoStore extends BaseStore {
       onQuestionListChangePage: action,
       saveCurrentQuizQuestionAnswers: action,
       quizTimer: action,
+      onAppWillGoToForeground: action,
     });
   }
 
   async hydrateStore(): Promise<void> {
     this.restoreAttemptIds(readAttemptIds(await keyValueStorage.getItem(ATTEMPT_IDS_KEY)));
+  }
+
+  onAppWillGoToBackground(): void {
+    this.backgroundSince = this.quizHasTimeLimit && this.isQuizStart ? Date.now() : null;
+  }
+
+  /** The time spent away comes off a running countdown, as the server's clock went on. */
+  onAppWillGoToForeground(): void {
+    const since = this.backgroundSince;
+    this.backgroundSince = null;
+    if (since === null || !this.quizHasTimeLimit || !this.isQuizStart) return;
+    const away = Math.floor((Date.now() - since) / 1000);
+    if (away > 0) this.timerValue = Math.max(0, this.timerValue - away);
   }
 
   restoreAttemptIds(pairs: [string, number][]): void {
