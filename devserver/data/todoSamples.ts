@@ -205,42 +205,8 @@ const quizRow = (
   name: string,
   folderId: number,
   extra: Record<string, unknown> = {},
-): Row => ({
-  id: String(id),
-  category: folderId,
-  description: `${name} for everyone`,
-  html_description: `<p>${name}</p>`,
-  language: 'en',
-  last_attempt_start_date: null,
-  last_attempt_end_date: null,
-  last_attempt_valid_answers: null,
-  last_attempt_invalid_answers: null,
-  limit: 3,
-  minimum_correct_answers: 1,
-  mode: 'EXAM',
-  name,
-  passed: false,
-  publication_start: iso(-2),
-  publication_end: iso(30),
-  hide_from_folders: false,
-  completed: false,
-  questions_count: 3,
-  remaining: 3,
-  remaining_time: null,
-  show_invalid_answers_after_quiz: true,
-  show_only_invalid_answers_after_quiz: false,
-  time_limit: null,
-  tags: '[]',
-  url: null,
-  user_can_change_answers: false,
-  metadata: '{}',
-  content_list_cta_text: '',
-  icon: '',
-  hide_from_inbox: false,
-  icon_on_icon: '',
-  requires_training_course_item: false,
-  ...extra,
-});
+): Row =>
+  toDo(id, name, { ...quizColumns('EXAM'), category: folderId, questions_count: 3, ...extra });
 
 /** Questions numbered from the quiz id: question q of quiz 4601 is 460100 + q. */
 function questions(quizId: number, count: number, firstAnswerId?: number) {
@@ -296,49 +262,24 @@ export function quizSamples(folderId: number) {
 
 /** A training and a survey whose ids are those of the safety exam. */
 export function sharedIdRows(folderId: number): { training: Row; survey: Row } {
-  const common = {
-    id: String(QUIZ.exam),
-    category: folderId,
-    language: 'en',
-    publication_start: iso(-2),
-    publication_end: iso(30),
-    hide_from_folders: false,
-    last_attempt_start_date: null,
-    last_attempt_end_date: null,
-    completed: false,
-    tags: '[]',
-    url: null,
-    metadata: '{}',
-    content_list_cta_text: '',
-    icon: '',
-    hide_from_inbox: false,
-    icon_on_icon: '',
-    requires_training_course_item: false,
-  };
   return {
-    training: {
-      ...common,
-      name: 'Safety flashcards',
-      description: 'Safety flashcards',
-      html_description: '<p>Safety flashcards</p>',
+    training: toDo(QUIZ.exam, 'Safety flashcards', {
+      category: folderId,
       mode: 'FLASHCARDS',
       questions: JSON.stringify([{ id: 1, question: 'Exit?', answer: 'Left' }]),
       known_questions: null,
       seen_questions: null,
       unknown_questions: null,
       remaining: 1,
-    },
-    survey: {
-      ...common,
-      name: 'Safety survey',
-      description: 'Safety survey',
-      html_description: '<p>Safety survey</p>',
+    }),
+    survey: toDo(QUIZ.exam, 'Safety survey', {
+      category: folderId,
       mode: 'SURVEY',
       creation_date: iso(-2),
       fillable_once: false,
       start_button: true,
       questions_count: 1,
-    },
+    }),
   };
 }
 
