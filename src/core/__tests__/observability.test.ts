@@ -45,6 +45,8 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'changeLog',
   ],
   widgetStore: ['sends'],
+  gamesStore: ['unansweredOrder'],
+  trainingCoursesStore: ['isUserAlreadyInCourse'],
 };
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions
