@@ -2,12 +2,12 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { canSurveyStart } from '../types';
+import type { ToDoItem } from './ToDoStore';
 
 // Stand-in: the to-do issue brings the runs; the openings and the inbox rows use these members.
 export class SelectedToDoStore extends BaseStore {
-  toDo: StoreRecord | null;
+  toDo: ToDoItem | null;
   isLoading: boolean;
   toDoDetailsLoading: boolean;
   disableToDoDetailsScrollView: boolean;
@@ -45,10 +45,10 @@ export class SelectedToDoStore extends BaseStore {
 
   /** A survey without `fillable_once` can always start; one with it only until it has ended. */
   get surveyCanStart(): boolean {
-    return !this.toDo || canSurveyStart(this.toDo as Record<string, unknown>);
+    return !this.toDo || canSurveyStart(this.toDo);
   }
 
-  setSelectedToDo(item: StoreRecord | null): void {
+  setSelectedToDo(item: ToDoItem | null): void {
     this.toDo = item;
   }
 
