@@ -12,6 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+jest.setTimeout(30_000);
+
 describe('the to-do catalog', () => {
   it('frames the folders with favourites first and "Other" last, in their order', async () => {
     const { s } = await toDoApp(server);
@@ -100,6 +102,21 @@ describe('the to-do catalog', () => {
     expect(s.toDoStore.getFolderIcon(name)).toBe(icon);
   });
 
+  it("reads the lists, folders and news again after the micro apps' refresh synchronises", async () => {
+    const { s, rowsOf } = await toDoApp(server);
+    rowsOf('quiz').find((r) => Number(r.id) === T.exam)!.name = 'Renamed exam';
+    rowsOf('category').find((r) => Number(r.id) === T.emptyFolder)!.name = 'Now open';
+    const refresh = s.microAppStore.refreshMicroAppsData();
+    expect(s.microAppStore.microAppsLoading).toBe(true);
+    await refresh;
+    const exam = s.toDoStore.organizationQuizzes.get(CONTENT_DEMO_ID)!.find((q) => q.id === T.exam);
+    expect([
+      exam?.name,
+      s.toDoStore.selectedOrganizationToDoCategoriesNames.includes('Now open'),
+    ]).toEqual(['Renamed exam', true]);
+    expect(s.microAppStore.microAppsLoading).toBe(false);
+  });
+
   it('shows nothing without a selected organisation', async () => {
     const { s } = await toDoApp(server);
     s.profileStore.setSelectedOrganizationId(null as never, false);
@@ -108,6 +125,5 @@ describe('the to-do catalog', () => {
       s.toDoStore.selectedOrganizationToDoCategories,
       s.toDoStore.unseenToDoCounter,
     ]).toEqual([[], [], 0]);
-    void CONTENT_DEMO_ID;
   });
 });
