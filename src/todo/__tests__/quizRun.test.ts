@@ -157,6 +157,8 @@ describe('continuation', () => {
   ])('with %s opens the first open question', async (_name, answers, position, recorded) => {
     const app = await opened(QUIZ.timedPending, withAnswers(answers));
     expect(app.run.quizPending).toBe(true);
+    // The continuation's later check is a timer of its own, ended with the test.
+    fakeTimers();
     await app.run.handleContinueQuizClick();
     expect(app.run.attemptIdOf(QUIZ.timedPending)).toBe(PENDING_ATTEMPT_ID);
     expect([app.run.initialPage, app.page.selectedQuestionNumber - 1]).toEqual([position, position]);

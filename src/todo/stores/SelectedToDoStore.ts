@@ -105,6 +105,8 @@ export class SelectedToDoStore extends BaseStore {
       selectedToDoIconBackground: computed,
       selectedToDoIconGradient: computed,
       surveyCanStart: computed,
+      trainingIcons: computed,
+      isQuiz: computed,
       quizHasTimeLimit: computed,
       quizPending: computed,
       quizAlreadySolved: computed,
@@ -566,7 +568,7 @@ export class SelectedToDoStore extends BaseStore {
     );
   }
 
-  private get trainingIcons(): Record<string, unknown> | null {
+  get trainingIcons(): Record<string, unknown> | null {
     const icons = this.toDo?.trainingIcons;
     return typeof icons === 'object' && icons !== null ? (icons as Record<string, unknown>) : null;
   }
@@ -644,7 +646,7 @@ export class SelectedToDoStore extends BaseStore {
     return typeof limit === 'number' && limit !== 0;
   }
 
-  private get isQuiz(): boolean {
+  get isQuiz(): boolean {
     return this.toDoMode === 'EXAM' || this.toDoMode === 'TRAINING';
   }
 
@@ -713,8 +715,9 @@ export class SelectedToDoStore extends BaseStore {
 
   get quizAlertTitle(): string {
     const { currentQuizQuestionAnswer } = this.rootStore.stores.selectedQuestionStore;
-    const pending =
-      !!currentQuizQuestionAnswer && !this.isQuizTypeOfChangeAnswerOrTrainingForCount ? 1 : 0;
+    // With changeable answers a pick is recorded at once, so it is counted already.
+    const recordedAtOnce = this.toDo?.user_can_change_answers === true;
+    const pending = !!currentQuizQuestionAnswer && !recordedAtOnce ? 1 : 0;
     const count = this.quizAnswers.size + pending;
     const pages = this.quizQuestionList?.length ?? 0;
     return (
@@ -722,10 +725,5 @@ export class SelectedToDoStore extends BaseStore {
       `${Localizable.t('alerts.endQuizAlertTitle.answerSelect')}. ` +
       Localizable.t('alerts.endAlert.question.summary')
     );
-  }
-
-  /** With changeable answers a pick is recorded at once, so it is counted already. */
-  private get isQuizTypeOfChangeAnswerOrTrainingForCount(): boolean {
-    return this.toDo?.user_can_change_answers === true;
   }
 }

@@ -17,6 +17,7 @@ const stores = (root: RootStore) => ({
 
 /** Asks the pager for a page; it reports the change back to the run. */
 export function turnTo(root: RootStore, position: number): void {
+  if (!Number.isInteger(position) || position < 0) return;
   root.stores.selectedToDoStore.questionsScrollPageViewerRef.current?.setPage(position);
 }
 
