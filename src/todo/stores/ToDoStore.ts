@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
-import { newestFirst } from '../../content/stores/contentOrder';
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
@@ -94,8 +93,8 @@ export class ToDoStore extends BaseStore {
     this.isLoadingCategory = false;
     this.appInOfflineMode = false;
     makeObservable<ToDoStore, 'loadState' | 'setLoadState' | 'groups' | 'openCounts'>(this, {
-      groups: computed,
-      openCounts: computed,
+      groups: computed({ keepAlive: true }),
+      openCounts: computed({ keepAlive: true }),
       loadState: observable,
       listState: computed,
       setLoadState: action,
@@ -107,8 +106,9 @@ export class ToDoStore extends BaseStore {
       isLoading: observable,
       isLoadingCategory: observable,
       appInOfflineMode: observable,
-      selectedOrganizationToDoList: computed,
-      selectedOrganizationToDoCategories: computed,
+      // Kept while unobserved too: stores and counters read them outside any view.
+      selectedOrganizationToDoList: computed({ keepAlive: true }),
+      selectedOrganizationToDoCategories: computed({ keepAlive: true }),
       selectedOrganizationToDoCategoriesNames: computed,
       unseenToDoCounter: computed,
       categoriesToDo: computed,
@@ -238,23 +238,24 @@ export class ToDoStore extends BaseStore {
 
   get selectedOrganizationToDoList(): ToDoItem[] {
     const { inboxStore } = this.rootStore.stores;
-    const folders = this.listOfFolders();
-    const joined = [
+    const folderIds = new Set(this.listOfFolders().map((f) => f.id));
+    const joined = laterFirst([
       ...this.listOf(this.organizationQuizzes),
       ...this.listOf(this.organizationTrainings),
       ...this.listOf(this.organizationSurveys),
       ...(inboxStore.selectedOrganizationToDoInboxItem as ToDoItem[]),
-    ].sort(newestFirst);
+    ]);
     const now = Date.now();
-    return joined
-      .map((item) =>
-        item.category !== null &&
-        item.category !== undefined &&
-        !folders.some((f) => f.id === item.category)
-          ? { ...item, category: NO_FOLDER_GROUP }
-          : item,
-      )
-      .filter((item) => isInPublication(item, now));
+    const listed: ToDoItem[] = [];
+    for (const item of joined) {
+      if (!isInPublication(item, now)) continue;
+      const known =
+        item.category === null ||
+        item.category === undefined ||
+        folderIds.has(item.category as number);
+      listed.push(known ? item : { ...item, category: NO_FOLDER_GROUP });
+    }
+    return listed;
   }
 
   private listOfFolders(): ToDoCategory[] {
