@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
+import { inNewestFirstOrder } from '../../content/stores/contentOrder';
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
@@ -44,24 +45,6 @@ const groupIdOf = (item: ToDoItem) =>
     : item.category;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
-
-/** Later `publication_start` first, dated before undated; ties keep their order. */
-function laterFirst(items: readonly ToDoItem[]): ToDoItem[] {
-  const keyed = items.map((item, index) => {
-    const start = item.publication_start;
-    const time = typeof start === 'string' && start !== '' ? Date.parse(start) : NaN;
-    return { item, index, time: Number.isNaN(time) ? null : time };
-  });
-  keyed.sort((a, b) => {
-    if (a.time !== b.time) {
-      if (a.time === null) return 1;
-      if (b.time === null) return -1;
-      return b.time - a.time;
-    }
-    return a.index - b.index;
-  });
-  return keyed.map((entry) => entry.item);
-}
 
 const byOrder = (a: ToDoCategory, b: ToDoCategory) => {
   const x = typeof a.order === 'number' ? a.order : 0;
@@ -113,6 +96,7 @@ export class ToDoStore extends BaseStore {
       unseenToDoCounter: computed,
       categoriesToDo: computed,
       toDoListForCurrentRouteName: computed,
+      updateToDo: action,
       setLoading: action,
       setToDoRouteName: action,
       setIsLoadingCategory: action,
@@ -239,7 +223,7 @@ export class ToDoStore extends BaseStore {
   get selectedOrganizationToDoList(): ToDoItem[] {
     const { inboxStore } = this.rootStore.stores;
     const folderIds = new Set(this.listOfFolders().map((f) => f.id));
-    const joined = laterFirst([
+    const joined = inNewestFirstOrder([
       ...this.listOf(this.organizationQuizzes),
       ...this.listOf(this.organizationTrainings),
       ...this.listOf(this.organizationSurveys),
@@ -341,7 +325,7 @@ export class ToDoStore extends BaseStore {
       ) as ToDoItem[];
     }
     const list = this.groups.get(this.folderIdOfName(name)) ?? [];
-    return laterFirst(list.filter((item) => item.hide_from_folders === false));
+    return inNewestFirstOrder(list.filter((item) => item.hide_from_folders === false));
   }
 
   getFolderIcon(folderName: string): string {
