@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
-import { newestFirst } from '../../content/stores/contentOrder';
+import { inNewestFirstOrder } from '../../content/stores/contentOrder';
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
@@ -46,24 +46,6 @@ const groupIdOf = (item: ToDoItem) =>
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
-/** Later `publication_start` first, dated before undated; ties keep their order. */
-function laterFirst(items: readonly ToDoItem[]): ToDoItem[] {
-  const keyed = items.map((item, index) => {
-    const start = item.publication_start;
-    const time = typeof start === 'string' && start !== '' ? Date.parse(start) : NaN;
-    return { item, index, time: Number.isNaN(time) ? null : time };
-  });
-  keyed.sort((a, b) => {
-    if (a.time !== b.time) {
-      if (a.time === null) return 1;
-      if (b.time === null) return -1;
-      return b.time - a.time;
-    }
-    return a.index - b.index;
-  });
-  return keyed.map((entry) => entry.item);
-}
-
 const byOrder = (a: ToDoCategory, b: ToDoCategory) => {
   const x = typeof a.order === 'number' ? a.order : 0;
   const y = typeof b.order === 'number' ? b.order : 0;
@@ -94,8 +76,8 @@ export class ToDoStore extends BaseStore {
     this.isLoadingCategory = false;
     this.appInOfflineMode = false;
     makeObservable<ToDoStore, 'loadState' | 'setLoadState' | 'groups' | 'openCounts'>(this, {
-      groups: computed,
-      openCounts: computed,
+      groups: computed({ keepAlive: true }),
+      openCounts: computed({ keepAlive: true }),
       loadState: observable,
       listState: computed,
       setLoadState: action,
@@ -107,12 +89,14 @@ export class ToDoStore extends BaseStore {
       isLoading: observable,
       isLoadingCategory: observable,
       appInOfflineMode: observable,
-      selectedOrganizationToDoList: computed,
-      selectedOrganizationToDoCategories: computed,
+      // Kept while unobserved too: stores and counters read them outside any view.
+      selectedOrganizationToDoList: computed({ keepAlive: true }),
+      selectedOrganizationToDoCategories: computed({ keepAlive: true }),
       selectedOrganizationToDoCategoriesNames: computed,
       unseenToDoCounter: computed,
       categoriesToDo: computed,
       toDoListForCurrentRouteName: computed,
+      updateToDo: action,
       setLoading: action,
       setToDoRouteName: action,
       setIsLoadingCategory: action,
@@ -238,23 +222,24 @@ export class ToDoStore extends BaseStore {
 
   get selectedOrganizationToDoList(): ToDoItem[] {
     const { inboxStore } = this.rootStore.stores;
-    const folders = this.listOfFolders();
-    const joined = [
+    const folderIds = new Set(this.listOfFolders().map((f) => f.id));
+    const joined = inNewestFirstOrder([
       ...this.listOf(this.organizationQuizzes),
       ...this.listOf(this.organizationTrainings),
       ...this.listOf(this.organizationSurveys),
       ...(inboxStore.selectedOrganizationToDoInboxItem as ToDoItem[]),
-    ].sort(newestFirst);
+    ]);
     const now = Date.now();
-    return joined
-      .map((item) =>
-        item.category !== null &&
-        item.category !== undefined &&
-        !folders.some((f) => f.id === item.category)
-          ? { ...item, category: NO_FOLDER_GROUP }
-          : item,
-      )
-      .filter((item) => isInPublication(item, now));
+    const listed: ToDoItem[] = [];
+    for (const item of joined) {
+      if (!isInPublication(item, now)) continue;
+      const known =
+        item.category === null ||
+        item.category === undefined ||
+        folderIds.has(item.category as number);
+      listed.push(known ? item : { ...item, category: NO_FOLDER_GROUP });
+    }
+    return listed;
   }
 
   private listOfFolders(): ToDoCategory[] {
@@ -340,7 +325,7 @@ export class ToDoStore extends BaseStore {
       ) as ToDoItem[];
     }
     const list = this.groups.get(this.folderIdOfName(name)) ?? [];
-    return laterFirst(list.filter((item) => item.hide_from_folders === false));
+    return inNewestFirstOrder(list.filter((item) => item.hide_from_folders === false));
   }
 
   getFolderIcon(folderName: string): string {
