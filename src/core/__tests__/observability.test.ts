@@ -64,7 +64,6 @@ const PLAIN_CHANGES: Partial<Record<StoreName, string[]>> = {
   databaseStore: ['setLastSyncTime'],
   selectedToDoStore: ['clearToDo'],
   selectedQuestionStore: ['setCurrentQuizQuestionAnswer'],
-  toDoStore: ['updateToDo'],
 };
 
 // Getters worked out anew on each read: they read plain state, or a list read once per change.
