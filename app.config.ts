@@ -12,7 +12,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.brevio', supportsTablet: false },
   android: { package: 'app.brevio' },
   web: { bundler: 'metro', output: 'single', name: 'Brevio' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    // The phone asks with these texts before an answer's picture is picked or taken.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Brevio opens your photos so you can add a picture to an answer.',
+        cameraPermission: 'Brevio opens the camera so you can take a picture for an answer.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     // Build-time values, fixed when the bundle is made.
     API_URL: process.env.EXPO_PUBLIC_API_URL,

@@ -40,3 +40,4 @@ export BENCH_RUNS=1
 BENCH_SCALE=0.02 smoke 'incremental, whole pull' npm run --silent bench:sync
 BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' npm run --silent bench:start
 BENCH_APP_DIST=dist smoke 'Chromium script time while scrolling' npm run --silent bench:inbox
+BENCH_SCALE=0.05 BENCH_RUNS=1 smoke 'catalog' npm run --silent bench:todos

@@ -53,7 +53,7 @@ export function register(server: StubServer): void {
         ...restRow(quiz),
         questions: org.quizQuestions[Number(quiz.id)] ?? [],
         last_quiz: attempts.at(-1)?.record ?? null,
-        remaining_time: quiz.time_limit ?? null,
+        remaining_time: quiz.remaining_time ?? quiz.time_limit ?? null,
       },
     };
   });
@@ -79,13 +79,22 @@ export function register(server: StubServer): void {
   });
 
   server.route('POST', '/:org/trainings/quiz/answer/:attemptId/', (ctx) => {
-    const attempt = attemptOf(organisationOf(ctx), ctx.params.attemptId, 'quiz');
+    const org = organisationOf(ctx);
+    const attempt = attemptOf(org, ctx.params.attemptId, 'quiz');
     const body = record(ctx.body);
     const answers = body.answers;
     if (typeof body.question !== 'number' || !Array.isArray(answers) || answers.length !== 1) {
       throw new HttpError(400, { detail: 'Send the question id and exactly one answer id.' });
     }
-    (attempt.record.answers as unknown[]).push(answers[0]);
+    // A second answer to a question replaces the first, as the app lets some quizzes change.
+    const asked = ((attempt.record.questions ?? org.quizQuestions[attempt.contentId] ?? []) as {
+      id: number;
+      answers?: { id: number }[];
+    }[]).find((q) => q.id === body.question);
+    if (!asked) throw new HttpError(400, { detail: 'The question is not in this attempt.' });
+    const ofQuestion = new Set((asked.answers ?? []).map((a) => a.id));
+    const chosen = (attempt.record.answers as number[]).filter((a) => !ofQuestion.has(a));
+    attempt.record.answers = [...chosen, answers[0]];
     return { status: 201, body: {} };
   });
 

@@ -17,6 +17,7 @@ export { ListErrorView } from './ListErrorView';
 export { ListLoadingView } from './ListLoadingView';
 export { ListSeparator } from './ListSeparator';
 export { RowDate } from './RowDate';
+export { ToDoListItem } from '../todo/components/ToDoListItem';
 export { UnseenMarker } from './UnseenMarker';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';

@@ -147,7 +147,7 @@ describe('icons and opening', () => {
       categoryName: 'Level 1',
       fromArchives: true,
     });
-    expect(s.selectedQuestionStore.isLoading).toBe(true);
+    expect(s.selectedQuestionStore.loading).toBe(true);
     expect(server.requests).toEqual([]);
   });
 

@@ -40,16 +40,18 @@ export function inboxOrder(
 }
 
 /**
- * The items in inbox order, as a stable sort by `inboxOrder` gives them, each date read once
- * rather than at every comparison: a list of thousands compares each item some dozen times.
+ * The items newest first, items that `first` holds ahead of the rest, as a stable sort gives
+ * them, each date read once rather than at every comparison: a list of thousands compares each
+ * item some dozen times.
  */
-export function inInboxOrder<T extends { pinned?: unknown; publication_start?: unknown }>(
+function byKeys<T extends { publication_start?: unknown }>(
   items: readonly T[],
+  first: (item: T) => boolean,
 ): T[] {
   const keyed = items.map((item, index) => ({
     item,
     index,
-    pinned: item.pinned === true,
+    pinned: first(item),
     time: instantOf(item.publication_start),
   }));
   keyed.sort((a, b) => {
@@ -62,4 +64,18 @@ export function inInboxOrder<T extends { pinned?: unknown; publication_start?: u
     return a.index - b.index;
   });
   return keyed.map((entry) => entry.item);
+}
+
+/** The items in inbox order, as a stable sort by `inboxOrder` gives them. */
+export function inInboxOrder<T extends { pinned?: unknown; publication_start?: unknown }>(
+  items: readonly T[],
+): T[] {
+  return byKeys(items, (item) => item.pinned === true);
+}
+
+/** Later `publication_start` first, dated before undated; ties keep their order. */
+export function inNewestFirstOrder<T extends { publication_start?: unknown }>(
+  items: readonly T[],
+): T[] {
+  return byKeys(items, () => false);
 }

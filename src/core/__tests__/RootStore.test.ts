@@ -55,8 +55,8 @@ const RECEIVERS = {
     'toDoStore',
     'microAppStore',
   ],
-  onAppWillGoToBackground: ['webSocketStore', 'chatStore'],
-  onAppWillGoToForeground: ['webSocketStore', 'chatStore', 'notificationStore'],
+  onAppWillGoToBackground: ['webSocketStore', 'chatStore', 'selectedToDoStore'],
+  onAppWillGoToForeground: ['webSocketStore', 'chatStore', 'selectedToDoStore', 'notificationStore'],
 } as const;
 
 type SyncHook = Exclude<keyof typeof RECEIVERS, 'hydrateStore'>;

@@ -47,6 +47,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
   widgetStore: ['sends'],
   gamesStore: ['unansweredOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
+  selectedToDoStore: ['endRunning', 'backgroundSince'],
 };
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions
@@ -61,6 +62,8 @@ const PLAIN_CHANGES: Partial<Record<StoreName, string[]>> = {
   themeStore: ['setFontScale'],
   inboxStore: ['setCarouselScrollView'],
   databaseStore: ['setLastSyncTime'],
+  selectedToDoStore: ['clearToDo'],
+  selectedQuestionStore: ['setCurrentQuizQuestionAnswer'],
 };
 
 // Getters worked out anew on each read: they read plain state, or a list read once per change.
@@ -68,7 +71,7 @@ const PLAIN_GETTERS: Partial<Record<StoreName, string[]>> = {
   authStore: ['passwordValidationCheckIfSame'],
   chatStore: ['currentSession'],
   searchStore: ['organizationTagsList', 'showFilterInThisFlavour'],
-  selectedToDoStore: ['surveyCanStart'],
+  selectedQuestionStore: ['run'],
   toDoStore: ['undoneToDo'],
   inboxStore: ['organizationId', 'currentInboxNewsId'],
   favouriteContentStore: ['favouriteContent'],

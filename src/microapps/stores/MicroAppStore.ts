@@ -12,6 +12,8 @@ export class MicroAppStore extends BaseStore {
   designerDataLoading: boolean;
   /** Stand-in: raised while the micro-app work's refresh runs. */
   microAppsLoading: boolean;
+  /** The worker a designer to-do is answered for; set by the micro-app lists once they land. */
+  designerWorkerId: unknown;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -20,13 +22,16 @@ export class MicroAppStore extends BaseStore {
     this.currentMicroAppsHeaderName = '';
     this.designerDataLoading = false;
     this.microAppsLoading = false;
+    this.designerWorkerId = null;
     makeObservable(this, {
+      designerWorkerId: observable,
       microAppsLoading: observable,
       microAppsComponents: observableRef,
       currentMicroAppsId: observable,
       currentMicroAppsHeaderName: observable,
       designerDataLoading: observable,
       handleMicroAppsOpen: action,
+      setMicroAppsLoading: action,
     });
   }
 
@@ -42,8 +47,29 @@ export class MicroAppStore extends BaseStore {
     return {};
   }
 
-  // Stand-in: the micro-app work synchronises and reads the lists again.
-  async refreshMicroAppsData(): Promise<void> {}
+  /** Synchronises, then reads the to-do lists, folders and news again. */
+  async refreshMicroAppsData(): Promise<void> {
+    const { databaseStore, toDoStore, inboxStore } = this.rootStore.stores;
+    this.setMicroAppsLoading(true);
+    try {
+      await databaseStore.synchronizeData();
+      await Promise.all([
+        toDoStore.getTrainings(),
+        toDoStore.getQuizzes(),
+        toDoStore.getSurveys(),
+        toDoStore.getToDoCategories(),
+      ]);
+      await inboxStore.getNews();
+    } catch {
+      // The lists keep what they had; the hub offers to read again.
+    } finally {
+      this.setMicroAppsLoading(false);
+    }
+  }
+
+  setMicroAppsLoading(flag: boolean): void {
+    this.microAppsLoading = flag;
+  }
 
   handleMicroAppsOpen(app: Pick<TableRow<'microapp'>, 'id'>): void {
     const { trainingCoursesStore, navigationStore } = this.rootStore.stores;

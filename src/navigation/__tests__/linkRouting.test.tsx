@@ -19,7 +19,13 @@ const news34 = { id: 34, title: 'News', content_blocks: '[]' };
 const news35 = { id: 35, title: 'Blocks', content_blocks: '[{"id":1}]' };
 const toDo36 = { id: 36, title: 'Inbox to-do' };
 const quiz40 = { id: 40, url: LINK('12/quiz/40'), mode: 'EXAM' };
-const survey41 = { id: 41, url: 'https://server/surveys/41', mode: 'SURVEY' };
+// With its start button: without a server it opens on its details page rather than warning.
+const survey41 = {
+  id: 41,
+  url: 'https://server/surveys/41',
+  mode: 'SURVEY',
+  start_button: true,
+};
 const app8 = rowOf('microapp', { id: 8, title: 'App' });
 const folder8 = { id: 8, name: 'Folder', archive_id: 4, parent_id: 2 };
 const archived61 = { id: 61, url: LINK('12/kb/4/news/61'), type: 'news' };

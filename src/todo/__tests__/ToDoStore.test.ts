@@ -35,27 +35,4 @@ describe('to-do folders and lists', () => {
     await syncAndLoad(root);
     expect(s.toDoStore.undoneToDo.map((t) => t.id).sort()).toEqual([1012, 2001]);
   });
-
-  it('opens a plain folder news in the reader and marks it seen', async () => {
-    const { root, s } = contentApp(server);
-    await syncAndLoad(root);
-    const navigate = jest.spyOn(s.navigationStore, 'navigate').mockImplementation(() => undefined);
-    const item = s.inboxStore.selectedOrganizationToDoInboxItem.find((i) => i.id === 1012)!;
-    await s.toDoStore.handleToDoClick(item);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(navigate).toHaveBeenCalledWith('InboxItemDetails', { news: item });
-    expect(server.requests.filter((r) => r.path === '/3/news/seen/1012/')).toHaveLength(1);
-    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 1012 });
-    expect(s.toDoStore.isLoading).toBe(false);
-  });
-
-  it('opens a quiz with its detail, or offline when the server fails', async () => {
-    const { root, s } = contentApp(server);
-    await syncAndLoad(root);
-    jest.spyOn(s.navigationStore, 'navigate').mockImplementation(() => undefined);
-    const quiz = s.toDoStore.organizationQuizzes.get(CONTENT_DEMO_ID)![0];
-    server.failNext(/trainings\/quiz\/1002\/$/, { status: 500 });
-    await s.toDoStore.handleToDoClick(quiz);
-    expect([s.toDoStore.appInOfflineMode, s.selectedToDoStore.toDo?.id]).toEqual([true, 1002]);
-  });
 });

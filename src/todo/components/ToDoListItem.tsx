@@ -1,16 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '../../components';
+import { CustomIcon } from '../../components/CustomIcon';
+import { RowDate } from '../../components/RowDate';
+import { UnseenMarker } from '../../components/UnseenMarker';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Fonts } from '../../themes';
+import { isToDoMarkedSeen } from '../types';
 
-type Item = Record<string, unknown> & { id: number; mode?: unknown };
+type Item = Record<string, unknown> & { id: number; mode?: unknown; category?: unknown };
 
-// Stand-in for the to-do row of the folder lists: the icon of the mode, the name, the opening.
+/** One to-do: its folder's or mode's icon on a disc, the unseen marker, the title and the date. */
 export const ToDoListItem = observer(function ToDoListItem({ item }: { item: Item }) {
-  const { themeStore, toDoStore } = useStores().stores;
+  const { themeStore, toDoStore, selectedToDoStore } = useStores().stores;
   const title = String(item.mode === 'MULTICONTENT' ? (item.title ?? '') : (item.name ?? ''));
+  const folderIcon = toDoStore.getFolderIcon(selectedToDoStore.getToDoCategoryName(item));
+  const seen = isToDoMarkedSeen(item);
+  // A folder's own picture keeps its colours; the built-in mode icons take the theme's.
+  const ownPicture = folderIcon !== '' && folderIcon !== 'FavouriteIcon';
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,27 +26,38 @@ export const ToDoListItem = observer(function ToDoListItem({ item }: { item: Ite
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`todo-row-${item.id}`}
     >
-      <CustomIcon
-        iconUrl={themeStore.getToDoIconType(String(item.mode ?? ''))}
-        backgroundColor={themeStore.folderIconBackgroundColor}
-        tintColor={themeStore.mainColor}
-      />
+      <View style={styles.icon}>
+        <CustomIcon
+          iconUrl={ownPicture ? folderIcon : themeStore.getToDoIconType(String(item.mode ?? ''))}
+          backgroundColor={themeStore.folderIconBackgroundColor}
+          gradientBackgroundColor={themeStore.folderIconBackgroundGradientColor}
+          tintColor={ownPicture ? null : themeStore.mainColor}
+          testID={`todo-icon-${item.id}`}
+        />
+        {!seen && <UnseenMarker testID={`todo-unseen-${item.id}`} />}
+      </View>
       <View style={styles.body}>
         <Text
           style={[
             styles.title,
-            { color: themeStore.mainTextColor, fontSize: themeStore.normalize(16) },
+            {
+              color: themeStore.mainTextColor,
+              fontSize: themeStore.normalize(16),
+              fontFamily: seen ? Fonts.regular : Fonts.medium,
+            },
           ]}
         >
           {title}
         </Text>
+        <RowDate value={item.publication_start} />
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingVertical: 20 },
-  body: { flex: 1, marginLeft: 14 },
-  title: { fontFamily: Fonts.medium },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingVertical: 24 },
+  icon: { marginRight: 14 },
+  body: { flex: 1 },
+  title: {},
 });

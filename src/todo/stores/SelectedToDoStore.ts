@@ -1,56 +1,185 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
+import type { StoreRecord } from '../../core/standInTypes';
+import { Localizable } from '../../localization/Localizable';
+import { alertService } from '../../platform/alert';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { QuizAttempt, QuizQuestion } from '../types';
 import type { ToDoItem } from './ToDoStore';
+import {
+  ATTEMPT_IDS_KEY,
+  attemptKey,
+  attemptKindOf,
+  readAttemptIds,
+} from './attemptIds';
+import * as quiz from './quizRun';
+import * as later from './laterRuns';
+import {
+  faqList,
+  flashcardDeck,
+  lastQuizOf,
+  localDate,
+  multiContentList,
+  quizQuestionsOf,
+  surveyList,
+  type FlashcardCard,
+} from './runLists';
+import { canSurveyStart } from '../types';
 
-// Stand-in: the to-do issue brings the runs; the openings and the inbox rows use these members.
+/** What the stores ask of the questions screen's pager. */
+export interface QuestionPager {
+  setPage(position: number): void;
+}
+
+/** These end flows take the user off the questions screen themselves. */
+const NAVIGATES_ITSELF = new Set(['MULTICONTENT', 'SURVEY', 'EXAM', 'TRAINING']);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The one to-do open on the details screen or running on the questions screen. */
 export class SelectedToDoStore extends BaseStore {
-  toDo: ToDoItem | null;
-  isLoading: boolean;
-  toDoDetailsLoading: boolean;
-  disableToDoDetailsScrollView: boolean;
+  toDo: ToDoItem | null = null;
+  isLoading = false;
+  toDoDetailsLoading = false;
+  disableToDoDetailsScrollView = false;
+  timerValue = 0;
+  showQuizAnswer = false;
+  initialPage = 0;
+  blockListScroll = false;
+  questionsScrollPageViewerRef: { current: QuestionPager | null } = { current: null };
+  knownQuestions: number[] = [];
+  unknownQuestions: number[] = [];
+  seenQuestions: number[] = [];
+  surveyAnswers = new Map<number, Record<string, unknown>>();
+  multiContentAnswers = new Map<number, Record<string, unknown>>();
+  quizAnswers = new Map<number, number>();
+  multiContentStartTime = '';
+  /** Attempt ids by "{kind}:{to-do id}": a quiz and a training may share an id. */
+  currentToDoIdMapForEndEndpoint = new Map<string, number>();
+  /** Set while an end flow runs: a second end, from any trigger, starts nothing. */
+  endRunning = false;
+  /** When the app went to the background during a timed attempt; the countdown stops there. */
+  private backgroundSince: number | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.toDo = null;
-    this.isLoading = false;
-    this.toDoDetailsLoading = false;
-    this.disableToDoDetailsScrollView = false;
     makeObservable(this, {
       toDo: observableRef,
       isLoading: observable,
       toDoDetailsLoading: observable,
       disableToDoDetailsScrollView: observable,
-      isToDoWasArchive: computed,
+      timerValue: observable,
+      showQuizAnswer: observable,
+      initialPage: observable,
+      blockListScroll: observable,
+      questionsScrollPageViewerRef: observableRef,
+      knownQuestions: observable,
+      unknownQuestions: observable,
+      seenQuestions: observable,
+      surveyAnswers: observable,
+      multiContentAnswers: observable,
+      quizAnswers: observable,
+      multiContentStartTime: observable,
+      currentToDoIdMapForEndEndpoint: observable,
+      toDoMode: computed,
       isToDoFromArchives: computed,
+      isToDoWasArchive: computed,
+      quizCanStart: computed,
+      lastToDo: computed,
+      lastToDoDate: computed,
+      toDoFinishDate: computed,
+      selectedToDoQuestionsCount: computed,
+      surveyHasStartButton: computed,
+      flashcardQuestionList: computed,
+      faqQuestionList: computed,
+      surveyQuestionList: computed,
+      multiContentQuestionList: computed,
+      endAlertTitle: computed,
+      endAlertQuestion: computed,
+      selectedToDoIcon: computed,
+      selectedToDoDefaultIcon: computed,
+      flashcardIcon: computed,
+      selectedToDoIconBackground: computed,
+      selectedToDoIconGradient: computed,
+      surveyCanStart: computed,
+      trainingIcons: computed,
+      isQuiz: computed,
+      quizHasTimeLimit: computed,
+      quizPending: computed,
+      quizAlreadySolved: computed,
+      quizAnswersList: computed,
+      alredyAnswerQuestion: computed,
+      totalQuestionQuantity: computed,
+      isQuizStart: computed,
+      isQuizTypeOfChangeAnswerOrTraining: computed,
+      formatQuizTime: computed,
+      mappedQuizQuestionList: computed,
+      quizQuestionList: computed,
+      quizAlertTitle: computed,
+      lastToDoKnownQuestions: computed,
+      lastToDoKnownQuestionsNumber: computed,
+      lastToDoUnknownQuestionsNumber: computed,
       setSelectedToDo: action,
+      replaceToDo: action,
       setLoading: action,
       setToDoDetailsLoading: action,
       setDisableToDoDetailsScrollView: action,
+      setBlockListScroll: action,
+      setShowQuizAnswer: action,
+      setInitalPage: action,
+      setTimerValue: action,
+      setCurrentToDoIdMapForEndEndpoint: action,
+      addSeenQuestion: action,
+      addKnownQuestion: action,
+      addUnknownQuestion: action,
+      setQuizAnswers: action,
+      restoreAttemptIds: action,
+      clearRunLists: action,
+      onQuestionListChangePage: action,
+      saveCurrentQuizQuestionAnswers: action,
+      quizTimer: action,
+      onAppWillGoToForeground: action,
     });
   }
 
-  async hydrateStore(): Promise<void> {}
-
-  get isToDoWasArchive(): boolean {
-    const end = this.toDo?.publication_end;
-    return typeof end === 'string' && end !== '' && new Date(end).getTime() <= Date.now();
+  async hydrateStore(): Promise<void> {
+    this.restoreAttemptIds(readAttemptIds(await keyValueStorage.getItem(ATTEMPT_IDS_KEY)));
   }
 
-  get isToDoFromArchives(): boolean {
-    return this.toDo?.fromArchives === true;
+  onAppWillGoToBackground(): void {
+    this.backgroundSince = this.quizHasTimeLimit && this.isQuizStart ? Date.now() : null;
   }
 
-  /** A survey without `fillable_once` can always start; one with it only until it has ended. */
-  get surveyCanStart(): boolean {
-    const toDo = this.toDo;
-    if (!toDo || toDo.fillable_once !== true) return true;
-    const attempt = toDo.last_attempt as { end_date?: unknown } | undefined;
-    return !toDo.last_attempt_end_date && !attempt?.end_date;
+  /** The time spent away comes off a running countdown, as the server's clock went on. */
+  onAppWillGoToForeground(): void {
+    const since = this.backgroundSince;
+    this.backgroundSince = null;
+    if (since === null || !this.quizHasTimeLimit || !this.isQuizStart) return;
+    const away = Math.floor((Date.now() - since) / 1000);
+    if (away > 0) this.timerValue = Math.max(0, this.timerValue - away);
   }
+
+  restoreAttemptIds(pairs: [string, number][]): void {
+    this.currentToDoIdMapForEndEndpoint.clear();
+    for (const [key, id] of pairs) this.currentToDoIdMapForEndEndpoint.set(key, id);
+  }
+
+  // Setters
 
   setSelectedToDo(item: ToDoItem | null): void {
+    this.toDo = item;
+    const limit = item?.time_limit;
+    if (typeof limit === 'number' && limit !== 0) {
+      const remaining = item?.remaining_time;
+      this.timerValue = this.quizPending && typeof remaining === 'number' ? remaining : limit;
+    }
+  }
+
+  /** A copy of the running to-do with the attempt's questions; the countdown goes on. */
+  replaceToDo(item: ToDoItem): void {
     this.toDo = item;
   }
 
@@ -66,25 +195,535 @@ export class SelectedToDoStore extends BaseStore {
     this.disableToDoDetailsScrollView = flag;
   }
 
+  setBlockListScroll(flag: boolean): void {
+    this.blockListScroll = flag;
+  }
+
+  setShowQuizAnswer(flag: boolean): void {
+    this.showQuizAnswer = flag;
+  }
+
+  setInitalPage(position: number): void {
+    this.initialPage = position;
+  }
+
+  setTimerValue(seconds: number): void {
+    this.timerValue = seconds;
+  }
+
+  setQuizAnswers(entries: Iterable<[number, number]>): void {
+    this.quizAnswers.clear();
+    for (const [question, answer] of entries) this.quizAnswers.set(question, answer);
+  }
+
+  /** The attempt id of a to-do of the given mode (the selected to-do's by default). */
+  attemptIdOf(toDoId: number, mode: unknown = this.toDoMode): number | undefined {
+    const kind = attemptKindOf(mode);
+    return kind ? this.currentToDoIdMapForEndEndpoint.get(attemptKey(kind, toDoId)) : undefined;
+  }
+
+  setCurrentToDoIdMapForEndEndpoint(
+    toDoId: number,
+    attemptId: number | null,
+    mode: unknown = this.toDoMode,
+  ): void {
+    const kind = attemptKindOf(mode);
+    if (kind) {
+      const key = attemptKey(kind, toDoId);
+      if (attemptId === null) this.currentToDoIdMapForEndEndpoint.delete(key);
+      else this.currentToDoIdMapForEndEndpoint.set(key, attemptId);
+    }
+    const text = JSON.stringify([...this.currentToDoIdMapForEndEndpoint.entries()]);
+    void keyValueStorage.setItem(ATTEMPT_IDS_KEY, text).catch(() => {});
+  }
+
+  addSeenQuestion(id: number): void {
+    if (!this.seenQuestions.includes(id)) this.seenQuestions.push(id);
+  }
+
+  addKnownQuestion(id: number): void {
+    this.unknownQuestions = this.unknownQuestions.filter((q) => q !== id);
+    if (!this.knownQuestions.includes(id)) this.knownQuestions.push(id);
+  }
+
+  addUnknownQuestion(id: number): void {
+    this.knownQuestions = this.knownQuestions.filter((q) => q !== id);
+    if (!this.unknownQuestions.includes(id)) this.unknownQuestions.push(id);
+  }
+
+  clearRunLists(): void {
+    this.knownQuestions = [];
+    this.unknownQuestions = [];
+    this.seenQuestions = [];
+  }
+
   /** The name of the to-do folder holding the item, or the empty text. */
-  getToDoCategoryName(item: { category?: unknown }): string {
+  getToDoCategoryName(item: StoreRecord | { category?: unknown }): string {
     const folders = this.rootStore.stores.toDoStore.selectedOrganizationToDoCategories;
     return folders.find((f) => f.id === item.category)?.name ?? '';
   }
 
-  // Stand-ins for the runs: they show the details page until the runner lands.
-  async handleSurveyStartClick(): Promise<void> {
-    this.rootStore.stores.navigationStore.navigate('ToDoDetails');
-  }
-
-  async handleMultiContentStartClick(): Promise<void> {
-    this.rootStore.stores.navigationStore.navigate('ToDoDetails');
-  }
+  // Finishing
 
   handleToDoDetailsBackClick(): void {
     const { navigationStore } = this.rootStore.stores;
     navigationStore.goBack();
+    if (navigationStore.navigationForDeeplink) return;
+    if (navigationStore.previousRouteName === 'ToDoDetails') return;
+    this.setSelectedToDo(null);
   }
 
-  handleToDoFinishClick(): void {}
+  /** The finish dialog of the questions screen. */
+  handleToDoFinishClick(ended?: boolean, completed?: boolean): void {
+    const quizMessage =
+      (this.toDoMode === 'EXAM' || this.toDoMode === 'TRAINING') && !this.showQuizAnswer;
+    alertService.alert(
+      Localizable.t('alerts.finishToDo.end'),
+      quizMessage ? this.quizAlertTitle : Localizable.t('alerts.finishToDo.title'),
+      [
+        { text: Localizable.t('alerts.finishToDo.no'), style: 'cancel' },
+        {
+          text: Localizable.t('alerts.finishToDo.yes'),
+          onPress: () => void this.endThenBack(completed, ended),
+        },
+      ],
+    );
+  }
+
+  /** The dialog after the last page. */
+  showEndAlert(completed: boolean): void {
+    alertService.alert(this.endAlertTitle, this.endAlertQuestion, [
+      { text: Localizable.t('alerts.endAlert.cancel'), style: 'cancel' },
+      {
+        text: Localizable.t('alerts.endAlert.yes'),
+        onPress: () => void this.endThenBack(completed),
+      },
+    ]);
+  }
+
+  private async endThenBack(completed?: boolean, ended?: boolean): Promise<void> {
+    const ran = await this.handleToDoFinished(completed, ended);
+    if (ran && !NAVIGATES_ITSELF.has(this.toDoMode ?? '')) {
+      this.rootStore.stores.navigationStore.goBack();
+    }
+  }
+
+  /**
+   * Runs the end of the current mode. False, and nothing done, while another end runs: a
+   * time-out may come while a dialog's end is still waiting for the server.
+   */
+  async handleToDoFinished(completed?: boolean, ended?: boolean): Promise<boolean> {
+    switch (this.toDoMode) {
+      case 'FAQ':
+      case 'FLASHCARDS':
+        return this.runEnd(() => later.handleTrainingFinished(this.rootStore, completed));
+      case 'SURVEY':
+        return this.runEnd(() => later.handleSurveyFinished(this.rootStore, completed));
+      case 'EXAM':
+      case 'TRAINING':
+        return this.runEnd(() => quiz.handleQuizFinished(this.rootStore));
+      case 'MULTICONTENT':
+        return this.runEnd(() =>
+          later.handleMultiContentFinished(this.rootStore, ended, completed),
+        );
+      default:
+        return false;
+    }
+  }
+
+  async runEnd(end: () => Promise<void>): Promise<boolean> {
+    if (this.endRunning) return false;
+    this.endRunning = true;
+    try {
+      await end();
+    } finally {
+      this.endRunning = false;
+    }
+    return true;
+  }
+
+  /** The survey's thank-you; settles when it is closed. */
+  alertFunction(): Promise<void> {
+    return new Promise((resolve) => {
+      alertService.alert('', Localizable.t('alerts.surveyEndAlert'), [
+        { text: 'OK', onPress: () => resolve() },
+      ]);
+    });
+  }
+
+  /** The common tail of every end. */
+  async clearToDo(): Promise<void> {
+    const s = this.rootStore.stores;
+    try {
+      const toDo = this.toDo;
+      if (toDo) {
+        s.inboxStore.removeToDoItem(toDo.id);
+        this.setCurrentToDoIdMapForEndEndpoint(toDo.id, null);
+      }
+      await Promise.all([
+        s.microAppStore.getMicroAppsData(),
+        s.gamesStore.getGames(),
+        Platform.OS === 'ios' ? s.navigationStore.setBadgeCounter() : Promise.resolve(),
+        s.toDoStore.refreshToDoCategories(false),
+      ]);
+      this.clearRunLists();
+    } catch {
+      // The reloads are best effort: the next load or pull repairs what they left.
+    }
+  }
+
+  // Quiz run
+
+  handleQuizStartClick(): Promise<void> {
+    return quiz.handleQuizStartClick(this.rootStore);
+  }
+
+  handleArchiveQuizStart(question: QuizQuestion | undefined): Promise<void> {
+    return quiz.handleArchiveQuizStart(this.rootStore, question);
+  }
+
+  handleContinueQuizClick(): Promise<void> {
+    return quiz.handleContinueQuizClick(this.rootStore);
+  }
+
+  handleQuizShowAnswer(): Promise<void> {
+    return quiz.handleQuizShowAnswer(this.rootStore);
+  }
+
+  handleQuizTimeout(): Promise<void> {
+    return quiz.handleQuizTimeout(this.rootStore);
+  }
+
+  /** Ends the attempt, through the one guard of all ends. */
+  handleQuizFinished(): Promise<boolean> {
+    return this.runEnd(() => quiz.handleQuizFinished(this.rootStore));
+  }
+
+  onQuestionListChangePage(event: number | { nativeEvent?: { position?: number } }): void {
+    const position = typeof event === 'number' ? event : event?.nativeEvent?.position;
+    if (typeof position === 'number') quiz.onQuestionListChangePage(this.rootStore, position);
+  }
+
+  saveCurrentQuizQuestionAnswers(): void {
+    const { currentQuizQuestionAnswer, selectedQuestionId } =
+      this.rootStore.stores.selectedQuestionStore;
+    if (currentQuizQuestionAnswer === null || currentQuizQuestionAnswer === undefined) return;
+    if (selectedQuestionId === null || selectedQuestionId === undefined) return;
+    this.quizAnswers.set(Number(selectedQuestionId), currentQuizQuestionAnswer);
+  }
+
+  quizTimer(): void {
+    if (this.timerValue > 0) {
+      this.timerValue -= 1;
+      return;
+    }
+    this.timerValue = 0;
+    const route = this.rootStore.stores.navigationStore.currentRouteName;
+    if (route === 'ToDoQuestions' && this.isQuizStart) void this.handleQuizTimeout();
+  }
+
+  // The other runs, in their least forms until their screens land
+
+  handleFlashCardsStartClick(): Promise<void> {
+    return later.handleFlashCardsStartClick(this.rootStore);
+  }
+
+  handleSurveyStartClick(): Promise<void> {
+    return later.handleSurveyStartClick(this.rootStore);
+  }
+
+  handleMultiContentStartClick(): Promise<void> {
+    return later.handleMultiContentStartClick(this.rootStore);
+  }
+
+  handleTrainingFinished(completed?: boolean): Promise<boolean> {
+    return this.runEnd(() => later.handleTrainingFinished(this.rootStore, completed));
+  }
+
+  handleSurveyFinished(completed?: boolean): Promise<boolean> {
+    return this.runEnd(() => later.handleSurveyFinished(this.rootStore, completed));
+  }
+
+  handleMultiContentFinished(ended?: boolean, completed?: boolean): Promise<boolean> {
+    return this.runEnd(() => later.handleMultiContentFinished(this.rootStore, ended, completed));
+  }
+
+  saveCurrentSurveyQuestionAnswers(): void {}
+
+  saveCurrentMultiContentQuestionAnswer(): void {}
+
+  // Derived values
+
+  get toDoMode(): string | null {
+    const mode = this.toDo?.mode;
+    return typeof mode === 'string' ? mode : null;
+  }
+
+  get isToDoFromArchives(): boolean {
+    return this.toDo?.fromArchives === true;
+  }
+
+  get isToDoWasArchive(): boolean {
+    const end = this.toDo?.publication_end;
+    if (typeof end !== 'string' || end === '') return false;
+    const time = new Date(end).getTime();
+    return Number.isFinite(time) && time <= Date.now();
+  }
+
+  get quizCanStart(): boolean {
+    return this.toDo?.remaining !== 0;
+  }
+
+  get lastToDo(): boolean {
+    const toDo = this.toDo;
+    if (!toDo) return false;
+    switch (toDo.mode) {
+      case 'FLASHCARDS':
+        return present(toDo.last_training) || present(toDo.last_attempt_end_date);
+      case 'EXAM':
+      case 'TRAINING':
+        return present(toDo.last_quiz) || present(toDo.last_attempt_end_date);
+      default:
+        return false;
+    }
+  }
+
+  get lastToDoDate(): string | null {
+    const toDo = this.toDo;
+    if (!toDo) return null;
+    const attemptField: Record<string, string> = {
+      SURVEY: 'last_attempt',
+      FLASHCARDS: 'last_training',
+      EXAM: 'last_quiz',
+      TRAINING: 'last_quiz',
+    };
+    const field = attemptField[String(toDo.mode)];
+    if (!field) return null;
+    const attempt = toDo[field] as { end_date?: unknown } | null | undefined;
+    const value = present(attempt?.end_date) ? attempt?.end_date : toDo.last_attempt_end_date;
+    return localDate(value, 'dd.MM.yyyy HH:mm');
+  }
+
+  get toDoFinishDate(): string | null {
+    const mode = this.toDoMode;
+    const end = localDate(this.toDo?.publication_end, 'dd.MM.yyyy');
+    if (mode === 'FLASHCARDS') return end ?? '';
+    if (mode === 'MULTICONTENT' || mode === 'EXAM' || mode === 'TRAINING' || mode === 'SURVEY') {
+      return end;
+    }
+    return '';
+  }
+
+  get selectedToDoQuestionsCount(): number {
+    switch (this.toDoMode) {
+      case 'FAQ':
+        return this.faqQuestionList.length;
+      case 'FLASHCARDS':
+        return this.flashcardQuestionList.length / 2;
+      case 'SURVEY':
+        return Number(this.toDo?.questions_count) || 0;
+      case 'MULTICONTENT':
+        return this.multiContentQuestionList.length;
+      case 'EXAM':
+      case 'TRAINING': {
+        const list = this.quizQuestionList;
+        return list ? list.length : Number(this.toDo?.questions_count) || 0;
+      }
+      default:
+        return 1;
+    }
+  }
+
+  get surveyHasStartButton(): boolean {
+    return this.toDo?.start_button === true;
+  }
+
+  get flashcardQuestionList(): FlashcardCard[] {
+    return flashcardDeck(this.toDo);
+  }
+
+  get faqQuestionList(): StoreRecord[] {
+    return faqList(this.toDo);
+  }
+
+  get surveyQuestionList(): StoreRecord[] {
+    return surveyList(this.toDo);
+  }
+
+  get multiContentQuestionList(): (StoreRecord & { type?: string })[] {
+    return multiContentList(this.toDo);
+  }
+
+  get endAlertTitle(): string {
+    return Localizable.t(
+      this.toDoMode === 'FAQ' ? 'alerts.endAlert.faqTitle' : 'alerts.endAlert.title',
+    );
+  }
+
+  get endAlertQuestion(): string {
+    return Localizable.t(
+      this.toDoMode === 'FAQ'
+        ? 'alerts.endAlert.question.returnToList'
+        : 'alerts.endAlert.question.summary',
+    );
+  }
+
+  get trainingIcons(): Record<string, unknown> | null {
+    const icons = this.toDo?.trainingIcons;
+    return typeof icons === 'object' && icons !== null ? (icons as Record<string, unknown>) : null;
+  }
+
+  get selectedToDoIcon(): string | null {
+    const toDo = this.toDo;
+    if (!toDo) return null;
+    const icons = this.trainingIcons;
+    if (typeof icons?.icon_url === 'string' && icons.icon_url !== '') return icons.icon_url;
+    const levelMode = icons?.training_mode === true;
+    const { toDoStore, inboxStore } = this.rootStore.stores;
+    const folder = this.getToDoCategoryName(toDo);
+    if (folder !== '' && !levelMode) {
+      const icon = toDoStore.getFolderIcon(folder);
+      if (icon) return icon;
+    }
+    if (toDo.mode === 'MULTICONTENT' && !levelMode) {
+      const icon = inboxStore.getNewsCategoryIcon(toDo.id);
+      if (icon !== '') return icon;
+    }
+    return null;
+  }
+
+  get selectedToDoDefaultIcon(): ImageSourcePropType {
+    return this.rootStore.stores.themeStore.getToDoIconType(this.toDoMode ?? '');
+  }
+
+  get flashcardIcon(): ImageSourcePropType | null {
+    const toDo = this.toDo;
+    if (!toDo) return null;
+    const address = toDo.archiveIcon;
+    if (typeof address === 'string' && address !== '') return { uri: address };
+    return this.selectedToDoDefaultIcon;
+  }
+
+  get selectedToDoIconBackground(): unknown {
+    const theme = this.rootStore.stores.themeStore;
+    const icons = this.trainingIcons;
+    if (!this.toDo || !icons) return theme.folderIconBackgroundColor;
+    if (icons.icon_show_bg !== true) return theme.backgroundColor;
+    return theme.trainingBackgroundColorUnderLevelIcon;
+  }
+
+  get selectedToDoIconGradient(): unknown {
+    const theme = this.rootStore.stores.themeStore;
+    const icons = this.trainingIcons;
+    if (icons?.icon_show_bg === false) return null;
+    if (!icons || icons.training_mode !== true) return theme.folderIconBackgroundGradientColor;
+    return theme.trainingBackgroundColorUnderLevelIconEnd;
+  }
+
+  /** A survey without `fillable_once` can always start; one with it only until it has ended. */
+  get surveyCanStart(): boolean {
+    return !this.toDo || canSurveyStart(this.toDo);
+  }
+
+  get lastToDoKnownQuestions(): number[] {
+    const last = this.toDo?.last_training as { known_questions?: unknown } | undefined;
+    return Array.isArray(last?.known_questions) ? (last.known_questions as number[]) : [];
+  }
+
+  get lastToDoKnownQuestionsNumber(): number {
+    return this.lastToDoKnownQuestions.length;
+  }
+
+  get lastToDoUnknownQuestionsNumber(): number {
+    const last = this.toDo?.last_training as { unknown_questions?: unknown } | undefined;
+    return Array.isArray(last?.unknown_questions) ? last.unknown_questions.length : 0;
+  }
+
+  // Quiz values
+
+  get quizHasTimeLimit(): boolean {
+    const limit = this.toDo?.time_limit;
+    return typeof limit === 'number' && limit !== 0;
+  }
+
+  get isQuiz(): boolean {
+    return this.toDoMode === 'EXAM' || this.toDoMode === 'TRAINING';
+  }
+
+  get quizPending(): boolean {
+    const last = lastQuizOf(this.toDo);
+    return this.isQuiz && last !== null && !present(last.end_date);
+  }
+
+  get quizAlreadySolved(): boolean {
+    return (
+      this.isQuiz && (present(this.toDo?.last_quiz) || present(this.toDo?.last_attempt_end_date))
+    );
+  }
+
+  get quizAnswersList(): number[] {
+    const answers = lastQuizOf(this.toDo)?.answers;
+    return Array.isArray(answers) ? answers : [];
+  }
+
+  get alredyAnswerQuestion(): QuizQuestion[] {
+    const chosen = new Set(this.quizAnswersList);
+    return quizQuestionsOf(lastQuizOf(this.toDo)?.questions).filter((q) =>
+      (q.answers ?? []).some((a) => chosen.has(a.id)),
+    );
+  }
+
+  get totalQuestionQuantity(): number {
+    const questions = quizQuestionsOf(lastQuizOf(this.toDo)?.questions);
+    if (questions.length > 0) return questions.length;
+    return Number(this.toDo?.questions_count) || 0;
+  }
+
+  get isQuizStart(): boolean {
+    return this.toDo !== null && this.attemptIdOf(this.toDo.id) !== undefined;
+  }
+
+  get isQuizTypeOfChangeAnswerOrTraining(): boolean {
+    return this.toDoMode === 'TRAINING' || this.toDo?.user_can_change_answers === true;
+  }
+
+  get formatQuizTime(): string {
+    const value = this.timerValue;
+    if (!value) return '00:00';
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(Math.floor(value / 60) % 60)}:${two(value % 60)}`;
+  }
+
+  get mappedQuizQuestionList(): QuizQuestion[] {
+    return this.isQuiz ? quizQuestionsOf(this.toDo?.questions).map((q) => ({ ...q })) : [];
+  }
+
+  /** The pages of the questions screen: null when the quiz holds no list at all. */
+  get quizQuestionList(): QuizQuestion[] | null {
+    if (!this.isQuiz) return [];
+    const last: QuizAttempt | null = lastQuizOf(this.toDo);
+    if (this.showQuizAnswer && this.toDo?.show_only_invalid_answers_after_quiz === true && last) {
+      const chosen = new Set(this.quizAnswersList);
+      return quizQuestionsOf(last.questions).filter((q) =>
+        (q.answers ?? []).some((a) => chosen.has(a.id) && a.is_valid === false),
+      );
+    }
+    if (Array.isArray(this.toDo?.questions)) return quizQuestionsOf(this.toDo?.questions);
+    if (Array.isArray(last?.questions)) return quizQuestionsOf(last.questions);
+    return null;
+  }
+
+  get quizAlertTitle(): string {
+    const { currentQuizQuestionAnswer } = this.rootStore.stores.selectedQuestionStore;
+    // With changeable answers a pick is recorded at once, so it is counted already.
+    const recordedAtOnce = this.toDo?.user_can_change_answers === true;
+    const pending = !!currentQuizQuestionAnswer && !recordedAtOnce ? 1 : 0;
+    const count = this.quizAnswers.size + pending;
+    const pages = this.quizQuestionList?.length ?? 0;
+    return (
+      `${count} ${Localizable.t('alerts.endQuizAlertTitle.of')} ${pages} ` +
+      `${Localizable.t('alerts.endQuizAlertTitle.answerSelect')}. ` +
+      Localizable.t('alerts.endAlert.question.summary')
+    );
+  }
 }

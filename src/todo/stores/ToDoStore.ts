@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
-import { hasEnded, newestFirst } from '../../content/stores/contentOrder';
+import { inNewestFirstOrder } from '../../content/stores/contentOrder';
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
@@ -9,7 +9,8 @@ import type { StoreRecord } from '../../core/standInTypes';
 import { parseJsonColumns } from '../../database/readers';
 import type { ToDoCategory } from '../../database/rows';
 import { Localizable } from '../../localization/Localizable';
-import { openToDo, type ToDoOpenExtra } from './openToDo';
+import { isInPublication, isToDoOpen, type ToDoOpenExtra } from '../types';
+import { openToDo, updateToDo } from './openToDo';
 
 export type { ToDoCategory } from '../../database/rows';
 
@@ -23,14 +24,27 @@ export type ToDoItem = StoreRecord & {
   last_attempt_end_date?: string | null;
 };
 
+/** One folder's to-dos; -1 groups those without a known folder. */
+export interface ToDoCategoryGroup {
+  categoryId: number;
+  toDoList: ToDoItem[];
+}
+
 export const FAVOURITE_FOLDER_ID = -2;
 export const OTHER_FOLDER_ID = 0;
-const NO_FOLDER_GROUP = -1;
+export const NO_FOLDER_GROUP = -1;
 
 type ListTable = 'quiz' | 'training' | 'survey';
 
-/** Open: no finished attempt, or a news item not yet seen. */
-const isOpen = (item: ToDoItem) => item.last_attempt_end_date === null || item.seen === false;
+/** Counted in a folder: open and not hidden from the folders. */
+const counts = (item: ToDoItem) => isToDoOpen(item) && item.hide_from_folders !== true;
+
+const groupIdOf = (item: ToDoItem) =>
+  item.category === null || item.category === undefined || item.category === 0
+    ? NO_FOLDER_GROUP
+    : item.category;
+
+const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
 const byOrder = (a: ToDoCategory, b: ToDoCategory) => {
   const x = typeof a.order === 'number' ? a.order : 0;
@@ -61,7 +75,9 @@ export class ToDoStore extends BaseStore {
     this.isLoading = false;
     this.isLoadingCategory = false;
     this.appInOfflineMode = false;
-    makeObservable<ToDoStore, 'loadState' | 'setLoadState'>(this, {
+    makeObservable<ToDoStore, 'loadState' | 'setLoadState' | 'groups' | 'openCounts'>(this, {
+      groups: computed({ keepAlive: true }),
+      openCounts: computed({ keepAlive: true }),
       loadState: observable,
       listState: computed,
       setLoadState: action,
@@ -73,10 +89,14 @@ export class ToDoStore extends BaseStore {
       isLoading: observable,
       isLoadingCategory: observable,
       appInOfflineMode: observable,
-      selectedOrganizationToDoList: computed,
-      selectedOrganizationToDoCategories: computed,
+      // Kept while unobserved too: stores and counters read them outside any view.
+      selectedOrganizationToDoList: computed({ keepAlive: true }),
+      selectedOrganizationToDoCategories: computed({ keepAlive: true }),
       selectedOrganizationToDoCategoriesNames: computed,
       unseenToDoCounter: computed,
+      categoriesToDo: computed,
+      toDoListForCurrentRouteName: computed,
+      updateToDo: action,
       setLoading: action,
       setToDoRouteName: action,
       setIsLoadingCategory: action,
@@ -202,23 +222,24 @@ export class ToDoStore extends BaseStore {
 
   get selectedOrganizationToDoList(): ToDoItem[] {
     const { inboxStore } = this.rootStore.stores;
-    const folders = this.listOfFolders();
-    const joined = [
+    const folderIds = new Set(this.listOfFolders().map((f) => f.id));
+    const joined = inNewestFirstOrder([
       ...this.listOf(this.organizationQuizzes),
       ...this.listOf(this.organizationTrainings),
       ...this.listOf(this.organizationSurveys),
       ...(inboxStore.selectedOrganizationToDoInboxItem as ToDoItem[]),
-    ].sort(newestFirst);
+    ]);
     const now = Date.now();
-    return joined
-      .map((item) =>
-        item.category !== null &&
-        item.category !== undefined &&
-        !folders.some((f) => f.id === item.category)
-          ? { ...item, category: NO_FOLDER_GROUP }
-          : item,
-      )
-      .filter((item) => !hasEnded(item.publication_end, now));
+    const listed: ToDoItem[] = [];
+    for (const item of joined) {
+      if (!isInPublication(item, now)) continue;
+      const known =
+        item.category === null ||
+        item.category === undefined ||
+        folderIds.has(item.category as number);
+      listed.push(known ? item : { ...item, category: NO_FOLDER_GROUP });
+    }
+    return listed;
   }
 
   private listOfFolders(): ToDoCategory[] {
@@ -239,27 +260,72 @@ export class ToDoStore extends BaseStore {
     return this.selectedOrganizationToDoCategories.map((f) => f.name);
   }
 
+  /** The to-dos by folder id, walked once in list order. */
+  private get groups(): Map<number, ToDoItem[]> {
+    const groups = new Map<number, ToDoItem[]>();
+    for (const item of this.selectedOrganizationToDoList) {
+      const id = groupIdOf(item);
+      const list = groups.get(id);
+      if (list) list.push(item);
+      else groups.set(id, [item]);
+    }
+    return groups;
+  }
+
+  get categoriesToDo(): ToDoCategoryGroup[] {
+    return [...this.groups].map(([categoryId, toDoList]) => ({ categoryId, toDoList }));
+  }
+
+  /** The counted to-dos of each group, in one pass over the groups. */
+  private get openCounts(): Map<number, number> {
+    const result = new Map<number, number>();
+    for (const [id, list] of this.groups) {
+      let n = 0;
+      for (const item of list) if (counts(item)) n += 1;
+      result.set(id, n);
+    }
+    return result;
+  }
+
   /** The open to-dos that the folders list, for the profile tab's counter. */
   get unseenToDoCounter(): number {
-    return this.undoneToDo.filter((item) => item.hide_from_folders !== true).length;
+    let total = 0;
+    for (const n of this.openCounts.values()) total += n;
+    return total;
   }
 
   /** The open to-dos of every folder, hidden ones included; read anew each time. */
   get undoneToDo(): ToDoItem[] {
-    return this.selectedOrganizationToDoList.filter(isOpen);
+    const open: ToDoItem[] = [];
+    for (const list of this.groups.values())
+      for (const item of list) if (isToDoOpen(item)) open.push(item);
+    return open;
+  }
+
+  /** The id of the first folder of that name; -1 (no known folder) for none or "other". */
+  folderIdOfName(name: string): number {
+    const folder = this.selectedOrganizationToDoCategories.find((f) => f.name === name);
+    return !folder || folder.id === OTHER_FOLDER_ID ? NO_FOLDER_GROUP : folder.id;
   }
 
   /** Open to-dos listed in the folder of that name; a name no folder has counts the others. */
   itemCountByToDoCategoryName(name: string): number {
-    const folder = this.selectedOrganizationToDoCategories.find((f) => f.name === name);
-    const groupId = !folder || folder.id === OTHER_FOLDER_ID ? NO_FOLDER_GROUP : folder.id;
-    return this.selectedOrganizationToDoList.filter((item) => {
-      const group =
-        item.category === null || item.category === undefined || item.category === 0
-          ? NO_FOLDER_GROUP
-          : item.category;
-      return group === groupId && isOpen(item) && item.hide_from_folders !== true;
-    }).length;
+    return this.openCounts.get(this.folderIdOfName(name)) ?? 0;
+  }
+
+  /** What the folder screen lists: the favourites, or the folder's shown to-dos, later first. */
+  get toDoListForCurrentRouteName(): ToDoItem[] {
+    const { favouriteContentStore, profileStore } = this.rootStore.stores;
+    const name = this.toDoRouteName;
+    if (name === profileStore.selectedOrganizationFavouriteFolderName) {
+      return favouriteContentStore.allFavouriteContent.filter(
+        (entry) =>
+          entry.hide_from_folders === false ||
+          (typeof entry.content_type === 'string' && entry.content_type.includes('archive')),
+      ) as ToDoItem[];
+    }
+    const list = this.groups.get(this.folderIdOfName(name)) ?? [];
+    return inNewestFirstOrder(list.filter((item) => item.hide_from_folders === false));
   }
 
   getFolderIcon(folderName: string): string {
@@ -267,15 +333,24 @@ export class ToDoStore extends BaseStore {
     if (!folder) return '';
     if (folder.id === FAVOURITE_FOLDER_ID) return 'FavouriteIcon';
     const icon = folder.icon;
-    if (!icon) return '';
-    if (typeof icon.url === 'string' && icon.url !== '') return icon.url;
-    return icon.theme2 ? (this.rootStore.stores.themeStore.themeIcon(icon.theme2) ?? '') : '';
+    if (!icon || typeof icon !== 'object') return '';
+    const { themeStore } = this.rootStore.stores;
+    // Only web addresses are loaded; anything else leaves the row its mode icon.
+    const own = typeof icon.url === 'string' && icon.url !== '' ? icon.url : null;
+    const value =
+      own ?? (typeof icon.theme2 === 'string' ? themeStore.themeIcon(icon.theme2) : null);
+    return value && isWebAddress(value) ? value : '';
   }
 
   // Opening
 
   handleToDoClick(item: ToDoItem | Record<string, unknown>, extra?: ToDoOpenExtra): Promise<void> {
     return openToDo(this.rootStore, item as ToDoItem, extra);
+  }
+
+  /** Merges an attempt that an end call returned into the catalog and the selection. */
+  updateToDo(id: number, attempt: unknown, mode: string): Promise<void> {
+    return updateToDo(this.rootStore, id, attempt, mode);
   }
 
   // Plain operations

@@ -2,13 +2,11 @@ import { runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
+import { Localizable } from '../../localization/Localizable';
+import { alertService } from '../../platform/alert';
 import { RestClient } from '../../rest/RestClient';
+import { canSurveyStart, type ToDoOpenExtra } from '../types';
 import type { ToDoItem } from './ToDoStore';
-
-export interface ToDoOpenExtra {
-  customTitle?: string;
-  defaults?: unknown;
-}
 
 /** Opens a content item by its mode: the reader, the details page or the run. */
 export async function openToDo(root: RootStore, item: ToDoItem, extra?: ToDoOpenExtra) {
@@ -19,6 +17,9 @@ export async function openToDo(root: RootStore, item: ToDoItem, extra?: ToDoOpen
   selectedToDoStore.setLoading(false);
   selectedToDoStore.setToDoDetailsLoading(true);
   try {
+    // A knowledge-base quiz kept as a favourite opens as the knowledge base opens it: from what
+    // it holds. Its id is not a quiz's, so a detail request would fetch someone else's quiz.
+    if (item.content_type === 'archive_quiz') return openHeld(root, item, 'archive_quiz');
     switch (item.mode) {
       case 'NEWS':
       case 'MULTICONTENT':
@@ -28,24 +29,29 @@ export async function openToDo(root: RootStore, item: ToDoItem, extra?: ToDoOpen
       case 'TRAINING':
       case 'EXAM':
         return await openQuiz(root, item);
-      default: {
-        const fromFavourites = item.content_type === 'archive_training';
-        selectedToDoStore.setSelectedToDo(
-          fromFavourites ? { ...item, html_description: item.description } : item,
+      default:
+        return openHeld(
+          root,
+          item,
+          item.content_type === 'archive_training' ? 'archive_training' : 'training',
         );
-        s.favouriteContentStore.setFavouriteData(
-          fromFavourites ? 'archive_training' : 'training',
-          item.id,
-        );
-        toDoStore.setLoading(false);
-        s.navigationStore.navigate('ToDoDetails');
-      }
     }
   } catch {
     selectedToDoStore.setToDoDetailsLoading(false);
   } finally {
     toDoStore.setLoading(false);
   }
+}
+
+/** Opens what needs no request: trainings, and knowledge-base items with their description. */
+function openHeld(root: RootStore, item: ToDoItem, target: string) {
+  const s = root.stores;
+  s.selectedToDoStore.setSelectedToDo(
+    target.startsWith('archive_') ? { ...item, html_description: item.description } : item,
+  );
+  s.favouriteContentStore.setFavouriteData(target, item.id);
+  s.toDoStore.setLoading(false);
+  s.navigationStore.navigate('ToDoDetails');
 }
 
 function openNews(root: RootStore, item: ToDoItem, extra?: ToDoOpenExtra) {
@@ -94,6 +100,11 @@ async function openSurvey(root: RootStore, item: ToDoItem) {
     }
   } catch {
     if (!load.isCurrent()) return;
+    if (item.start_button !== true && canSurveyStart(item)) {
+      // It would have started at once: say why nothing opens and stay where the user is.
+      alertService.alert('', Localizable.t('toDoDetails.offlineToDoDetails'));
+      return;
+    }
     s.toDoStore.setOfflineMode(true);
     s.selectedToDoStore.setSelectedToDo(item);
     s.favouriteContentStore.setFavouriteData('survey', item.id);
@@ -135,4 +146,47 @@ async function openQuiz(root: RootStore, item: ToDoItem) {
   s.favouriteContentStore.setFavouriteData('quiz', item.id);
   s.toDoStore.setLoading(false);
   s.navigationStore.navigate('ToDoDetails');
+}
+
+type AttemptList = 'organizationTrainings' | 'organizationQuizzes' | 'organizationSurveys';
+
+const attemptPlaces: Record<
+  string,
+  [AttemptList, string, 'getTrainings' | 'getQuizzes' | 'getSurveys']
+> = {
+  FAQ: ['organizationTrainings', 'last_training', 'getTrainings'],
+  FLASHCARDS: ['organizationTrainings', 'last_training', 'getTrainings'],
+  TRAINING: ['organizationQuizzes', 'last_quiz', 'getQuizzes'],
+  EXAM: ['organizationQuizzes', 'last_quiz', 'getQuizzes'],
+  SURVEY: ['organizationSurveys', 'last_attempt', 'getSurveys'],
+};
+
+/** Stores an ended attempt on its catalog entry and selects the entry again with it. */
+export async function updateToDo(root: RootStore, id: number, attempt: unknown, mode: string) {
+  const s = root.stores;
+  const { toDoStore } = s;
+  const organizationId = s.profileStore.selectedOrganizationId;
+  if (organizationId === null) {
+    void toDoStore.getTrainings();
+    void toDoStore.getQuizzes();
+    void toDoStore.getSurveys();
+    return;
+  }
+  if (!Object.prototype.hasOwnProperty.call(attemptPlaces, mode)) return;
+  const [listName, field, loader] = attemptPlaces[mode];
+  const held = toDoStore[listName].get(organizationId);
+  if (held) {
+    const entry = held.find((item) => item.id === id);
+    runInAction(() => {
+      if (entry) entry[field] = attempt;
+      toDoStore[listName].set(organizationId, [...held]);
+    });
+  } else {
+    await toDoStore[loader]();
+  }
+  if (!s.selectedToDoStore.toDo) return;
+  const found = toDoStore[listName].get(organizationId)?.find((item) => item.id === id);
+  if (!found) return;
+  const remaining = (attempt as { remaining?: unknown } | null)?.remaining;
+  s.selectedToDoStore.setSelectedToDo(mode === 'SURVEY' ? found : { ...found, remaining });
 }

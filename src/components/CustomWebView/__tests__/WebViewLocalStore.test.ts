@@ -369,12 +369,12 @@ describe('the load end', () => {
     mountView(r, { toDoLoading: true, toDoDetailsLoading: true }).store.onLoadEnd();
     expect(s.selectedToDoStore.disableToDoDetailsScrollView).toBe(false);
     jest.advanceTimersByTime(799);
-    expect([s.selectedToDoStore.toDoDetailsLoading, s.selectedQuestionStore.isLoading]).toEqual([
+    expect([s.selectedToDoStore.toDoDetailsLoading, s.selectedQuestionStore.loading]).toEqual([
       true,
       true,
     ]);
     jest.advanceTimersByTime(1);
-    expect([s.selectedToDoStore.toDoDetailsLoading, s.selectedQuestionStore.isLoading]).toEqual([
+    expect([s.selectedToDoStore.toDoDetailsLoading, s.selectedQuestionStore.loading]).toEqual([
       false,
       false,
     ]);
