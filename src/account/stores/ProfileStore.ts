@@ -467,7 +467,7 @@ export class ProfileStore extends BaseStore {
   clearStore(): void {
     const { databaseStore, inboxStore, archiveStore, searchStore, modalStore } =
       this.rootStore.stores;
-    const { notificationStore, favouriteContentStore } = this.rootStore.stores;
+    const { notificationStore, favouriteContentStore, widgetStore } = this.rootStore.stores;
     // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
     modalStore.setSyncModalVisable(false);
     // So do the leave and thank-you dialogs: the next user must not be asked to leave theirs.
@@ -480,6 +480,8 @@ export class ProfileStore extends BaseStore {
     // Nor this user's notifications or favourites.
     notificationStore.clearNotificationLists();
     favouriteContentStore.clearFavouriteLists();
+    // Nor this user's cockpit, nor what its widget pages kept.
+    widgetStore.clearUserWidgets();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);
