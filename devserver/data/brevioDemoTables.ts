@@ -341,19 +341,19 @@ function cockpitWidgets(): Row[] {
     widget('shift-plan', 3, {
       title: 'Shift plan',
       comment: 'Goes out of date a minute after the last sync',
-      content: '<p>This week\'s shifts.</p>',
+      content: "<p>This week's shifts.</p>",
       cover_image_url: picture('cover-shifts-600x400'),
       stale_after_seconds: 60,
       stale_cover_image_url: picture('cover-shifts-stale-600x400'),
       show_as_half_width: true,
     }),
-    widget('safety-stats', 4, {
-      title: 'Safety',
+    widget('incidents', 4, {
+      title: 'Incidents',
       comment: 'Always current',
       content: '<p>Days without an accident.</p>',
-      cover_image_url: picture('cover-safety-600x400'),
+      cover_image_url: picture('cover-incidents-600x400'),
       stale_after_seconds: 0,
-      stale_cover_image_url: picture('cover-safety-stale-600x400'),
+      stale_cover_image_url: picture('cover-incidents-stale-600x400'),
       show_as_half_width: true,
     }),
     widget('open-tasks', 5, {

@@ -51,7 +51,7 @@ describe('whole-table reads', () => {
       'sales-board',
       'test-widget',
       'shift-plan',
-      'safety-stats',
+      'incidents',
       'open-tasks',
       'visits',
       'orders',
