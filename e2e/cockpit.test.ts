@@ -85,8 +85,8 @@ describe('the cockpit', () => {
     await checkAccessibility(page, 'the cockpit', BREVIO);
 
     // The half-width pages: A and B side by side, C alone on the left, then D, E full, F half.
-    await scrollTo(page, cockpit(page).getByText('Canteen'));
-    await pagesLoaded(page, 5);
+    await cockpit(page).getByText('Canteen').scrollIntoViewIfNeeded();
+    await pagesLoaded(page, 7);
     // The pages in list order: the sales tile, then A to F.
     const boxes = await pageBoxes(page);
     assert.equal(boxes.length, 7, JSON.stringify(boxes));
@@ -98,6 +98,11 @@ describe('the cockpit', () => {
     assert.ok(c.y > a.y && d.y > c.y, 'C and D below');
     assert.ok(d.w > a.w * 1.5, 'D is full width');
     assert.equal(f.x, a.x, 'F in the left column');
+    // The pages read as UTF-8: the euro sign stays one.
+    await cockpit(page).frameLocator('iframe').nth(4).getByText('€ 48 200').waitFor();
+    await cockpit(page).getByText('Open tasks in your team this week').scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 250);
     await shot(page, 'cockpit-1-rows');
 
     // A term shows the content search results in place of the tiles.
