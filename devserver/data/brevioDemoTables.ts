@@ -311,7 +311,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
 
 /** The demo organisation's look: a blue bottom bar with its own tab icons, orange badges. */
 /** A cockpit row: a tile of server HTML unless both covers are given. */
-function widget(id: string, order: number, fields: Omit<Row, 'id'>): Row {
+export function widget(id: string, order: number, fields: Omit<Row, 'id'> = {}): Row {
   return {
     content: '',
     title: '',

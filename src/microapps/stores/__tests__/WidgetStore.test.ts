@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { widget } from '../../../../devserver/data/brevioDemoTables';
 import { stubServerPerFile } from '../../../../devserver/testing';
 import { cacheName } from '../../../content/stores/fileNames';
 import { contentApp } from '../../../content/testing/contentApp';
@@ -156,27 +157,14 @@ describe('loading the widgets', () => {
 
   const pictureUrl = (name: string) => `${stub().url}/pictures/${name}`;
   const saved = (url: string) => `file://${documents}/${cacheName(url)}`;
-  const row = (id: string, order: number, fields: Record<string, unknown> = {}) => ({
-    id,
-    content: `<p>${id}</p>`,
-    title: id,
-    comment: '',
-    publication_end: null,
-    publication_start: null,
-    order,
-    seen: false,
-    cover_image_url: '',
-    stale_after_seconds: 0,
-    stale_cover_image_url: '',
-    show_as_half_width: false,
-    ...fields,
-  });
+  const row = (id: string, order: number, fields: Record<string, unknown> = {}) =>
+    widget(id, order, { content: `<p>${id}</p>`, title: id, ...fields });
 
   /** An app on organisation 1 whose widget table holds these rows on the stub. */
-  function appWith(rows: Record<string, unknown>[]) {
+  function appWith(rows: ReturnType<typeof widget>[]) {
     const app = contentApp(stub(), 1);
     const table = app.rowsOf('widget');
-    table.splice(0, table.length, ...(rows as typeof table));
+    table.splice(0, table.length, ...rows);
     return app;
   }
 
