@@ -1,39 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TEST_WIDGET_ID } from '../devserver/data/webPages';
-import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage, type PhonePageOptions } from './browser';
+import { openPhonePage, type PhonePageOptions } from './browser';
+import { browserRoad } from './road';
 import { storeSession } from './session';
 import { checkAccessibility, screen, scrollTo, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+// Each road starts from the sample data: the first one empties the widget table.
+const road = browserRoad({ freshData: true });
 
 const restored = (extra?: PhonePageOptions['beforeLoad']): PhonePageOptions => ({
   beforeLoad: async (context, page) => {
-    await storeSession(context, app.server.signedInSession());
+    await storeSession(context, road.app.server.signedInSession());
     await extra?.(context, page);
   },
 });
 
 /** Signed in (restored), on the cockpit tab, its first read done. */
 async function openCockpit(extra?: PhonePageOptions['beforeLoad']) {
-  const opened = await openPhonePage(browser, app.url, restored(extra));
+  const opened = await openPhonePage(road.browser, road.app.url, restored(extra));
   const { page } = opened;
   await screen(page, 'Inbox');
   await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
@@ -116,18 +106,12 @@ describe('the cockpit', () => {
     await page.context().close();
 
     // An organisation without widgets: the empty view.
-    const tables = app.server.data.organisations[1].tables;
-    const widgets = tables.widget;
-    tables.widget = [];
-    try {
-      const empty = await openCockpit();
-      await cockpit(empty.page).getByText('No available content').waitFor();
-      await shot(empty.page, 'cockpit-1-no-widgets');
-      assert.deepEqual(unexpected(empty.consoleErrors), []);
-      await empty.page.context().close();
-    } finally {
-      tables.widget = widgets;
-    }
+    road.app.server.data.organisations[1].tables.widget = [];
+    const empty = await openCockpit();
+    await cockpit(empty.page).getByText('No available content').waitFor();
+    await shot(empty.page, 'cockpit-1-no-widgets');
+    assert.deepEqual(unexpected(empty.consoleErrors), []);
+    await empty.page.context().close();
   });
 
   test('2: a tile past its limit: stale cover, no taps, and the open details close once', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import {
   everyTab,
@@ -42,7 +42,7 @@ afterEach(() => {
 describe('an image tile', () => {
   it('shows a large black spinner for 900 ms, then its cover', () => {
     useClock();
-    const root = new RootStore();
+    const root = testRoot();
     renderWithStores(<InteractiveListItem item={tile('a')} />, root);
     expect(screen.getByLabelText('Loading').props).toMatchObject({ size: 'large' });
     advance(899);
@@ -62,7 +62,7 @@ describe('an image tile', () => {
     ['a limit that is no number', false, '60', 6100, 'Cockpit'],
   ])('with %s, stale: %s', (_what, stale, limit, secondsAgo, route) => {
     useClock();
-    const root = new RootStore();
+    const root = testRoot();
     root.stores.navigationStore.setCurrentRouteName(route);
     root.stores.databaseStore.lastSyncTime = Date.now() - secondsAgo * 1000;
     const open = jest.spyOn(root.stores.widgetStore, 'handleWidgetDetails');
@@ -81,7 +81,7 @@ describe('an image tile', () => {
 
   it('turns stale at the minute tick, fresh again after a sync, and keeps its state off the cockpit', () => {
     useClock();
-    const root = new RootStore();
+    const root = testRoot();
     const { navigationStore, databaseStore } = root.stores;
     navigationStore.setCurrentRouteName('Cockpit');
     databaseStore.lastSyncTime = Date.now() - 30_000;
@@ -103,7 +103,7 @@ describe('an image tile', () => {
 
   it('leaves no timer once it is gone', () => {
     useClock();
-    const root = new RootStore();
+    const root = testRoot();
     root.stores.navigationStore.setCurrentRouteName('Cockpit');
     const before = jest.getTimerCount();
     const view = renderWithStores(<InteractiveListItem item={tile('a')} />, root);
@@ -116,7 +116,7 @@ describe('an image tile', () => {
 
 describe('stale tiles over the open details', () => {
   it('return to the cockpit once when several turn stale at one tick', async () => {
-    const root = signInWith(new RootStore(), [everyTab(1)]);
+    const root = signInWith(testRoot(), [everyTab(1)]);
     const { widgetStore, navigationStore, databaseStore } = root.stores;
     widgetStore.setOrganizationWidgets(1, [
       tile('a'),
