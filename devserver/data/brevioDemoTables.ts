@@ -234,6 +234,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         stale_cover_image_url: picture('test-widget-stale-600x400'),
         show_as_half_width: false,
       },
+      ...cockpitWidgets(),
     ],
     microapp: [
       {
@@ -252,6 +253,88 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
 }
 
 /** The demo organisation's look: a blue bottom bar with its own tab icons, orange badges. */
+/** A cockpit row: a tile of server HTML unless both covers are given. */
+export function widget(id: string, order: number, fields: Omit<Row, 'id'> = {}): Row {
+  return {
+    content: '',
+    title: '',
+    comment: '',
+    publication_end: null,
+    publication_start: null,
+    order,
+    seen: false,
+    cover_image_url: '',
+    stale_after_seconds: 0,
+    stale_cover_image_url: '',
+    show_as_half_width: false,
+    ...fields,
+    id,
+  };
+}
+
+const tile = (heading: string, figure: string, note: string) =>
+  `<h3 style="margin:0 0 4px">${heading}</h3><p style="margin:0;font-size:28px"><b>${figure}</b></p><p style="margin:4px 0 0">${note}</p>`;
+
+/**
+ * The rest of the cockpit: two image tiles (one going stale after a minute without a sync), then
+ * HTML tiles half, half, half, full, full, half, which make the rows [A, B], [C], [D], [E], [F].
+ */
+function cockpitWidgets(): Row[] {
+  return [
+    widget('shift-plan', 3, {
+      title: 'Shift plan',
+      comment: 'Goes out of date a minute after the last sync',
+      content: "<p>This week's shifts.</p>",
+      cover_image_url: picture('cover-shifts-600x400'),
+      stale_after_seconds: 60,
+      stale_cover_image_url: picture('cover-shifts-stale-600x400'),
+      show_as_half_width: true,
+    }),
+    widget('incidents', 4, {
+      title: 'Incidents',
+      comment: 'Always current',
+      content: '<p>Days without an accident.</p>',
+      cover_image_url: picture('cover-incidents-600x400'),
+      stale_after_seconds: 0,
+      stale_cover_image_url: picture('cover-incidents-stale-600x400'),
+      show_as_half_width: true,
+    }),
+    widget('open-tasks', 5, {
+      title: 'Open tasks in your team this week',
+      comment: 'Assigned to you',
+      content: tile('Open tasks', '7', '2 due today'),
+      show_as_half_width: true,
+    }),
+    widget('visits', 6, {
+      title: 'Visits',
+      comment: 'Today',
+      content: tile('Visits', '12', 'of 15 planned'),
+      show_as_half_width: true,
+    }),
+    widget('orders', 7, {
+      title: 'Orders',
+      comment: 'Since Monday',
+      content: tile('Orders', '318', '+4% on last week'),
+      show_as_half_width: true,
+    }),
+    widget('weekly-summary', 8, {
+      title: 'Weekly summary',
+      comment: 'Sales, visits and orders',
+      content: tile('This week', '€ 48 200', 'Sales are 6% above plan.'),
+    }),
+    widget('announcements', 9, {
+      title: 'Announcements',
+      content: '<p>The depot closes at 14:00 on Friday.</p>',
+    }),
+    widget('canteen', 10, {
+      title: 'Canteen',
+      comment: 'Today',
+      content: tile('Lunch', 'Pierogi', 'Soup: tomato'),
+      show_as_half_width: true,
+    }),
+  ];
+}
+
 function brevioTheme(): Row {
   const tab = (name: string, active = false) => picture(`tab-${name}${active ? '-active' : ''}`);
   return {

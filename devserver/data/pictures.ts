@@ -82,6 +82,30 @@ function thanks(main: string, light: string): string {
   );
 }
 
+/** A widget's cover: a small bar chart under its name; grey and marked when out of date. */
+function cover(name: string, stale: boolean, width: number, height: number): string {
+  const colour = stale ? '#8A8F98' : PALETTE[hash(name) % PALETTE.length];
+  const bars = [0.45, 0.7, 0.55, 0.9, 0.65]
+    .map((h, i) => {
+      const barHeight = h * height * 0.45;
+      const x = width * (0.14 + i * 0.15);
+      return `<rect x="${x}" y="${height * 0.85 - barHeight}" width="${width * 0.09}" height="${barHeight}" rx="6" fill="#FFFFFF" fill-opacity="0.85"/>`;
+    })
+    .join('');
+  const label = name.charAt(0).toUpperCase() + name.slice(1);
+  const note = stale
+    ? `<text x="${width * 0.08}" y="${height * 0.3}" font-family="Arial, sans-serif" font-size="${Math.round(height / 9)}" fill="#FFFFFF">Out of date</text>`
+    : '';
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" rx="24" fill="${colour}"/>` +
+      `<text x="${width * 0.08}" y="${height * 0.18}" font-family="Arial, sans-serif" font-size="${Math.round(height / 7)}" font-weight="700" fill="#FFFFFF">${label}</text>` +
+      note +
+      bars,
+  );
+}
+
 /** The SVG text of a picture by its file name, or null for a name it does not know. */
 export function pictureSvg(file: string): string | null {
   const match = /^([a-z0-9-]+)\.svg$/.exec(file);
@@ -92,6 +116,9 @@ export function pictureSvg(file: string): string | null {
   if (name === 'opinion-thanks-green-300x200') return thanks('#1E6B3A', '#E3F3E8');
   const tab = /^tab-([a-z]+)(-active)?$/.exec(name);
   if (tab && TAB_SHAPES[tab[1]]) return tabIcon(TAB_SHAPES[tab[1]], tab[2] !== undefined);
+  const covered = /^cover-([a-z]+)(-stale)?-(\d+)x(\d+)$/.exec(name);
+  if (covered)
+    return cover(covered[1], covered[2] !== undefined, Number(covered[3]), Number(covered[4]));
   const sized = /^(.+)-(\d+)x(\d+)$/.exec(name);
   if (sized) return badge(sized[1], Number(sized[2]), Number(sized[3]));
   return badge(name, 96, 96);

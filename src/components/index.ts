@@ -28,6 +28,10 @@ export { ChatListItem } from '../chat/components/ChatListItem';
 export { ChatLoadingScreen } from '../chat/components/ChatLoadingScreen';
 export { ChatThreadListItem } from '../chat/components/ChatThreadListItem';
 export { MessageInput } from '../chat/components/MessageInput';
+// Cockpit tiles
+export { InteractiveListItem } from '../microapps/components/InteractiveListItem';
+export { WidgetListTwoItemsRow } from '../microapps/components/WidgetListTwoItemsRow';
+export { WidgetsListItem } from '../microapps/components/WidgetsListItem';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';

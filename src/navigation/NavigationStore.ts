@@ -218,6 +218,11 @@ export class NavigationStore extends BaseStore {
 
   // Bookkeeping
 
+  /** The route in front as the navigator holds it, before `currentRouteName` has followed. */
+  focusedRouteName(): string | null {
+    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+  }
+
   /** The key of the screen in front: a later visit of the same route has another one. */
   currentRouteKey(): string | null {
     return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null;

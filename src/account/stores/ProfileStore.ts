@@ -469,6 +469,7 @@ export class ProfileStore extends BaseStore {
       this.rootStore.stores;
     const { notificationStore, favouriteContentStore, gamesStore, trainingCoursesStore } =
       this.rootStore.stores;
+    const { widgetStore } = this.rootStore.stores;
     // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
     modalStore.setSyncModalVisable(false);
     // So do the leave and thank-you dialogs: the next user must not be asked to leave theirs.
@@ -484,6 +485,8 @@ export class ProfileStore extends BaseStore {
     // Nor their games, shop and courses; a kept course item would go with the next user's quiz.
     gamesStore.clearUserGames();
     trainingCoursesStore.clearUserCourses();
+    // Nor their cockpit, nor what its widget pages kept.
+    widgetStore.clearUserWidgets();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);

@@ -44,7 +44,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'changeSeq',
     'changeLog',
   ],
-  widgetStore: ['sends'],
+  widgetStore: ['sends', 'closedDetailsKey'],
   gamesStore: ['unansweredOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
   selectedToDoStore: ['endRunning', 'backgroundSince'],

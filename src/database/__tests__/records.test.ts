@@ -50,6 +50,14 @@ describe('whole-table reads', () => {
     expect((await store.getCollection('widget')).map((w) => w.id)).toEqual([
       'sales-board',
       'test-widget',
+      'shift-plan',
+      'incidents',
+      'open-tasks',
+      'visits',
+      'orders',
+      'weekly-summary',
+      'announcements',
+      'canteen',
     ]);
     expect(await store.getCollection('overall_game_progress')).toEqual([]);
     // @ts-expect-error: a name that is no table does not compile; at run time it reads empty.

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
-import { ContentList } from '../../components';
+import { ContentList, WidgetsListItem } from '../../components';
+import { Searcher } from '../../content/components/search/Searcher';
 import { useStores } from '../../core/useStores';
-import { WidgetsListItem } from '../components/WidgetsListItem';
 import type { Widget } from '../types';
 
 const rowKey = (row: readonly Widget[]) => row.map((w) => w.id).join('+');
 
-/** The cockpit: the selected organisation's widgets, row by row. */
+/** The cockpit: the selected organisation's widgets, row by row; the search results while searching. */
 export const WidgetList = observer(function WidgetList() {
-  const { widgetStore } = useStores().stores;
+  const { widgetStore, searchStore } = useStores().stores;
+  if (searchStore.searchTerm !== '') return <Searcher />;
   return (
     <ContentList
       // Built anew at the start and the end of every load: the tiles start over.

@@ -60,6 +60,8 @@ export class WidgetStore extends BaseStore {
   private sends = new Map<number, Promise<void>>();
   /** How the last read of the widgets went: a failed read is not an empty cockpit. */
   private loadState: LoadState = 'idle';
+  /** The details screen a stale tile has closed. */
+  private closedDetailsKey: string | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -90,6 +92,7 @@ export class WidgetStore extends BaseStore {
       setAnaliticsData: action,
       takeQueue: action,
       setOrganizationWidgets: action,
+      clearUserWidgets: action,
     });
   }
 
@@ -166,8 +169,9 @@ export class WidgetStore extends BaseStore {
     try {
       if (sync) await databaseStore.synchronizeData();
       const rows = await databaseStore.readCollection('widget');
+      const widgets = await Promise.all(rows.map((row) => this.withSavedCovers(row)));
       // Stable: equal orders keep the table's order.
-      const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
+      const sorted = widgets.sort((a, b) => Number(a.order) - Number(b.order));
       // A list read for an organisation or a session that is no longer current is not stored.
       if (load.isCurrent()) this.setOrganizationWidgets(load.organizationId, sorted);
       this.setLoadState('idle');
@@ -177,6 +181,15 @@ export class WidgetStore extends BaseStore {
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** The widget with both covers as saved files; without a fresh cover it stays as it is. */
+  private async withSavedCovers(widget: Widget): Promise<Widget> {
+    if (!widget.cover_image_url) return widget;
+    const { fileStore } = this.rootStore.stores;
+    const cover = await fileStore.downloadImagesFromData(widget.cover_image_url);
+    const stale = await fileStore.downloadImagesFromData(widget.stale_cover_image_url);
+    return { ...widget, cover_image_url: cover, stale_cover_image_url: stale };
   }
 
   setOrganizationWidgets(id: number, widgets: Widget[]): void {
@@ -193,8 +206,37 @@ export class WidgetStore extends BaseStore {
     if (this.selectedOrganizationAnaliticsData.length > 0) void this.sendWidgetAnalitics([]);
   }
 
+  /**
+   * Closes the open widget details for a tile that found itself stale. Tiles stale at the same
+   * tick close the same details screen once: its key is remembered until another one opens.
+   */
+  closeDetailsForStaleTile(): void {
+    const { navigationStore } = this.rootStore.stores;
+    if (navigationStore.currentRouteName !== 'CockpitItemDetails') return;
+    // The route name follows the navigator later: an earlier tile of this tick may have closed
+    // the details already, whether the navigator has moved on yet or not.
+    if (navigationStore.focusedRouteName() !== 'CockpitItemDetails') return;
+    const key = navigationStore.currentRouteKey();
+    if (key === this.closedDetailsKey) return;
+    this.closedDetailsKey = key;
+    navigationStore.goBack();
+  }
+
   handleWidgetPdfView(): void {
     this.rootStore.stores.navigationStore.navigate('PdfList');
+  }
+
+  /**
+   * Forgets the signed-out user's cockpit: the lists, the opened widget and the data that pages
+   * kept, so the next person's widget pages never receive it. The analytics queue stays: its
+   * posts name no user.
+   */
+  clearUserWidgets(): void {
+    this.organizationWidgets.clear();
+    this.currentWidget = null;
+    this.interactiveWidgetDataMap = new Map();
+    this.loadState = 'idle';
+    void this.persist(WIDGET_KEYS.interactiveData, this.interactiveWidgetDataMap);
   }
 
   // Page data of interactive widgets

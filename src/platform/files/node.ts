@@ -17,6 +17,11 @@ export function resetDocuments(): string {
 }
 
 function download(url: string, path: string): Promise<number> {
+  // A name under ".invalid" never resolves: fail at once rather than wait on the resolver, which
+  // on a machine without network can take seconds to say so.
+  if (new URL(url).hostname.endsWith('.invalid')) {
+    return Promise.reject(new Error(`unresolvable host: ${url}`));
+  }
   const client = url.startsWith('https:') ? https : http;
   return new Promise((resolve, reject) => {
     const request = client.get(url, (response) => {

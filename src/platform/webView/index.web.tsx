@@ -124,7 +124,8 @@ export const WebContentView = forwardRef<WebContentHandle, WebContentViewProps>(
         current.injectedJavaScriptBeforeContentLoaded,
         !!current.scrollEnabled,
       );
-      const url = URL.createObjectURL(new Blob([text], { type: 'text/html' }));
+      // Named UTF-8: without it the browser reads the page as Latin-1 and "€" or "ź" come out garbled.
+      const url = URL.createObjectURL(new Blob([text], { type: 'text/html;charset=utf-8' }));
       setAddress(url);
       return () => URL.revokeObjectURL(url);
     }, [html, secret]);

@@ -1,6 +1,11 @@
 /** @jest-environment node */
+import { widget } from '../../../../devserver/data/brevioDemoTables';
 import { stubServerPerFile } from '../../../../devserver/testing';
+import { cacheName } from '../../../content/stores/fileNames';
+import { contentApp } from '../../../content/testing/contentApp';
 import { RootStore } from '../../../core/RootStore';
+import { dropTable } from '../../../database/testing/dropTable';
+import { resetDocuments } from '../../../platform/files/node';
 import { testRoot } from '../../../testing/testRoot';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { WIDGET_KEYS } from '../WidgetStore';
@@ -142,5 +147,125 @@ describe('widget rows', () => {
     expect(
       r.stores.widgetStore.selectedOrganizationWidgets.map((row) => row.map((x) => x.id)),
     ).toEqual([['a1', 'a2'], ['a3'], ['a4'], ['a5']]);
+  });
+});
+
+describe('loading the widgets', () => {
+  let documents: string;
+  beforeEach(() => {
+    documents = resetDocuments();
+  });
+
+  const pictureUrl = (name: string) => `${stub().url}/pictures/${name}`;
+  const saved = (url: string) => `file://${documents}/${cacheName(url)}`;
+  const row = (id: string, order: number, fields: Record<string, unknown> = {}) =>
+    widget(id, order, { content: `<p>${id}</p>`, title: id, ...fields });
+
+  /** An app on organisation 1 whose widget table holds these rows on the stub. */
+  function appWith(rows: ReturnType<typeof widget>[]) {
+    const app = contentApp(stub(), 1);
+    const table = app.rowsOf('widget');
+    table.splice(0, table.length, ...rows);
+    return app;
+  }
+
+  it('saves both covers of an image tile, keeps a failed one as its address and an empty one as it is', async () => {
+    const { s } = appWith([
+      row('both', 2, {
+        cover_image_url: pictureUrl('cover-a-60x40.svg'),
+        stale_cover_image_url: pictureUrl('cover-a-stale-60x40.svg'),
+      }),
+      row('unsaved', 1, {
+        cover_image_url: pictureUrl('Missing.png'),
+        stale_cover_image_url: pictureUrl('cover-b-stale-60x40.svg'),
+      }),
+      row('no-stale', 3, { cover_image_url: pictureUrl('cover-c-60x40.svg') }),
+      row('no-cover', 4, { stale_cover_image_url: pictureUrl('cover-d-stale-60x40.svg') }),
+    ]);
+    await s.widgetStore.getWidgets(true);
+    const widgets = s.widgetStore.organizationWidgets.get(1) ?? [];
+    expect(
+      widgets.map((w) => [
+        w.id,
+        w.cover_image_url,
+        w.stale_cover_image_url,
+        s.widgetStore.isImageTile(w),
+      ]),
+    ).toEqual([
+      ['unsaved', pictureUrl('Missing.png'), saved(pictureUrl('cover-b-stale-60x40.svg')), true],
+      [
+        'both',
+        saved(pictureUrl('cover-a-60x40.svg')),
+        saved(pictureUrl('cover-a-stale-60x40.svg')),
+        true,
+      ],
+      // A cover without a stale one: an HTML tile, its empty stale cover read as none.
+      ['no-stale', saved(pictureUrl('cover-c-60x40.svg')), null, false],
+      // No fresh cover: both fields as the table holds them, nothing fetched.
+      ['no-cover', '', pictureUrl('cover-d-stale-60x40.svg'), false],
+    ]);
+    const fetched = stub().requests.filter((r) => r.path.startsWith('/pictures/'));
+    expect(fetched.map((r) => r.path).sort()).toEqual(
+      [
+        '/pictures/Missing.png',
+        '/pictures/cover-a-60x40.svg',
+        '/pictures/cover-a-stale-60x40.svg',
+        '/pictures/cover-b-stale-60x40.svg',
+        '/pictures/cover-c-60x40.svg',
+      ].sort(),
+    );
+    expect(s.widgetStore.isLoading).toBe(false);
+  });
+
+  it('stores nothing when the organisation changes while it runs', async () => {
+    const { s } = appWith([row('a', 1)]);
+    const load = s.widgetStore.getWidgets(true);
+    s.profileStore.setSelectedOrganizationId(2, false);
+    await load;
+    expect(s.widgetStore.organizationWidgets.size).toBe(0);
+    expect(s.widgetStore.isLoading).toBe(false);
+  });
+
+  it('keeps the list it has when a later read fails', async () => {
+    const { s, database } = appWith([row('a', 1), row('b', 2)]);
+    await s.widgetStore.getWidgets(true);
+    await dropTable(database, 'widget');
+    await s.widgetStore.getWidgets();
+    expect(s.widgetStore.listState).toBe('failed');
+    expect(s.widgetStore.selectedOrganizationWidgets.map((r) => r.map((w) => w.id))).toEqual([
+      ['a'],
+      ['b'],
+    ]);
+    expect(s.widgetStore.isLoading).toBe(false);
+  });
+});
+
+describe('at log-out', () => {
+  it("forgets the user's widgets and kept page data, keeps the analytics queue, and a restart finds no kept data", async () => {
+    const { root, s } = contentApp(stub(), 1);
+    await s.widgetStore.getWidgets(true);
+    const widget = s.widgetStore.selectedOrganizationWidgets[0][0];
+    s.widgetStore.handleWidgetDetails(widget);
+    s.widgetStore.setInteractiveWidgetDataMap({ type: 'initialData', counter: 3 });
+    s.widgetStore.setAnaliticsData([{ event: 'tap' }]);
+
+    // The search box's closing animations run on timers of their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    root.stores.authStore.logout();
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+
+    expect(s.widgetStore.organizationWidgets.size).toBe(0);
+    expect(s.widgetStore.currentWidget).toBeNull();
+    expect(s.widgetStore.currentWidgetData).toBeNull();
+    expect(await stored(WIDGET_KEYS.interactiveData)).toEqual([]);
+    expect(await stored(WIDGET_KEYS.analiticsData)).toEqual([[1, [{ event: 'tap' }]]]);
+
+    const next = testRoot();
+    await next.stores.widgetStore.hydrateStore();
+    next.stores.widgetStore.setCurrentWidget(widget);
+    expect(next.stores.widgetStore.currentWidgetData).toBeNull();
+    expect(next.stores.widgetStore.selectedOrganizationAnaliticsData).toEqual([]);
+    expect(next.stores.widgetStore.analiticsData.get(1)).toEqual([{ event: 'tap' }]);
   });
 });
