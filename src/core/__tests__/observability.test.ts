@@ -45,6 +45,13 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'changeLog',
   ],
   widgetStore: ['sends'],
+  microAppStore: [
+    'currentMicroAppsRouteHistory',
+    'currentFormTarget',
+    'runningSends',
+    'recordCount',
+    'timers',
+  ],
 };
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions
@@ -59,6 +66,7 @@ const PLAIN_CHANGES: Partial<Record<StoreName, string[]>> = {
   themeStore: ['setFontScale'],
   inboxStore: ['setCarouselScrollView'],
   databaseStore: ['setLastSyncTime'],
+  microAppStore: ['setMicroAppsData'],
 };
 
 // Getters worked out anew on each read: they read plain state, or a list read once per change.
