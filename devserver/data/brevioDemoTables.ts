@@ -1,7 +1,10 @@
+import { CONTENT_METADATA, microAppRows } from './microAppsDemo';
 import { picture } from './pictures';
 import { icon, iso, news } from './rows';
 import { TEST_WIDGET_CONTENT, TEST_WIDGET_ID } from './webPages';
 import type { Row } from './sampleOrganisation';
+
+const meta = (key: string) => JSON.stringify(CONTENT_METADATA[key]);
 
 /** Rows of the synchronised tables of the demo organisation, in the server's row format. */
 export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[]> {
@@ -28,9 +31,9 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
       },
     ],
     news: [
-      news(101, 'Welcome to Brevio', { pinned: true }),
-      news(102, 'New canteen menu'),
-      news(103, 'Safety week', { seen: true, completed: true }),
+      news(101, 'Welcome to Brevio', { pinned: true, metadata: meta('news101') }),
+      news(102, 'New canteen menu', { metadata: meta('news102') }),
+      news(103, 'Safety week', { seen: true, completed: true, metadata: meta('news103') }),
     ],
     archive: [{ id: '21', name: 'Handbook', url: null, position: 1 }],
     archive_category: [
@@ -123,7 +126,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         tags: '[]',
         url: null,
         user_can_change_answers: false,
-        metadata: '{}',
+        metadata: meta('quiz41'),
         content_list_cta_text: '',
         icon: icon(picture('quiz-64x64')),
         hide_from_inbox: false,
@@ -151,7 +154,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         url: null,
         questions_count: 2,
         completed: false,
-        metadata: '{}',
+        metadata: meta('survey51'),
         content_list_cta_text: '',
         icon: icon(picture('survey-64x64')),
         hide_from_inbox: false,
@@ -185,7 +188,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         tags: '[]',
         hide_from_folders: false,
         url: '',
-        metadata: '{}',
+        metadata: meta('training61'),
         content_list_cta_text: '',
         icon: icon(picture('training-64x64')),
         hide_from_inbox: false,
@@ -276,18 +279,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         show_as_half_width: false,
       },
     ],
-    microapp: [
-      {
-        id: '95',
-        title: 'Leave request',
-        resources: '[]',
-        icon: icon(picture('leave-64x64')),
-        pages: JSON.stringify({
-          '/': { title: 'Leave request', widgets: [{ type: 'form', id: 'leave', widgets: [] }] },
-          '/sent': { title: 'Sent', widgets: [{ type: 'text', text: 'Your request was sent.' }] },
-        }),
-      },
-    ],
+    microapp: microAppRows(),
     course: [
       {
         id: '91',
@@ -298,7 +290,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         icon_show_bg: true,
         icon_url: picture('course-64x64'),
         kind: 'course',
-        metadata: '{}',
+        metadata: meta('course91'),
         name: 'Customer care',
         rules: 'Finish every module.',
         rules_html: '<p>Finish every module.</p>',

@@ -57,6 +57,11 @@ export interface SampleOrganisation {
   attempts: Record<number, Attempt>;
   /** Micro-app form submissions and analytics events as the app sent them. */
   formSubmissions: Record<string, unknown>[];
+  /**
+   * The page a button's form send answers with, under "form/trigger" or "form"; "/sent" when
+   * neither is set, null to answer without a page.
+   */
+  formPages?: Record<string, string | null>;
   analytics: unknown[];
 }
 

@@ -11,9 +11,12 @@ export function register(server: StubServer): void {
       throw new HttpError(400, { detail: '__trigger__ and __form_id__ are required.' });
     }
     org.formSubmissions.push({ microApp: Number(ctx.params.microApp), ...submission });
-    const automatic =
-      submission.__trigger__ === 'periodic' || submission.__trigger__ === 'left-page';
-    return { body: { go_to_page: automatic ? null : '/sent' } };
+    const trigger = submission.__trigger__;
+    const form = String(submission.__form_id__);
+    if (trigger === 'periodic' || trigger === 'left-page') return { body: { go_to_page: null } };
+    const pages = org.formPages ?? {};
+    const key = [`${form}/${trigger}`, form].find((k) => Object.hasOwn(pages, k));
+    return { body: { go_to_page: key === undefined ? '/sent' : pages[key] } };
   });
 
   server.route('GET', ':org/microapps/', (ctx) => ({
