@@ -58,8 +58,8 @@ export interface SampleOrganisation {
   /** Micro-app form submissions and analytics events as the app sent them. */
   formSubmissions: Record<string, unknown>[];
   /**
-   * The page a button's form send answers with, under "form/trigger" or "form"; "/sent" when
-   * neither is set, null to answer without a page.
+   * The page a form send answers with, under "form/trigger" or (a button's send) "form"; else
+   * "/sent" for a button's send and null for an automatic one.
    */
   formPages?: Record<string, string | null>;
   analytics: unknown[];

@@ -13,10 +13,13 @@ export function register(server: StubServer): void {
     org.formSubmissions.push({ microApp: Number(ctx.params.microApp), ...submission });
     const trigger = submission.__trigger__;
     const form = String(submission.__form_id__);
-    if (trigger === 'periodic' || trigger === 'left-page') return { body: { go_to_page: null } };
+    // A page for an automatic send only when a test names that form and trigger.
+    const automatic = trigger === 'periodic' || trigger === 'left-page';
     const pages = org.formPages ?? {};
-    const key = [`${form}/${trigger}`, form].find((k) => Object.hasOwn(pages, k));
-    return { body: { go_to_page: key === undefined ? '/sent' : pages[key] } };
+    const keys = automatic ? [`${form}/${trigger}`] : [`${form}/${trigger}`, form];
+    const key = keys.find((k) => Object.hasOwn(pages, k));
+    const fallback = automatic ? null : '/sent';
+    return { body: { go_to_page: key === undefined ? fallback : pages[key] } };
   });
 
   server.route('GET', ':org/microapps/', (ctx) => ({
