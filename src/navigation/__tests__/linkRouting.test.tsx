@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { seedTable } from '../../content/testing/seedTable';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { rowOf } from '../../database/testing/rowOf';
 import { getDeviceFacts } from '../../platform/device';
@@ -23,11 +24,11 @@ const app8 = rowOf('microapp', { id: 8, title: 'App' });
 const folder8 = { id: 8, name: 'Folder', archive_id: 4, parent_id: 2 };
 const archived61 = { id: 61, url: LINK('12/kb/4/news/61'), type: 'news' };
 const course20 = rowOf('course', { id: 20, name: 'Mine' });
-const course21 = { id: 21, name: 'Joinable' };
+const course21 = { id: 21, name: 'Joinable', can_join: true };
 const notification = { id: 100, notification_id: 900, lead: 'Pop' };
 
 function signedInRoot(selected = 12): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const s = root.stores;
   s.profileStore.setUser({
     id: 1,
@@ -48,7 +49,15 @@ function signedInRoot(selected = 12): RootStore {
       s.inboxStore.organizationInbox.set(org, [{ id: 33, title: 'Open' }, news34, news35] as never);
       s.inboxStore.organizationToDoInbox.set(org, [toDo36]);
       s.toDoStore.organizationToDoCategories.set(org, [
-        { id: 3, name: 'Onboarding', icon: null, category_type: 'OTHER', description: null, order: null, language: 'pl' },
+        {
+          id: 3,
+          name: 'Onboarding',
+          icon: null,
+          category_type: 'OTHER',
+          description: null,
+          order: null,
+          language: 'pl',
+        },
       ]);
       s.toDoStore.organizationQuizzes.set(org, [quiz40]);
       s.toDoStore.organizationSurveys.set(org, [survey41]);
@@ -56,16 +65,18 @@ function signedInRoot(selected = 12): RootStore {
     for (const org of new Set([selected, 12])) s.microAppStore.microAppsData.set(org, [app8]);
     s.chatStore.organizationThreadList.set(selected, [{ id: 55, group_name: 'Team' }] as never);
     s.notificationStore.organizationNotifications.set(selected, [notification as never]);
-    s.gamesStore.selectedOrganizationGames = [rowOf('game', { id: 5, name: 'Game' })];
-    s.gamesStore.selectedOrganizationChallenges = [rowOf('challenge', { id: 9 })];
-    s.gamesStore.selectedOrganizationAssigments = [rowOf('assignment', { id: 3, name: 'External' })];
+    s.gamesStore.organizationGames.set(selected, [rowOf('game', { id: 5, name: 'Game' })] as never);
+    s.gamesStore.organizationChallenges.set(selected, [rowOf('challenge', { id: 9 })] as never);
+    s.gamesStore.organizationAssigments.set(selected, [
+      rowOf('assignment', { id: 3, name: 'External' }),
+    ] as never);
     for (const org of new Set([selected, 12])) {
       s.archiveStore.organizationArchiveCategories.set(org, [{ id: 4, name: 'Cat' }]);
       s.archiveStore.organizationArchive.set(org, [folder8]);
       s.archiveStore.organizationArchiveNews.set(org, [archived61 as never]);
     }
-    s.trainingCoursesStore.selectedOrganizationTrainingCourses = [course20];
-    s.trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin = [course21];
+    s.trainingCoursesStore.trainingCourses.set(selected, [course20] as never);
+    s.trainingCoursesStore.trainingAvailableCourse.set(selected, [course21] as never);
   });
   return root;
 }
@@ -322,7 +333,7 @@ describe('games', () => {
     const root = signedInRoot();
     await mountNavigation(root);
     await follow(root, '12/g/5/c/9');
-    expect(root.stores.gamesStore.challangeIdToOpen).toBe(9);
+    expect(root.stores.gamesStore.challengeIdToOpen).toBe(9);
     await follow(root, '12/g/5/c/10');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
