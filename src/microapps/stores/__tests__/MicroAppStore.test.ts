@@ -75,6 +75,21 @@ describe('loading', () => {
     expect(store.currentMicroAppsHeaderName).toBe('');
   });
 
+  it('fetches only web pictures: another scheme maps to itself, an empty address to null', async () => {
+    const root = signedInApp(stub());
+    const store = root.stores.microAppStore;
+    const resources = ['file:///etc/hosts', 'javascript:alert(1)', '', 7];
+    await store.setMicroAppsData([
+      { id: 1, title: 'A', pages: {}, resources, icon: null } as never,
+    ]);
+    expect(store.microAppsComponents[0].resources).toEqual({
+      'file:///etc/hosts': 'file:///etc/hosts',
+      'javascript:alert(1)': 'javascript:alert(1)',
+      '': null,
+    });
+    expect(stub().requests).toHaveLength(0);
+  });
+
   it('stores nothing when the organisation changes while the load runs', async () => {
     const root = signedInApp(stub());
     await root.stores.databaseStore.synchronizeData();

@@ -168,6 +168,19 @@ describe('triggers and the page of the reply', () => {
   });
 });
 
+describe('the app finishing', () => {
+  it('sends a current form with "left-page" and ends the idle timers', async () => {
+    const root = await onFormPage();
+    const store = root.stores.microAppStore;
+    fakeClock();
+    store.setDesignerDataToSend('leave', 'reason', 'Sick');
+    root.onAppFinished();
+    await until(() => submissions().length === 1 && !store.designerDataLoading);
+    expect(triggers()).toEqual(['left-page']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('failures and overlapping sends', () => {
   it('keeps a failed form current and sends its values with the next idle send', async () => {
     const root = await onFormPage();
