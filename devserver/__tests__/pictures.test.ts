@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
+import { FAILING_RESOURCE } from '../data/microAppsDemo';
+import { PICTURES_ORIGIN } from '../data/pictures';
 import { startStubServer, type StubServer } from '../server';
 
 let server: StubServer;
@@ -24,7 +26,9 @@ function addresses(value: unknown, found: string[] = []): string[] {
 
 describe('pictures of the sample data', () => {
   it('are all served by the stub itself, without a credential', async () => {
-    const all = [...new Set(addresses(server.data))];
+    // The one picture a micro app lists to show a failed download.
+    const failing = FAILING_RESOURCE.replace(PICTURES_ORIGIN, `${server.url}/pictures`);
+    const all = [...new Set(addresses(server.data))].filter((url) => url !== failing);
     expect(all.length).toBeGreaterThan(20);
     expect(all.every((url) => url.startsWith(`${server.url}/pictures/`))).toBe(true);
     const replies = await Promise.all(all.map((url) => http.get(url)));

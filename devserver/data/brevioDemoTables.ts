@@ -1,8 +1,19 @@
 import { demoCourseTables, demoGameTables } from './gamesDemo';
+import { CONTENT_METADATA, microAppRows } from './microAppsDemo';
 import { picture } from './pictures';
 import { icon, iso, news } from './rows';
 import { TEST_WIDGET_CONTENT, TEST_WIDGET_ID } from './webPages';
 import type { Row } from './sampleOrganisation';
+
+const meta = (key: string) => JSON.stringify(CONTENT_METADATA[key]);
+
+/** The first course carries metadata for the course lists of the micro apps. */
+function withCourseMetadata(tables: Record<string, Row[]>): Record<string, Row[]> {
+  const course = tables.course.map((c) =>
+    c.id === '91' ? { ...c, metadata: meta('course91') } : c,
+  );
+  return { ...tables, course };
+}
 
 /** Rows of the synchronised tables of the demo organisation, in the server's row format. */
 export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[]> {
@@ -29,9 +40,9 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
       },
     ],
     news: [
-      news(101, 'Welcome to Brevio', { pinned: true }),
-      news(102, 'New canteen menu'),
-      news(103, 'Safety week', { seen: true, completed: true }),
+      news(101, 'Welcome to Brevio', { pinned: true, metadata: meta('news101') }),
+      news(102, 'New canteen menu', { metadata: meta('news102') }),
+      news(103, 'Safety week', { seen: true, completed: true, metadata: meta('news103') }),
     ],
     archive: [{ id: '21', name: 'Handbook', url: null, position: 1 }],
     archive_category: [
@@ -124,7 +135,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         tags: '[]',
         url: null,
         user_can_change_answers: false,
-        metadata: '{}',
+        metadata: meta('quiz41'),
         content_list_cta_text: '',
         icon: icon(picture('quiz-64x64')),
         hide_from_inbox: false,
@@ -152,7 +163,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         url: null,
         questions_count: 2,
         completed: false,
-        metadata: '{}',
+        metadata: meta('survey51'),
         content_list_cta_text: '',
         icon: icon(picture('survey-64x64')),
         hide_from_inbox: false,
@@ -186,7 +197,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         tags: '[]',
         hide_from_folders: false,
         url: '',
-        metadata: '{}',
+        metadata: meta('training61'),
         content_list_cta_text: '',
         icon: icon(picture('training-64x64')),
         hide_from_inbox: false,
@@ -236,19 +247,8 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
       },
       ...cockpitWidgets(),
     ],
-    microapp: [
-      {
-        id: '95',
-        title: 'Leave request',
-        resources: '[]',
-        icon: icon(picture('leave-64x64')),
-        pages: JSON.stringify({
-          '/': { title: 'Leave request', widgets: [{ type: 'form', id: 'leave', widgets: [] }] },
-          '/sent': { title: 'Sent', widgets: [{ type: 'text', text: 'Your request was sent.' }] },
-        }),
-      },
-    ],
-    ...demoCourseTables(),
+    microapp: microAppRows(),
+    ...withCourseMetadata(demoCourseTables()),
   };
 }
 

@@ -57,6 +57,11 @@ export interface SampleOrganisation {
   attempts: Record<number, Attempt>;
   /** Micro-app form submissions and analytics events as the app sent them. */
   formSubmissions: Record<string, unknown>[];
+  /**
+   * The page a form send answers with, under "form/trigger" or (a button's send) "form"; else
+   * "/sent" for a button's send and null for an automatic one.
+   */
+  formPages?: Record<string, string | null>;
   analytics: unknown[];
 }
 

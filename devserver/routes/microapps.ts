@@ -11,9 +11,15 @@ export function register(server: StubServer): void {
       throw new HttpError(400, { detail: '__trigger__ and __form_id__ are required.' });
     }
     org.formSubmissions.push({ microApp: Number(ctx.params.microApp), ...submission });
-    const automatic =
-      submission.__trigger__ === 'periodic' || submission.__trigger__ === 'left-page';
-    return { body: { go_to_page: automatic ? null : '/sent' } };
+    const trigger = submission.__trigger__;
+    const form = String(submission.__form_id__);
+    // A page for an automatic send only when a test names that form and trigger.
+    const automatic = trigger === 'periodic' || trigger === 'left-page';
+    const pages = org.formPages ?? {};
+    const keys = automatic ? [`${form}/${trigger}`] : [`${form}/${trigger}`, form];
+    const key = keys.find((k) => Object.hasOwn(pages, k));
+    const fallback = automatic ? null : '/sent';
+    return { body: { go_to_page: key === undefined ? fallback : pages[key] } };
   });
 
   server.route('GET', ':org/microapps/', (ctx) => ({

@@ -17,8 +17,9 @@ function profileWith(
   profileStore.setUser({ id: 3, first_name: 'Ada', organizations } as never);
   profileStore.setSelectedOrganizationId(selected, false);
   runInAction(() => {
-    microAppStore.microAppsComponents = Array.from({ length: microApps }, (_, i) =>
-      rowOf('microapp', { id: i + 1 }),
+    microAppStore.microAppsData.set(
+      selected ?? 0,
+      Array.from({ length: microApps }, (_, i) => rowOf('microapp', { id: i + 1 })),
     );
   });
   return profileStore;

@@ -38,7 +38,10 @@ function rootWith(organization: Organization | null, user: Partial<User> = {}): 
 
 const withMicroApps = (root: RootStore) =>
   runInAction(() => {
-    root.stores.microAppStore.microAppsComponents = [rowOf('microapp', { id: 8, title: 'Forms' })];
+    const organizationId = root.stores.profileStore.selectedOrganizationId ?? 0;
+    root.stores.microAppStore.microAppsData.set(organizationId, [
+      rowOf('microapp', { id: 8, title: 'Forms' }),
+    ]);
   });
 
 const titles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

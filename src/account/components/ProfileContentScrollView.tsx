@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentList } from '../../components';
 import { useStores } from '../../core/useStores';
-import type { TableRow } from '../../database/rows';
 import { Games } from '../../gamification/screens/Games';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
+import type { MicroApp } from '../../microapps/types';
 import type { ProfileTab } from '../types';
 import type { ProfileScrollView } from '../stores/ProfileStore';
 import { ProfileContentTabs } from './ProfileContentTabs';
@@ -42,7 +42,7 @@ const MicroAppsPage = observer(function MicroAppsPage() {
   const { microAppStore } = useStores().stores;
   const count = microAppStore.microAppsCounter['/'] ?? 0;
   return (
-    <ContentList<TableRow<'microapp'>>
+    <ContentList<MicroApp>
       data={microAppStore.microAppsComponents}
       keyExtractor={(app) => String(app.id)}
       renderItem={(item) => (

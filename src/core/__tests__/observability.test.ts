@@ -45,6 +45,13 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'changeLog',
   ],
   widgetStore: ['sends', 'closedDetailsKey'],
+  microAppStore: [
+    'currentMicroAppsRouteHistory',
+    'currentFormTarget',
+    'runningSends',
+    'recordCount',
+    'timers',
+  ],
   gamesStore: ['unansweredOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
   selectedToDoStore: ['endRunning', 'backgroundSince'],
@@ -64,6 +71,7 @@ const PLAIN_CHANGES: Partial<Record<StoreName, string[]>> = {
   databaseStore: ['setLastSyncTime'],
   selectedToDoStore: ['clearToDo'],
   selectedQuestionStore: ['setCurrentQuizQuestionAnswer'],
+  microAppStore: ['setMicroAppsData'],
 };
 
 // Getters worked out anew on each read: they read plain state, or a list read once per change.

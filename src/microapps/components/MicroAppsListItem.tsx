@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { CustomIcon } from '../../components/CustomIcon';
 import { FolderRow } from '../../components/FolderRow';
 import { useStores } from '../../core/useStores';
-import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
+import type { MicroApp } from '../types';
 
 export interface MicroAppsListItemProps {
-  item: TableRow<'microapp'>;
+  item: MicroApp;
   onPress: () => void;
   itemCount: number;
 }

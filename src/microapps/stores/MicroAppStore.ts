@@ -1,87 +1,534 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ObservableMap } from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad, type LoadSession } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
+import { parseJsonColumns } from '../../database/readers';
 import type { TableRow } from '../../database/rows';
+import { RestClient } from '../../rest/RestClient';
+import { Images } from '../../themes';
+import type {
+  DesignerFormRecord,
+  DesignerFormSubmission,
+  MicroApp,
+  MicroAppWidget,
+} from '../types';
+import { countUnseen, pageOf } from './microAppPages';
 
-// Stand-in: the micro-app issue brings pages, forms and history.
+export const TRAINING_COURSES_ENTRY_ID = -1;
+/** A form is sent by itself once this long has passed without input. */
+export const DESIGNER_IDLE_SEND_MS = 120000;
+/** Pages with this title show no title in the back bar. */
+const HIDDEN_TITLE = 'Twoje szkolenia obowiązkowe';
+const AUTOMATIC_TRIGGERS = new Set(['left-page', 'periodic']);
+
+type FormId = string | number;
+
+/** Where a form's values go: the organisation and micro app it was filled in. */
+interface FormTarget {
+  organizationId: number;
+  microAppId: number | null;
+}
+
+/** What the main list of the micro-app screen offers for scrolling back to the top. */
+export interface MicroAppsScreenList {
+  scrollToOffset?(params: { offset: number; animated?: boolean }): void;
+  scrollToIndex?(params: { index: number; animated?: boolean }): void;
+}
+
+const NO_WIDGETS: readonly MicroAppWidget[] = [];
+const NO_APPS: readonly MicroApp[] = [];
+const NO_TABS: Readonly<Record<string, number>> = {};
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+function toMicroApp(row: TableRow<'microapp'>): MicroApp {
+  return { ...row, title: typeof row.title === 'string' ? row.title : '' };
+}
+
 export class MicroAppStore extends BaseStore {
-  microAppsComponents: TableRow<'microapp'>[];
-  currentMicroAppsId: number | null;
-  currentMicroAppsHeaderName: string;
-  designerDataLoading: boolean;
-  /** Stand-in: raised while the micro-app work's refresh runs. */
+  microAppsData: ObservableMap<number, readonly MicroApp[]>;
   microAppsLoading: boolean;
-  /** The worker a designer to-do is answered for; set by the micro-app lists once they land. */
+  currentMicroAppsId: number | null;
+  currentMicroAppsRouteName: string;
+  /** Pages visited by page navigation, the start page first; no view reads it. */
+  currentMicroAppsRouteHistory: string[];
+  pressedBack: boolean;
+  microAppsHorizontalScrollViewPosition: ObservableMap<number, Readonly<Record<string, number>>>;
+  selectedTableFocusId: unknown;
   designerWorkerId: unknown;
+  microAppsScreenRef: { current: MicroAppsScreenList | null };
+  designerDataToSend: ObservableMap<number, Map<FormId, DesignerFormRecord[]>>;
+  currentDesignerFormId: FormId | null;
+  lastInteraction: number;
+  designerDataLoading: boolean;
+  /** The submit button whose confirmation shows, by the key its view gives; one at a time. */
+  shownConfirmation: string | null;
+  /** Kept with the current form, so an automatic send goes where the form was filled in. */
+  currentFormTarget: FormTarget | null;
+  /** Sends under way; the loading flag drops when the last one ends. */
+  runningSends: number;
+  /** Counts recorded values, so a send can tell whether input arrived while it ran. */
+  recordCount: number;
+  timers: Set<ReturnType<typeof setTimeout>>;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.microAppsComponents = [];
-    this.currentMicroAppsId = null;
-    this.currentMicroAppsHeaderName = '';
-    this.designerDataLoading = false;
+    this.microAppsData = observable.map({}, { deep: false });
     this.microAppsLoading = false;
+    this.currentMicroAppsId = null;
+    this.currentMicroAppsRouteName = '/';
+    this.currentMicroAppsRouteHistory = ['/'];
+    this.pressedBack = false;
+    this.microAppsHorizontalScrollViewPosition = observable.map({}, { deep: false });
+    this.selectedTableFocusId = null;
     this.designerWorkerId = null;
+    this.microAppsScreenRef = { current: null };
+    this.designerDataToSend = observable.map({}, { deep: false });
+    this.currentDesignerFormId = null;
+    this.lastInteraction = Date.now();
+    this.designerDataLoading = false;
+    this.shownConfirmation = null;
+    this.currentFormTarget = null;
+    this.runningSends = 0;
+    this.recordCount = 0;
+    this.timers = new Set();
     makeObservable(this, {
-      designerWorkerId: observable,
       microAppsLoading: observable,
-      microAppsComponents: observableRef,
       currentMicroAppsId: observable,
-      currentMicroAppsHeaderName: observable,
+      currentMicroAppsRouteName: observable,
+      pressedBack: observable,
+      selectedTableFocusId: observableRef,
+      designerWorkerId: observableRef,
+      microAppsScreenRef: observableRef,
+      currentDesignerFormId: observable,
+      lastInteraction: observable,
       designerDataLoading: observable,
+      shownConfirmation: observable,
+      microAppsComponents: computed,
+      microAppsContentList: computed,
+      microAppsContentBottomWidgetsList: computed,
+      renderRefreshControl: computed,
+      currentMicroAppsHeaderName: computed,
+      currentMicroAppsHorizontalScrollViewPosition: computed,
       handleMicroAppsOpen: action,
+      navigateToMicroAppsPage: action,
+      setCurrentMicroAppsRouteName: action,
+      setCurrentMicroAppsId: action,
       setMicroAppsLoading: action,
+      setPressedBack: action,
+      resetCurrentMicroAppsScreenPosition: action,
+      setMicroAppHorizontalScrollViewPosition: action,
+      setSelectedTableFocusId: action,
+      setDesignerWorkerId: action,
+      setDesignerDataToSend: action,
+      startInteractionTimer: action,
+      setLastInteractionTime: action,
+      setCurrentDesignerFormId: action,
+      setDesignerDataLoading: action,
+      setShownConfirmation: action,
+      clearStore: action,
     });
   }
 
-  onAppFinished(): void {}
+  // Loading
 
-  onUserLogout(): void {}
-
-  // Stand-in: the micro-app work reads the micro apps; the organisation load calls it.
-  async getMicroAppsData(_fromServer = false): Promise<void> {}
-
-  /** Stand-in: the micro-app work counts the unseen items of the first micro app's pages. */
-  get microAppsCounter(): Record<string, number> {
-    return {};
+  async getMicroAppsData(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const rows = await this.rootStore.stores.databaseStore.getCollection('microapp');
+      if (!load.isCurrent()) return;
+      await this.setMicroAppsData(parseJsonColumns('microapp', rows).map(toMicroApp), load);
+    } catch {
+      // The organisation's previous list stays.
+    }
   }
 
-  /** Synchronises, then reads the to-do lists, folders and news again. */
+  /** Stores the list under the organisation the load started for, nothing once it changed. */
+  async setMicroAppsData(
+    list: readonly MicroApp[],
+    load: LoadSession | null = startLoad(this.rootStore),
+  ): Promise<void> {
+    if (!load) return;
+    let prepared: MicroApp[];
+    try {
+      prepared = await Promise.all(
+        list.map(async (app) => ({ ...app, resources: await this.localResources(app.resources) })),
+      );
+    } catch {
+      prepared = [...list];
+    }
+    if (!load.isCurrent()) return;
+    const { profileStore, themeStore } = this.rootStore.stores;
+    if (
+      profileStore.selectedOrganizationHasTrainingCourses &&
+      !prepared.some((app) => app.id === TRAINING_COURSES_ENTRY_ID)
+    ) {
+      prepared.push({
+        id: TRAINING_COURSES_ENTRY_ID,
+        title: profileStore.selectedOrganizationTrainingCoursesName,
+        pages: {},
+        resources: {},
+        icon: {
+          show_bg: themeStore.trainingCoursesIconShowBackground,
+          url: themeStore.trainingCoursesIcon,
+        },
+      });
+    }
+    runInAction(() => this.microAppsData.set(load.organizationId, prepared));
+  }
+
+  /** Each picture address to its local copy, one after another; the address when none was made. */
+  private async localResources(
+    resources: MicroApp['resources'] | undefined,
+  ): Promise<Record<string, string | null>> {
+    if (!Array.isArray(resources)) return resources ?? {};
+    const local: Record<string, string | null> = {};
+    for (const url of resources) {
+      if (typeof url !== 'string') continue;
+      local[url] = await this.rootStore.stores.fileStore.downloadImagesFromData(url);
+    }
+    return local;
+  }
+
   async refreshMicroAppsData(): Promise<void> {
-    const { databaseStore, toDoStore, inboxStore } = this.rootStore.stores;
+    const { databaseStore, toDoStore, inboxStore, trainingCoursesStore } = this.rootStore.stores;
     this.setMicroAppsLoading(true);
     try {
       await databaseStore.synchronizeData();
-      await Promise.all([
-        toDoStore.getTrainings(),
-        toDoStore.getQuizzes(),
-        toDoStore.getSurveys(),
+      for (const load of [
         toDoStore.getToDoCategories(),
-      ]);
-      await inboxStore.getNews();
+        inboxStore.getNews(),
+        this.getMicroAppsData(),
+        trainingCoursesStore.getTrainingData(),
+      ]) {
+        load.catch(() => undefined);
+      }
     } catch {
-      // The lists keep what they had; the hub offers to read again.
+      // The lists keep what they had.
     } finally {
       this.setMicroAppsLoading(false);
     }
+  }
+
+  get microAppsComponents(): readonly MicroApp[] {
+    const id = this.rootStore.stores.profileStore.selectedOrganizationId;
+    return (id !== null && this.microAppsData.get(id)) || NO_APPS;
+  }
+
+  // Opening and page navigation
+
+  handleMicroAppsOpen(item: MicroApp): void {
+    if (item.id === TRAINING_COURSES_ENTRY_ID) {
+      this.rootStore.stores.trainingCoursesStore.handleOpenTraining();
+      return;
+    }
+    this.currentMicroAppsId = item.id;
+    this.microAppsHorizontalScrollViewPosition.clear();
+    this.currentMicroAppsRouteName = '/';
+    this.currentMicroAppsRouteHistory = ['/'];
+    this.rootStore.stores.navigationStore.navigate('MicroAppsRouter', { item });
+  }
+
+  navigateToMicroAppsPage(path: unknown): void {
+    if (typeof path !== 'string') return;
+    this.currentMicroAppsRouteName = path;
+    this.currentMicroAppsRouteHistory.push(path);
+  }
+
+  /** One page back, sending a current form first; at the start page it leaves the micro app. */
+  async microAppsGoBack(): Promise<void> {
+    // A second press while a back step waits for its send is ignored.
+    if (this.pressedBack) return;
+    const history = this.currentMicroAppsRouteHistory;
+    if (history.length <= 1) {
+      this.rootStore.stores.navigationStore.goBack();
+      return;
+    }
+    this.setPressedBack(true);
+    if (this.currentDesignerFormId !== null) await this.designerSendFormAndSave('left-page');
+    runInAction(() => {
+      if (this.selectedTableFocusId !== null) this.selectedTableFocusId = null;
+      if (history.length > 1) {
+        this.currentMicroAppsRouteName = history[history.length - 2];
+        history.pop();
+      }
+    });
+    this.later(0, () => this.setPressedBack(false));
+  }
+
+  setCurrentMicroAppsRouteName(path: string): void {
+    this.currentMicroAppsRouteName = path;
+  }
+
+  setCurrentMicroAppsId(id: number | null): void {
+    this.currentMicroAppsId = id;
   }
 
   setMicroAppsLoading(flag: boolean): void {
     this.microAppsLoading = flag;
   }
 
-  handleMicroAppsOpen(app: Pick<TableRow<'microapp'>, 'id'>): void {
-    const { trainingCoursesStore, navigationStore } = this.rootStore.stores;
-    if (app.id === -1) {
-      trainingCoursesStore.handleOpenTraining();
-      return;
-    }
-    this.currentMicroAppsId = app.id;
-    navigationStore.navigate('MicroAppsRouter', { item: app });
+  setPressedBack(flag: boolean): void {
+    this.pressedBack = flag;
   }
 
-  async microAppsGoBack(): Promise<void> {
-    this.rootStore.stores.navigationStore.goBack();
+  resetCurrentMicroAppsScreenPosition(): void {
+    const list = this.microAppsScreenRef.current;
+    if (!list || this.microAppsContentList.length === 0) return;
+    if (list.scrollToOffset) list.scrollToOffset({ offset: 0, animated: false });
+    else list.scrollToIndex?.({ index: 0, animated: false });
+  }
+
+  // Page content
+
+  private openApp(): MicroApp | undefined {
+    const id = this.currentMicroAppsId;
+    return id === null ? undefined : this.microAppsComponents.find((app) => app.id === id);
+  }
+
+  get microAppsContentList(): readonly MicroAppWidget[] {
+    if (this.pressedBack) return NO_WIDGETS;
+    return pageOf(this.openApp(), this.currentMicroAppsRouteName).widgets;
+  }
+
+  get microAppsContentBottomWidgetsList(): readonly MicroAppWidget[] {
+    if (this.pressedBack) return NO_WIDGETS;
+    return pageOf(this.openApp(), this.currentMicroAppsRouteName).bottom_widgets;
+  }
+
+  get renderRefreshControl(): boolean {
+    return this.microAppsContentList.some((widget) => widget.type !== 'tabs');
+  }
+
+  get currentMicroAppsHeaderName(): string {
+    const { title } = pageOf(this.openApp(), this.currentMicroAppsRouteName);
+    return title === HIDDEN_TITLE ? '' : title;
+  }
+
+  /** Worked out at every read, over the first micro app of the organisation. */
+  get microAppsCounter(): Record<string, number> {
+    const inbox = this.rootStore.stores.inboxStore.selectedOrganizationInboxItem;
+    return countUnseen(this.microAppsComponents[0], inbox);
+  }
+
+  // Remembered choices
+
+  setMicroAppHorizontalScrollViewPosition(index: number): void {
+    const id = this.currentMicroAppsId;
+    if (id === null) return;
+    const held = this.microAppsHorizontalScrollViewPosition.get(id) ?? NO_TABS;
+    this.microAppsHorizontalScrollViewPosition.set(id, {
+      ...held,
+      [this.currentMicroAppsRouteName]: index,
+    });
+  }
+
+  get currentMicroAppsHorizontalScrollViewPosition(): Readonly<Record<string, number>> {
+    const id = this.currentMicroAppsId;
+    return (id !== null && this.microAppsHorizontalScrollViewPosition.get(id)) || NO_TABS;
+  }
+
+  setSelectedTableFocusId(id: unknown): void {
+    this.selectedTableFocusId = id;
+  }
+
+  setDesignerWorkerId(id: unknown): void {
+    this.designerWorkerId = id;
+  }
+
+  getMicroAppFlatlistIcon(theme2: unknown, url: unknown): ImageSourcePropType {
+    if (typeof url !== 'string' || url === '') {
+      const icons = this.rootStore.stores.themeStore.selectedOrganizationIcons;
+      const themed =
+        icons && typeof theme2 === 'string' && Object.prototype.hasOwnProperty.call(icons, theme2)
+          ? icons[theme2]
+          : undefined;
+      return typeof themed === 'string' && themed !== '' ? { uri: themed } : Images.quizIcon;
+    }
+    const resources = this.openApp()?.resources;
+    const local =
+      resources && !Array.isArray(resources) && Object.prototype.hasOwnProperty.call(resources, url)
+        ? resources[url]
+        : null;
+    return { uri: local || url };
+  }
+
+  // Designer forms
+
+  setDesignerDataToSend(formId: FormId, key: string, value: unknown): void {
+    const organizationId = this.rootStore.stores.profileStore.selectedOrganizationId;
+    if (organizationId === null) return;
+    this.currentDesignerFormId = formId;
+    this.currentFormTarget = { organizationId, microAppId: this.currentMicroAppsId };
+    this.recordCount += 1;
+    this.startInteractionTimer();
+    let forms = this.designerDataToSend.get(organizationId);
+    if (!forms) {
+      forms = new Map();
+      this.designerDataToSend.set(organizationId, forms);
+    }
+    const list = forms.get(formId) ?? [];
+    forms.set(formId, list);
+    const kept = isEmptyValue(value) ? '' : value;
+    const record = list.find((r) => r.form_id === formId);
+    if (record) record[key] = kept;
+    else list.push({ form_id: formId, [key]: kept });
+  }
+
+  startInteractionTimer(): void {
+    this.setLastInteractionTime();
+    this.later(DESIGNER_IDLE_SEND_MS, () => {
+      const idle = Date.now() - this.lastInteraction >= DESIGNER_IDLE_SEND_MS;
+      if (idle && this.currentDesignerFormId !== null)
+        void this.designerSendFormAndSave('periodic');
+    });
+  }
+
+  setLastInteractionTime(): void {
+    this.lastInteraction = Date.now();
+  }
+
+  setCurrentDesignerFormId(id: FormId | null): void {
+    this.currentDesignerFormId = id;
+  }
+
+  setDesignerDataLoading(flag: boolean): void {
+    this.designerDataLoading = flag;
+  }
+
+  setShownConfirmation(key: string | null): void {
+    this.shownConfirmation = key;
+  }
+
+  /** The submission: the trigger and form id first, then every value recorded for the form. */
+  designerSubmission(
+    trigger: string,
+    formId: FormId,
+    organizationId: number,
+  ): DesignerFormSubmission {
+    const [record] = this.designerDataToSend.get(organizationId)?.get(formId) ?? [];
+    return { __trigger__: trigger, __form_id__: formId, ...record };
+  }
+
+  /**
+   * Sends one form, by default to the open micro app of the selected organisation. A reply's page
+   * is shown only for a button's send and while that micro app is still open.
+   */
+  async sendDesignerData(trigger: string, formId: FormId, target?: FormTarget): Promise<void> {
+    const { profileStore, databaseStore } = this.rootStore.stores;
+    const to = target ?? {
+      organizationId: profileStore.selectedOrganizationId,
+      microAppId: this.currentMicroAppsId,
+    };
+    const { organizationId, microAppId } = to;
+    if (organizationId === null || microAppId === null) return;
+    const recordsBefore = this.recordCount;
+    this.beginSend();
+    let sent = false;
+    try {
+      const submission = this.designerSubmission(trigger, formId, organizationId);
+      const reply = await RestClient.saveMicroAppsForm(submission, organizationId, microAppId);
+      sent = true;
+      await databaseStore.synchronizeData();
+      const page: unknown = reply.data?.go_to_page;
+      const stillOpen =
+        this.currentMicroAppsId === microAppId &&
+        profileStore.selectedOrganizationId === organizationId;
+      if (typeof page === 'string' && page && !AUTOMATIC_TRIGGERS.has(trigger) && stillOpen) {
+        this.resetCurrentMicroAppsScreenPosition();
+        this.setCurrentMicroAppsRouteName(page);
+      }
+    } catch {
+      // Dropped without a message; a failed send keeps its form current below.
+    } finally {
+      runInAction(() => {
+        // Input recorded while the send ran made a form current that this send did not carry.
+        if (this.recordCount === recordsBefore) {
+          if (sent) {
+            this.currentDesignerFormId = null;
+            this.currentFormTarget = null;
+          } else {
+            this.currentDesignerFormId = formId;
+            this.currentFormTarget = { organizationId, microAppId };
+          }
+        }
+      });
+      if (!sent && this.recordCount === recordsBefore) this.startInteractionTimer();
+      this.endSend();
+    }
+  }
+
+  /** Sends the current form where it was filled in; without one nothing happens. */
+  async designerSendFormAndSave(trigger: string): Promise<void> {
+    const formId = this.currentDesignerFormId;
+    const target = this.currentFormTarget;
+    if (formId === null || !target) return;
+    await this.sendDesignerData(trigger, formId, target);
+  }
+
+  async pressSubmitOnMicroAppsModal(item: MicroAppWidget): Promise<void> {
+    this.setShownConfirmation(null);
+    this.beginSend();
+    try {
+      await this.sendDesignerData(String(item.trigger_id ?? ''), item.form_id as FormId);
+    } finally {
+      this.endSend();
+    }
+  }
+
+  private beginSend(): void {
+    this.runningSends += 1;
+    this.setDesignerDataLoading(true);
+  }
+
+  private endSend(): void {
+    this.runningSends = Math.max(0, this.runningSends - 1);
+    if (this.runningSends === 0) this.setDesignerDataLoading(false);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private stopTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  // Life cycle
+
+  /** Nothing of one user's micro-app state is left to the next. */
+  clearStore(): void {
+    this.stopTimers();
+    this.currentMicroAppsId = null;
+    this.designerDataToSend.clear();
+    this.currentDesignerFormId = null;
+    this.currentFormTarget = null;
+    this.microAppsData.clear();
+    this.currentMicroAppsRouteName = '/';
+    this.currentMicroAppsRouteHistory = ['/'];
+    this.pressedBack = false;
+    this.microAppsHorizontalScrollViewPosition.clear();
+    this.selectedTableFocusId = null;
+    this.designerWorkerId = null;
+    this.shownConfirmation = null;
+  }
+
+  onUserLogout(): void {
+    this.clearStore();
+  }
+
+  onAppFinished(): void {
+    if (this.currentDesignerFormId !== null) void this.designerSendFormAndSave('left-page');
+    this.stopTimers();
   }
 }

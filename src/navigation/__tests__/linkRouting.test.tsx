@@ -68,7 +68,7 @@ function signedInRoot(selected = 12): RootStore {
       s.toDoStore.organizationQuizzes.set(org, [quiz40]);
       s.toDoStore.organizationSurveys.set(org, [survey41]);
     }
-    s.microAppStore.microAppsComponents = [app8];
+    for (const org of new Set([selected, 12])) s.microAppStore.microAppsData.set(org, [app8]);
     s.chatStore.organizationThreadList.set(selected, [{ id: 55, group_name: 'Team' }] as never);
     s.notificationStore.organizationNotifications.set(selected, [notification as never]);
     s.gamesStore.organizationGames.set(selected, [rowOf('game', { id: 5, name: 'Game' })] as never);

@@ -101,7 +101,7 @@ const endpoints: Row[] = [
   ['saveMicroAppsForm', () => c.saveMicroAppsForm({ __trigger__: 'send', __form_id__: 'leave', form_id: 'leave', days: '2' }, 1, 95), 'POST', '/1/microapps/95/form', '', { __trigger__: 'send', __form_id__: 'leave', form_id: 'leave', days: '2' }, { go_to_page: '/sent' }],
   ['sendWidgetsData', () => c.sendWidgetsData(1, 'sales-board', { query: 'total' }), 'POST', '/1/widgets/sales-board/request/', '', { query: 'total' }, { reply: { total: 42 } }],
   ['sendAnalytics', () => c.sendAnalytics(1, [{ event: 'open' }]), 'POST', '/1/a/', '', { events: [{ event: 'open' }] }],
-  ['getMicroApps', () => c.getMicroApps(1), 'GET', '/1/microapps/', '', undefined, { results: [expect.objectContaining({ id: 95 })] }],
+  ['getMicroApps', () => c.getMicroApps(1), 'GET', '/1/microapps/', '', undefined, { results: [expect.objectContaining({ id: 95 }), expect.objectContaining({ id: 96 })] }],
 
   ['getGamificationSelf', () => c.getGamificationSelf(1), 'GET', '/1/gamification/self/', '', undefined, { points: 120 }],
   ['getLeaderboard', () => c.getLeaderboard(1, 81), 'GET', '/1/gamification/game/81/leaderboard/', '', undefined, { self: expect.objectContaining({ position: 2 }) }],
