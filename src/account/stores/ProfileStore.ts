@@ -458,7 +458,8 @@ export class ProfileStore extends BaseStore {
   clearStore(): void {
     const { databaseStore, inboxStore, archiveStore, searchStore, modalStore } =
       this.rootStore.stores;
-    const { notificationStore, favouriteContentStore } = this.rootStore.stores;
+    const { notificationStore, favouriteContentStore, gamesStore, trainingCoursesStore } =
+      this.rootStore.stores;
     // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
     modalStore.setSyncModalVisable(false);
     // So do the leave and thank-you dialogs: the next user must not be asked to leave theirs.
@@ -471,6 +472,9 @@ export class ProfileStore extends BaseStore {
     // Nor this user's notifications or favourites.
     notificationStore.clearNotificationLists();
     favouriteContentStore.clearFavouriteLists();
+    // Nor their games, shop and courses; a kept course item would go with the next user's quiz.
+    gamesStore.clearUserGames();
+    trainingCoursesStore.clearUserCourses();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);

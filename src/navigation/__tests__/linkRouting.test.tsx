@@ -22,7 +22,7 @@ const app8 = { id: 8, name: 'App' };
 const folder8 = { id: 8, name: 'Folder', archive_id: 4, parent_id: 2 };
 const archived61 = { id: 61, url: LINK('12/kb/4/news/61'), type: 'news' };
 const course20 = { id: 20, name: 'Mine' };
-const course21 = { id: 21, name: 'Joinable' };
+const course21 = { id: 21, name: 'Joinable', can_join: true };
 const notification = { id: 100, notification_id: 900, lead: 'Pop' };
 
 function signedInRoot(selected = 12): RootStore {
@@ -55,16 +55,16 @@ function signedInRoot(selected = 12): RootStore {
     s.microAppStore.microAppsComponents = [app8];
     s.chatStore.organizationThreadList.set(selected, [{ id: 55, group_name: 'Team' }] as never);
     s.notificationStore.organizationNotifications.set(selected, [notification as never]);
-    s.gamesStore.selectedOrganizationGames = [{ id: 5, name: 'Game' }];
-    s.gamesStore.selectedOrganizationChallenges = [{ id: 9 }];
-    s.gamesStore.selectedOrganizationAssigments = [{ id: 3, name: 'External' }];
+    s.gamesStore.organizationGames.set(selected, [{ id: 5, name: 'Game' }] as never);
+    s.gamesStore.organizationChallenges.set(selected, [{ id: 9 }] as never);
+    s.gamesStore.organizationAssigments.set(selected, [{ id: 3, name: 'External' }] as never);
     for (const org of new Set([selected, 12])) {
       s.archiveStore.organizationArchiveCategories.set(org, [{ id: 4, name: 'Cat' }]);
       s.archiveStore.organizationArchive.set(org, [folder8]);
       s.archiveStore.organizationArchiveNews.set(org, [archived61 as never]);
     }
-    s.trainingCoursesStore.selectedOrganizationTrainingCourses = [course20];
-    s.trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin = [course21];
+    s.trainingCoursesStore.trainingCourses.set(selected, [course20] as never);
+    s.trainingCoursesStore.trainingAvailableCourse.set(selected, [course21] as never);
   });
   return root;
 }
@@ -321,7 +321,7 @@ describe('games', () => {
     const root = signedInRoot();
     await mountNavigation(root);
     await follow(root, '12/g/5/c/9');
-    expect(root.stores.gamesStore.challangeIdToOpen).toBe(9);
+    expect(root.stores.gamesStore.challengeIdToOpen).toBe(9);
     await follow(root, '12/g/5/c/10');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
