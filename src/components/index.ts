@@ -27,6 +27,11 @@ export { ChatListItem } from '../chat/components/ChatListItem';
 export { ChatLoadingScreen } from '../chat/components/ChatLoadingScreen';
 export { ChatThreadListItem } from '../chat/components/ChatThreadListItem';
 export { MessageInput } from '../chat/components/MessageInput';
+// Games
+export { GameListItem } from '../gamification/components/GameListItem';
+export { GameProfilButtons } from '../gamification/components/GameProfilButtons';
+export { ProfilePointsIndicator } from '../gamification/components/ProfilePointsIndicator';
+export { ProfileScoreView } from '../gamification/components/ProfileScoreView/ProfileScoreView';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad, type LoadSession } from '../../core/loadSession';
