@@ -101,9 +101,6 @@ const renderButton = (routeName: TabRouteName) => {
 // below for the label's descenders.
 const TAB_BAR_HEIGHT = 60;
 
-/** What the tab navigator last brought the user to its initial tab for, per root. */
-const shownWith = new WeakMap<RootStore, { signedIn: boolean; tabs: readonly string[] }>();
-
 /** The bottom tabs of the selected organisation, each a stack of its own. */
 export const TabBarRouter = observer(function TabBarRouter() {
   const root = useStores();
@@ -115,9 +112,7 @@ export const TabBarRouter = observer(function TabBarRouter() {
   // Signing in, another organisation or a refreshed user record brings the user to the
   // initial tab. A navigator rebuilt by a reset is no new list: the reset's tab stays.
   useEffect(() => {
-    const last = shownWith.get(root);
-    if (last && last.signedIn === signedIn && last.tabs === tabs) return;
-    shownWith.set(root, { signedIn, tabs });
+    if (!navigationStore.tabsShownAnew(signedIn, tabs)) return;
     if (navigationStore.isNavigationReady()) {
       navigationStore.navigate(root.stores.profileStore.getTabBarInitial);
     }

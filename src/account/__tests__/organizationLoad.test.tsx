@@ -102,7 +102,7 @@ async function loggedInWithSockets() {
 }
 
 describe('login and the organisation load', () => {
-  it('two organisations: the first selected, one pull, the login announced once', async () => {
+  it('two organisations: the first selected, the load announced once', async () => {
     const announced = jest.spyOn(root, 'onUserLogin');
     logIn();
     const { profileStore, toDoStore } = root.stores;
@@ -110,7 +110,8 @@ describe('login and the organisation load', () => {
     expect([profileStore.resetArchive, toDoStore.isLoading]).toEqual([true, true]);
     await quiet();
     await turns(20);
-    expect(syncs()).toHaveLength(1);
+    // The load's full pull, then the course tables' own incremental one.
+    expect(syncs().map((r) => r.query.lastPulledAt === undefined)).toEqual([true, false]);
     expect(announced).toHaveBeenCalledTimes(1);
     expect([profileStore.resetArchive, toDoStore.isLoading]).toEqual([false, false]);
     expect(await newsIds()).toEqual([101, 102, 103]);

@@ -3,6 +3,7 @@ import '../testing/editionBrevio';
 import { runInAction } from 'mobx';
 
 import { RootStore } from '../../core/RootStore';
+import { rowOf } from '../../database/testing/rowOf';
 import { Localizable } from '../../localization/Localizable';
 import type { Organization } from '../types';
 
@@ -16,9 +17,9 @@ function profileWith(
   profileStore.setUser({ id: 3, first_name: 'Ada', organizations } as never);
   profileStore.setSelectedOrganizationId(selected, false);
   runInAction(() => {
-    microAppStore.microAppsComponents = Array.from({ length: microApps }, (_, i) => ({
-      id: i + 1,
-    }));
+    microAppStore.microAppsComponents = Array.from({ length: microApps }, (_, i) =>
+      rowOf('microapp', { id: i + 1 }),
+    );
   });
   return profileStore;
 }

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { RootStore } from '../../core/RootStore';
+import { rowOf } from '../../database/testing/rowOf';
 import { Localizable } from '../../localization/Localizable';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -36,7 +37,7 @@ function rootWith(organization: Organization | null, user: Partial<User> = {}): 
 
 const withMicroApps = (root: RootStore) =>
   runInAction(() => {
-    root.stores.microAppStore.microAppsComponents = [{ id: 8, title: 'Forms' }];
+    root.stores.microAppStore.microAppsComponents = [rowOf('microapp', { id: 8, title: 'Forms' })];
   });
 
 const titles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -184,8 +185,8 @@ describe('the folder page', () => {
     const root = rootWith({ id: 1 });
     runInAction(() => {
       root.stores.toDoStore.organizationToDoCategories.set(1, [
-        { id: 3, name: 'Safety', icon: null, category_type: 'OTHER' },
-        { id: 4, name: 'Safety', icon: null, category_type: 'OTHER' },
+        { id: 3, name: 'Safety', icon: null, category_type: 'OTHER', description: null, order: null, language: 'pl' },
+        { id: 4, name: 'Safety', icon: null, category_type: 'OTHER', description: null, order: null, language: 'pl' },
       ]);
     });
     const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');

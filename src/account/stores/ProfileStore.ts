@@ -50,6 +50,8 @@ export class ProfileStore extends BaseStore {
    * start meanwhile, or the old organisation would refill the emptied database.
    */
   organizationSwitchPending: boolean;
+  /** The opinion on its way: a second press meanwhile would send the text twice. */
+  private opinionSending: Promise<void> | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -426,8 +428,15 @@ export class ProfileStore extends BaseStore {
     hub.openContactLink('mailto:', this.selectedOrganizationContactEmail);
   }
 
-  sendOpinion(): Promise<void> {
-    return hub.sendOpinion(this.rootStore);
+  async sendOpinion(): Promise<void> {
+    if (this.opinionSending) return;
+    const sending = hub.sendOpinion(this.rootStore);
+    this.opinionSending = sending;
+    try {
+      await sending;
+    } finally {
+      if (this.opinionSending === sending) this.opinionSending = null;
+    }
   }
 
   // Lifecycle
@@ -480,6 +489,7 @@ export class ProfileStore extends BaseStore {
     this.setSelectedOrganizationId(null, false);
     databaseStore.clearDatabaseTables().catch(() => undefined);
     databaseStore.setFirstSynchronization(true);
+    this.opinionSending = null;
     runInAction(() => {
       this.organizationSwitchPending = false;
       // The unsent opinion is its writer's: the next person on the device must not read it.

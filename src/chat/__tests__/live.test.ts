@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { RootStore } from '../../core/RootStore';
-import { ChatListItemStore } from '../stores/ChatListItemStore';
+import { ChatListItemStore } from '../stores/local/ChatListItemStore';
 import type { ChatMessage } from '../types';
 import {
   ORG,
@@ -233,7 +233,7 @@ describe('app state and sign-out', () => {
     await chatStore.setSelectedThreadId(HR);
     route('Chat');
     const messages = () => chatStore.selectedOrganizationThreadMessageList;
-    const postNewest = () => new ChatListItemStore(messages()[0], 0, root).sendMessage();
+    const postNewest = () => new ChatListItemStore(root, messages()[0], 0).sendMessage();
     const posts = () => requestsTo(stub.server, 'POST', conversationPath(HR, 'messages/'));
     // One message failed before the app went away; another is on its way and fails after the reload.
     chatStore.setMessage('Failed');

@@ -2,7 +2,7 @@
 import type { RootStore } from '../../core/RootStore';
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
-import { ChatListItemStore } from '../stores/ChatListItemStore';
+import { ChatListItemStore } from '../stores/local/ChatListItemStore';
 import {
   USER_ID,
   conversationPath,
@@ -57,7 +57,7 @@ function send(text: string) {
 
 /** The row the list mounts for the newest message. */
 const newestRow = () =>
-  new ChatListItemStore(root.stores.chatStore.selectedOrganizationThreadMessageList[0], 0, root);
+  new ChatListItemStore(root, root.stores.chatStore.selectedOrganizationThreadMessageList[0], 0);
 
 /** The dialog on screen: its title, message and buttons' texts and styles. */
 const dialog = () => {
@@ -185,7 +185,7 @@ describe('posting', () => {
       const early = send('Early');
       const late = send('Late');
       const { chatStore } = root.stores;
-      const earlyRow = new ChatListItemStore(early, 1, root);
+      const earlyRow = new ChatListItemStore(root, early, 1);
       await earlyRow.sendMessage();
       const lateRow = newestRow();
       stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
@@ -253,7 +253,7 @@ describe('deleting', () => {
     const list = chatStore.selectedOrganizationThreadMessageList;
     const index = list.findIndex((m) => m.author.id === USER_ID);
     const own = list[index];
-    const row = new ChatListItemStore(own, index, root);
+    const row = new ChatListItemStore(root, own, index);
     expect(row.isUserMessage).toBe(true);
     row.handleLongerPressInSelectedMessage(false);
     expect(dialog()).toEqual({
@@ -298,7 +298,7 @@ describe('deleting', () => {
     const list = root.stores.chatStore.selectedOrganizationThreadMessageList;
     const index = list.findIndex((m) => m.author.id === USER_ID);
     stub.server.failNext(conversationPath(HR, `messages/${list[index].id}/`), { status: 500 });
-    await new ChatListItemStore(list[index], index, root).deleteCurrentMessage();
+    await new ChatListItemStore(root, list[index], index).deleteCurrentMessage();
     expect(root.stores.chatStore.selectedOrganizationThreadMessageList[index].type).toBe('text');
   });
 });

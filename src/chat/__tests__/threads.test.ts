@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { addChatOrganisation } from '../../../devserver/data/chatSamples';
 import type { RootStore } from '../../core/RootStore';
-import { ChatThreadListItemStore } from '../stores/ChatThreadListItemStore';
+import { ChatThreadListItemStore } from '../stores/local/ChatThreadListItemStore';
 import {
   ORG,
   USER_ID,
@@ -93,7 +93,7 @@ describe('the conversation list', () => {
       const thread = root.stores.chatStore.selectedOrganizationThredList.find(
         (t) => t.group_name === name,
       )!;
-      expect(new ChatThreadListItemStore(thread, root).threadSeen).toBe(dot);
+      expect(new ChatThreadListItemStore(root, thread).threadSeen).toBe(dot);
     },
   );
 

@@ -7,7 +7,7 @@ import { CustomIcon } from '../../components/CustomIcon';
 import { GradientView } from '../../components/GradientView';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Fonts, Images } from '../../themes';
-import { ChatThreadListItemStore } from '../stores/ChatThreadListItemStore';
+import { ChatThreadListItemStore } from '../stores/local/ChatThreadListItemStore';
 import type { ChatThread } from '../types';
 import { ChatItemSeenDot } from './ChatItemSeenDot';
 
@@ -19,7 +19,7 @@ export const ChatThreadListItem = observer(function ChatThreadListItem({
 }) {
   const root = useStores();
   const { chatStore, themeStore } = root.stores;
-  const [store] = useState(() => new ChatThreadListItemStore(item, root));
+  const [store] = useState(() => new ChatThreadListItemStore(root, item));
   useEffect(() => store.updateItem(item), [store, item]);
 
   const font = store.threadSeen ? Fonts.bold : Fonts.regular;

@@ -12,7 +12,7 @@ import { Colors } from '../../themes';
 import { CustomModal } from '../CustomModal';
 import { PdfViewer } from '../PdfViewer/PdfViewer';
 import { PictureView } from './PictureView';
-import { WebViewLocalStore } from './WebViewLocalStore';
+import { WebViewLocalStore } from '../stores/local/WebViewLocalStore';
 import {
   isWebAddress,
   rightValueForLandscape,

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Animated, Easing, type TextInput } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -39,6 +39,8 @@ export class SearchStore extends BaseStore {
   /** Plain state: adding a tag notifies nobody. */
   tagsTable: Set<string>;
   searchInputRef: { current: TextInput | null };
+  /** One watch of the main bar per app, however many bars are drawn; it lives as long as the app. */
+  private headerWatched = false;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -193,6 +195,22 @@ export class SearchStore extends BaseStore {
       this.searchInputRef.current?.focus();
     });
     animate(this.logoAnimatedValue, 0, 150);
+  }
+
+  /** Reopens or closes the search header each time the route's main bar gains or loses its search. */
+  watchMainHeader(): void {
+    if (this.headerWatched) return;
+    this.headerWatched = true;
+    reaction(
+      () => this.rootStore.stores.navigationStore.showSearchBarInMainHeader,
+      (shown) => {
+        if (shown && (this.searchTerm !== '' || !!this.selectedFilterValue)) {
+          this.openSerchHeaderAutomatically();
+        } else {
+          this.hideSearchHeader();
+        }
+      },
+    );
   }
 
   openSerchHeaderAutomatically(): void {

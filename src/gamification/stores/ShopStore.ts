@@ -22,6 +22,7 @@ import type {
   WalletHistoryEntry,
 } from '../types';
 import { pageOf } from './gameMath';
+import { selectedEntry } from './selectedEntry';
 
 /** An order that got no answer: confirming it again must not charge twice. */
 interface UnansweredOrder {
@@ -97,8 +98,7 @@ export class ShopStore extends BaseStore {
   }
 
   protected entry<T>(map: Map<number, T[]>): T[] {
-    const id = this.rootStore.stores.profileStore.selectedOrganizationId;
-    return (id !== null && map.get(id)) || [];
+    return selectedEntry(this.rootStore, map);
   }
 
   setGamesLoading(flag: boolean): void {
@@ -252,7 +252,7 @@ export class ShopStore extends BaseStore {
     if (open && open.organizationId === organizationId && open.offerId === offerId) {
       return open.requestId;
     }
-    const requestId = randomId.uuid();
+    const requestId = randomId();
     this.unansweredOrder = { organizationId, offerId, requestId };
     return requestId;
   }

@@ -25,6 +25,7 @@ import type {
 } from '../types';
 import { buildCourses, buildModules } from './courseOrder';
 import { doneStrip } from './gameMath';
+import { selectedEntry } from './selectedEntry';
 
 /** The selected organisation's training courses, the catalogue, and joining and leaving. */
 export class TrainingCoursesStore extends BaseStore {
@@ -83,8 +84,7 @@ export class TrainingCoursesStore extends BaseStore {
   }
 
   private entry<T>(map: Map<number, T[]>): T[] {
-    const id = this.rootStore.stores.profileStore.selectedOrganizationId;
-    return (id !== null && map.get(id)) || [];
+    return selectedEntry(this.rootStore, map);
   }
 
   // The enrolled courses

@@ -203,7 +203,7 @@ describe('route rules', () => {
   it('clears the inbox filter on every route but the inbox', () => {
     const root = new RootStore();
     const { navigationStore: nav, searchStore } = root.stores;
-    const sender = { id: 5, name: 'sender', icon: null, category_type: 'NEWS' };
+    const sender = { id: 5, name: 'sender', icon: null, category_type: 'NEWS', description: null, order: null, language: 'pl' };
     searchStore.setSelectedFilter(sender);
     searchStore.setSelectedTagValue('Tag');
     nav.setCurrentRouteName('Inbox');

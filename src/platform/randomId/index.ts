@@ -1,9 +1,7 @@
-import { randomUUID } from 'expo-crypto';
+import * as Crypto from 'expo-crypto';
 
-import type { RandomIdService } from './types';
+import type { RandomId } from './types';
 
-export type { RandomIdService } from './types';
+export type { RandomId } from './types';
 
-export const randomId: RandomIdService = {
-  uuid: () => randomUUID(),
-};
+export const randomId: RandomId = () => Crypto.randomUUID();

@@ -1,5 +1,2 @@
-/** Random identifiers the server takes as idempotency keys. */
-export interface RandomIdService {
-  /** A new version 4 UUID as lower-case text. */
-  uuid(): string;
-}
+/** A fresh random identifier (a version 4 UUID), for ids the device makes itself. */
+export type RandomId = () => string;

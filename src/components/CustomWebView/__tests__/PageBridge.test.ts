@@ -11,7 +11,7 @@ import { OWN_PAGE_URL } from '../../../platform/webView';
 import { RestClient } from '../../../rest/RestClient';
 import { mountView, signedInRoot, TEST_WIDGET } from '../testing/simulatedPage';
 import type { SimulatedPage } from '../testing/simulatedPage';
-import type { WebViewLocalStore } from '../WebViewLocalStore';
+import type { WebViewLocalStore } from '../../stores/local/WebViewLocalStore';
 
 const stub = stubServerPerFile();
 const WIDGET_PATH = '/1/widgets/sales-board/request/';

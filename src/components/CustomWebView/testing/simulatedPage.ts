@@ -1,7 +1,7 @@
 import { RootStore } from '../../../core/RootStore';
 import { OWN_PAGE_URL } from '../../../platform/webView';
 import type { Widget } from '../../../microapps/types';
-import { WebViewLocalStore } from '../WebViewLocalStore';
+import { WebViewLocalStore } from '../../stores/local/WebViewLocalStore';
 
 export interface PagePicture {
   src: string;
