@@ -100,6 +100,7 @@ export class DatabaseStore extends BaseStore {
       hydrateStore: action,
       synchronizeData: action,
       clearDatabaseTables: action,
+      dispose: action,
       handleToOldLastPulledAt: action,
       setIsSyncInProgress: action,
       setFirstSyncLoading: action,
@@ -359,6 +360,14 @@ export class DatabaseStore extends BaseStore {
         if (before !== null && now !== before) this.endSession();
       },
     );
+  }
+
+  /** The end of this root: a waiting retry never starts, nothing follows the session. */
+  dispose(): void {
+    if (this.pendingRetry) clearTimeout(this.pendingRetry.timer);
+    this.pendingRetry = null;
+    this.sessionWatch?.();
+    this.sessionWatch = null;
   }
 
   private endSession(): void {

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '../components/TabBar';
+import { TabBar, tabBadgeText } from '../components/TabBar';
+import { shownTextLabel } from '../components/accessibleLabel';
 import type { RootStore } from '../core/RootStore';
 import { useStores } from '../core/useStores';
 import { Localizable } from '../localization/Localizable';
@@ -78,7 +79,10 @@ function tabButton(routeName: TabRouteName): ComponentType<BottomTabBarButtonPro
         onLongPress={props.onLongPress}
         style={[props.style, styles.button]}
         accessibilityRole="tab"
-        accessibilityLabel={tabLabel(root, routeName)}
+        accessibilityLabel={shownTextLabel(
+          tabBadgeText(root, routeName),
+          tabLabel(root, routeName),
+        )}
         accessibilityState={{ selected: focused }}
         testID={props.testID}
       >

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Picture } from '../../components/Picture';
 import { RootStore } from '../../core/RootStore';
 import { rowOf } from '../../database/testing/rowOf';
+import { testRoot } from '../../testing/testRoot';
 import { Localizable } from '../../localization/Localizable';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -22,7 +23,7 @@ const style = (node: { props: { style?: unknown } }): ViewStyle =>
 
 /** A signed-in root with one organisation selected and nothing loaded. */
 function rootWith(organization: Organization | null, user: Partial<User> = {}): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore, databaseStore } = root.stores;
   profileStore.setUser({
     id: 7,
@@ -185,8 +186,24 @@ describe('the folder page', () => {
     const root = rootWith({ id: 1 });
     runInAction(() => {
       root.stores.toDoStore.organizationToDoCategories.set(1, [
-        { id: 3, name: 'Safety', icon: null, category_type: 'OTHER', description: null, order: null, language: 'pl' },
-        { id: 4, name: 'Safety', icon: null, category_type: 'OTHER', description: null, order: null, language: 'pl' },
+        {
+          id: 3,
+          name: 'Safety',
+          icon: null,
+          category_type: 'OTHER',
+          description: null,
+          order: null,
+          language: 'pl',
+        },
+        {
+          id: 4,
+          name: 'Safety',
+          icon: null,
+          category_type: 'OTHER',
+          description: null,
+          order: null,
+          language: 'pl',
+        },
       ]);
     });
     const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');

@@ -75,6 +75,7 @@ export class SearchStore extends BaseStore {
       setSearchHeaderOpened: action,
       closeSearchHeader: action,
       hideSearchHeader: action,
+      dispose: action,
       clearStore: action,
       retryReads: action,
       clearUserContent: action,
@@ -255,6 +256,13 @@ export class SearchStore extends BaseStore {
 
   addTags(tags: unknown[]): void {
     for (const tag of tags) if (typeof tag === 'string') this.tagsTable.add(tag);
+  }
+
+  /** The end of this root: no fade goes on drawing. */
+  dispose(): void {
+    this.animatedValue.stopAnimation();
+    this.animatedFilterValue.stopAnimation();
+    this.logoAnimatedValue.stopAnimation();
   }
 
   /** Forgets the term, the sender and the tags, so that nothing of them reaches the next user. */

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { seedTable } from '../../content/testing/seedTable';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { rowOf } from '../../database/testing/rowOf';
 import { getDeviceFacts } from '../../platform/device';
@@ -27,7 +28,7 @@ const course21 = { id: 21, name: 'Joinable', can_join: true };
 const notification = { id: 100, notification_id: 900, lead: 'Pop' };
 
 function signedInRoot(selected = 12): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const s = root.stores;
   s.profileStore.setUser({
     id: 1,
