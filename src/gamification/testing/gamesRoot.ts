@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
 import type { Organization } from '../../account/types';
-import { RootStore } from '../../core/RootStore';
+import type { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import type { ThemeRecord } from '../../theme/types';
 import type { Assignment, ExperienceLevel, Game, GameProgress, GamificationSelf } from '../types';
 
@@ -9,7 +10,7 @@ export const ORG = 1;
 
 /** A signed-in root with one organisation selected and nothing loaded. */
 export function gamesRoot(organization: Partial<Organization> = {}): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore, databaseStore } = root.stores;
   profileStore.setUser({
     id: 7,
