@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { processColor, StyleSheet, type TextStyle } from 'react-native';
 
@@ -139,6 +139,15 @@ describe('the shop', () => {
       [1, false],
       [3, false],
     ]);
+  });
+
+  it('greys an offer once a purchase has spent the balance it needed', () => {
+    const root = shopRoot(150, [offer(1, 150)]);
+    renderWithStores(<Shop />, root);
+    const title = () => colour(within(screen.getByTestId('shop-row-1')).getByText('Offer 1'));
+    expect(title()).toBe(root.stores.themeStore.mainTextColor);
+    act(() => root.stores.gamesStore.storeWallet(ORG, { balance: 0 }));
+    expect(title()).toBe(Colors.gray);
   });
 
   it('draws the picture by the rule: icon on a disc, icon alone, picture, built-in', () => {

@@ -4,23 +4,26 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
+import type { ShopOffer } from '../types';
 import { ShopItemPicture } from './ShopItemPicture';
 import { shopItemPrice, shopItemTitle, type ShopItem } from './shopItem';
 
 export interface ShopListItemProps {
   item: ShopItem;
-  /** An unavailable row is grey and ignores taps. */
-  available: boolean;
+  /** An owned product is always available; an offer while the balance covers its price. */
+  owned: boolean;
   onPress: () => void;
 }
 
 /** One offer or owned product: picture and title, then the price and an arrow. */
 export const ShopListItem = observer(function ShopListItem({
   item,
-  available,
+  owned,
   onPress,
 }: ShopListItemProps) {
-  const { themeStore, layoutStore } = useStores().stores;
+  const { themeStore, layoutStore, gamesStore } = useStores().stores;
+  // Read here, so the row follows the balance: an unavailable row is grey and ignores taps.
+  const available = owned || gamesStore.isShopOfferAvailable(item as ShopOffer);
   const title = shopItemTitle(item);
   const price = shopItemPrice(item);
   const color = available ? themeStore.mainTextColor : Colors.gray;

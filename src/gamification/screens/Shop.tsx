@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
@@ -108,21 +109,32 @@ export const Shop = observer(function Shop() {
     (view: ScrollView | null) => gamesStore.setShopScrollViewRef(view as PagerView | null),
     [gamesStore],
   );
+  const navigation = useContext(NavigationContext);
+  // An order moves the pager while the details cover it, where a hidden pager may not follow:
+  // back in view, it shows the page the store recorded.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () =>
+        gamesStore.shopScrollViewRef?.scrollTo({
+          x: gamesStore.shopScrollViewCurrentPageNumber * layoutStore.screenWidth,
+          y: 0,
+          animated: false,
+        }),
+      ),
+    [navigation, gamesStore, layoutStore],
+  );
   const refresh = () => void gamesStore.getShopData();
   const list = (data: readonly ShopItem[], owned: boolean, testID: string) => (
     <ContentList<ShopItem>
       data={data}
       keyExtractor={(item) => String(item.id)}
-      renderItem={(item) => {
-        const available = owned || gamesStore.isShopOfferAvailable(item as ShopOffer);
-        return (
-          <ShopListItem
-            item={item}
-            available={available}
-            onPress={() => gamesStore.handleShopItemDetails(item as ShopOffer | ShopOrder, owned)}
-          />
-        );
-      }}
+      renderItem={(item) => (
+        <ShopListItem
+          item={item}
+          owned={owned}
+          onPress={() => gamesStore.handleShopItemDetails(item as ShopOffer | ShopOrder, owned)}
+        />
+      )}
       // The shop is asked for when it opens; what failed keeps what was stored.
       state="idle"
       onRetry={refresh}

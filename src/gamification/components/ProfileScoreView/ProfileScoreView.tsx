@@ -73,7 +73,12 @@ export const ProfileScoreView = observer(function ProfileScoreView({
               tintColor={themeStore.gamificationPointsInfoColor}
               contentFit="contain"
             />
-            <View style={styles.emblemCircle}>
+            <View
+              style={[
+                styles.emblemCircle,
+                { backgroundColor: themeStore.gamificationPointsInfoColor },
+              ]}
+            >
               <Picture
                 source={Images.successIcon}
                 style={styles.emblemTick}
