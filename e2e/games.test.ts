@@ -137,22 +137,29 @@ describe('games roads', () => {
 
     await page.getByRole('tab', { name: 'Shop' }).click();
     await openOffer(page, /^Thank-you card/);
-    road.app.server.failNext(ORDERS, { dropAfter: true });
+    // The browser itself sends a request again when its connection is cut: every try is cut
+    // until it gives up and the app sees no answer.
+    road.app.server.failNext(ORDERS, { dropAfter: true }, 10);
     await confirm(page).click();
-    // The answer was cut: the modal stays, ready for another try.
-    const deadline = Date.now() + 10_000;
-    while (orderPosts().length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
-    await page.waitForTimeout(500);
-    await shot(page, 'games-3-cut-answer');
+    const deadline = Date.now() + 15_000;
+    let seen = 0;
+    do {
+      seen = orderPosts().length;
+      await page.waitForTimeout(1500);
+    } while ((seen < 2 || orderPosts().length > seen) && Date.now() < deadline);
+    road.app.server.clearFaults();
+    // No answer came: the modal stays, ready for another try.
     await confirm(page).waitFor();
+    await shot(page, 'games-3-cut-answer');
     await confirm(page).click();
     await screen(page, 'Shop');
     await page
       .getByTestId('shop-shelf')
       .getByRole('button', { name: /^Thank-you card/ })
       .waitFor();
-    const [, cut, again] = orderPosts().map((r) => (r.body as { request_id: string }).request_id);
-    assert.equal(cut, again);
+    const [, ...tries] = orderPosts().map((r) => (r.body as { request_id: string }).request_id);
+    assert.ok(tries.length >= 2);
+    assert.equal(new Set(tries).size, 1, 'every try of the cut order carries its first id');
     const cards = organisation().shop.orders.filter((o) => o.reward_name === 'Thank-you card');
     assert.equal(cards.length, 1);
     assert.equal(
