@@ -54,7 +54,12 @@ export const LevelInfoListItem = observer(function LevelInfoListItem({
           )}
           {passed && (
             <View style={styles.mark} testID="level-passed">
-              <Picture source={Images.successIcon} style={styles.markTick} contentFit="contain" />
+              <Picture
+                source={Images.successIcon}
+                style={styles.markTick}
+                tintColor={Colors.white}
+                contentFit="contain"
+              />
             </View>
           )}
         </View>
