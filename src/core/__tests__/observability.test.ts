@@ -7,7 +7,7 @@ import type { StoreName } from '../RootStore';
 // are the fields no view reads: work in flight, subscriptions and handles, values sampled when
 // needed, the edition's constants.
 const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
-  webSocketStore: ['session', 'origins', 'state', 'inBackground', 'syncRefresh'],
+  webSocketStore: ['session', 'origins', 'state', 'inBackground', 'syncRefresh', 'watchdog'],
   appStore: ['appStateSubscription', 'iosRegistrationSubscribed'],
   chatStore: ['session', 'opening', 'postedIds', 'unsent'],
   createTestAccountStore: ['referenceArray'],
@@ -45,6 +45,8 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'changeLog',
   ],
   widgetStore: ['sends'],
+  gamesStore: ['unansweredOrder'],
+  trainingCoursesStore: ['isUserAlreadyInCourse'],
 };
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions

@@ -54,7 +54,7 @@ export class TrainingCoursesStore extends BaseStore {
     this.trainingCoursesLoading = false;
     this.currentCourseId = null;
     this.currentCourseAssigmentId = null;
-    makeObservable(this, {
+    makeObservable<TrainingCoursesStore, 'currentCourseAssignments' | 'setBusy'>(this, {
       trainingCourses: observableShallow,
       trainingCourseModule: observableShallow,
       trainingsCoursesExperienceLevels: observableShallow,
@@ -69,6 +69,18 @@ export class TrainingCoursesStore extends BaseStore {
       selectedOrganizationTrainingModules: computed,
       selectedOrganizationTrainingExperienceLevels: computed,
       selectedCurrentTrainingCourse: computed,
+      selectedUserLevels: computed,
+      selectedOrganizationAvailableTrainingCourse: computed,
+      selectedOrganizationAvailableTrainingCourseCanJoin: computed,
+      selectedOrganizationAvailableTrainingCourseModule: computed,
+      selectedCurrentAvailableTrainingCourse: computed,
+      selectedCurrentAvailableModule: computed,
+      selectedCurrentModule: computed,
+      currentCourseAssignments: computed,
+      overallUserPoints: computed,
+      currentUserLevel: computed,
+      nextUserLevel: computed,
+      setBusy: action,
       currentCourseAssigmentSize: computed,
       currentCourseDoneAssigmentSize: computed,
       assigmentDoneBooleanTable: computed,
