@@ -9,6 +9,7 @@ export { CustomIcon } from './CustomIcon';
 export { CustomModal } from './CustomModal';
 export { Header } from './Header';
 export { HorizontalTabsPicker } from './HorizontalTabsPicker';
+export { PagerTabs } from './PagerTabs';
 export { Input } from './Input';
 // Lists and rows
 export { ContentList } from './ContentList';

@@ -1,15 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
 import { CustomButton } from '../../components/CustomButton';
+import { PagerTabs } from '../../components/PagerTabs';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Fonts, Images } from '../../themes';
+import { Fonts, Images } from '../../themes';
 import { ShopListItem } from '../components/ShopListItem';
 import type { ShopItem } from '../components/shopItem';
 import type { PagerView, ShopOffer, ShopOrder } from '../types';
@@ -65,39 +66,15 @@ const WalletCard = observer(function WalletCard() {
 });
 
 const ShopTabs = observer(function ShopTabs() {
-  const { themeStore, gamesStore } = useStores().stores;
-  const current = gamesStore.shopScrollViewCurrentPageNumber;
+  const { gamesStore } = useStores().stores;
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {(['games.shop', 'games.shelf'] as const).map((key, page) => {
-        const colour =
-          page === current
-            ? themeStore.chooseProfileScrollViewButton
-            : themeStore.profileScrollViewButton;
-        const title = Localizable.t(key);
-        return (
-          <TouchableOpacity
-            key={key}
-            style={styles.tab}
-            activeOpacity={AppStyles.activeOpacity}
-            onPress={() => gamesStore.scrollShopScrollViewToPage(page)}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: page === current }}
-            aria-selected={page === current}
-            testID={`shop-tab-${page}`}
-          >
-            <Text style={[styles.tabTitle, { color: colour, fontSize: themeStore.normalize(16) }]}>
-              {title}
-            </Text>
-            <View
-              style={[styles.underline, { backgroundColor: colour }]}
-              testID={`shop-tab-underline-${page}`}
-            />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <PagerTabs
+      titles={[Localizable.t('games.shop'), Localizable.t('games.shelf')]}
+      current={gamesStore.shopScrollViewCurrentPageNumber}
+      onSelect={(page) => gamesStore.scrollShopScrollViewToPage(page)}
+      testID="shop-tab"
+      style={styles.tabs}
+    />
   );
 });
 
@@ -190,10 +167,7 @@ const styles = StyleSheet.create({
   chips: { fontFamily: Fonts.regular },
   balance: { fontFamily: Fonts.bold },
   history: { height: 36, alignSelf: 'center', paddingHorizontal: 24, borderWidth: 1 },
-  tabs: { flexDirection: 'row', marginHorizontal: 28, marginTop: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabTitle: { fontFamily: Fonts.medium, textAlign: 'center', paddingBottom: 8 },
-  underline: { height: 2, alignSelf: 'stretch' },
+  tabs: { marginTop: 8 },
   pager: { flex: 1 },
   page: { flex: 1 },
 });
