@@ -122,12 +122,12 @@ async function signInByCode(page: Page, phone: string, code: string) {
 }
 
 describe('the profile tab', () => {
-  test('1: the hub: its titles, taps and swipes move the underline, the folders empty', async () => {
+  test('1: the hub: its titles, taps and swipes move the underline, the folders, the games', async () => {
     const { page, consoleErrors } = await hub();
     const titles = await page.getByRole('tab', { name: /^(Folders|Games)$/ }).all();
     assert.equal(titles.length, 2);
     assert.equal(await selectedTitle(page), 'Folders');
-    await page.getByText('No available content').first().waitFor();
+    await page.getByRole('button', { name: /^Favourites/ }).waitFor();
     await shot(page, 'profile-1-hub-folders');
     await accessible(page, 'Profile');
 
@@ -135,6 +135,7 @@ describe('the profile tab', () => {
     await page.waitForFunction(() =>
       document.querySelector('[role="tab"][aria-selected="true"][aria-label="Games"]'),
     );
+    await page.getByText('You have 120 pt').first().waitFor();
     await shot(page, 'profile-1-hub-games');
     // A swipe back to the first page: the pager rests there and the underline follows.
     await page.mouse.move(195, 500);

@@ -375,6 +375,26 @@ function brevioTheme(): Row {
     ikona_moje: tab('my'),
     ikona_moje_wybrana: tab('my', true),
     grafika_na_popup_po_dodaniu_opinii: picture('opinion-thanks-300x200'),
+    // Games and shop: the blue look with the orange of the badges for progress.
+    grywalizacja_kolor_tekstu_w_informacji_o_punktach: '#1F3A93',
+    grywalizacja_kolor_tla_w_instrukcjach: '#EEF2FB',
+    grywalizacja_kolor_paska_postepu_na_skali: '#FF6B35',
+    grywalizacja_kolor_paska_postepu_na_skali_gradient_end: '#F7931E',
+    grywalizacja_kolor_skali: '#C9D3F0',
+    grywalizacja_kolor_ikony_gry: '#1F3A93',
+    grywalizacja_kolor_tla_pod_ikona_gry: '#E3E9F8',
+    grywalizacja_kolor_tla_pod_ikona_poziomu: '#E3E9F8',
+    grywalizacja_kolor_zaznaczenia_poziomu: '#1F3A93',
+    grywalizacja_kolor_przycisku_poznaj_poziomy: '#1F3A93',
+    grywalizacja_kolor_ramki_na_przycisku_poznaj_poziomy: '#1F3A93',
+    grywalizacja_kolor_tekstu_na_przycisku_poznaj_poziomy: '#FFFFFF',
+    grywalizacja_kolor_ramki_na_przycisku_sklep: '#C9D3F0',
+    grywalizacja_kolor_ramki_na_przycisku_odznaki: '#C9D3F0',
+    sklep_kolor_przycisku_kupuje: '#1F3A93',
+    sklep_kolor_przycisku_potwierdz: '#1F3A93',
+    sklep_kolor_ramki_na_przycisku_anuluj: '#1F3A93',
+    sklep_kolor_tekstu_na_przucisku_anuluj: '#1F3A93',
+    grafika_na_popup_po_zakupie_nagrody: picture('reward-thanks-300x200'),
   };
 }
 

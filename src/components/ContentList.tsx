@@ -26,6 +26,8 @@ export interface ContentListProps<T> {
   separatorInset?: number | null;
   /** What an empty list that did not fail shows; null shows nothing. */
   empty?: ReactElement | null;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement;
   footer?: ReactElement;
   /** The page colour when it is not the theme's background. */
   backgroundColor?: string;
@@ -48,6 +50,7 @@ function ContentListView<T>({
   refreshing = false,
   separatorInset = 0,
   empty = <NoResultFound />,
+  header,
   footer,
   backgroundColor,
   contentContainerStyle,
@@ -78,6 +81,7 @@ function ContentListView<T>({
         renderItem={({ item, index }) => renderItem(item, index)}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={placeholder}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={contentContainerStyle}
         refreshControl={

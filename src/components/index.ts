@@ -9,6 +9,7 @@ export { CustomIcon } from './CustomIcon';
 export { CustomModal } from './CustomModal';
 export { Header } from './Header';
 export { HorizontalTabsPicker } from './HorizontalTabsPicker';
+export { PagerTabs } from './PagerTabs';
 export { Input } from './Input';
 // Lists and rows
 export { ContentList } from './ContentList';
@@ -32,6 +33,11 @@ export { MessageInput } from '../chat/components/MessageInput';
 export { InteractiveListItem } from '../microapps/components/InteractiveListItem';
 export { WidgetListTwoItemsRow } from '../microapps/components/WidgetListTwoItemsRow';
 export { WidgetsListItem } from '../microapps/components/WidgetsListItem';
+// Games
+export { GameListItem } from '../gamification/components/GameListItem';
+export { GameProfilButtons } from '../gamification/components/GameProfilButtons';
+export { ProfilePointsIndicator } from '../gamification/components/ProfilePointsIndicator';
+export { ProfileScoreView } from '../gamification/components/ProfileScoreView/ProfileScoreView';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';

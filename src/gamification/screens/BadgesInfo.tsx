@@ -1,4 +1,40 @@
-import { standInScreen } from '../../navigation/StandInScreen';
+import { observer } from 'mobx-react-lite';
+import { Text, View } from 'react-native';
 
-/** The badges the user owns. Drawn as a stand-in for now. */
-export const BadgesInfo = standInScreen('BadgesInfo');
+import { ContentList } from '../../components/ContentList';
+import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
+import { BadgesListItem } from '../components/BadgesListItem';
+import type { Badge } from '../types';
+import { LEVEL_LIST_INSET, levelStyles } from './levelStyles';
+
+/** The badges the user owns in the organisation's games. */
+export const BadgesInfo = observer(function BadgesInfo() {
+  const { gamesStore, themeStore } = useStores().stores;
+  return (
+    <View style={levelStyles.list} testID="screen-BadgesInfo">
+      <ContentList<Badge>
+        data={gamesStore.selectedOrganizationUserBadges}
+        keyExtractor={(badge) => String(badge.id)}
+        renderItem={(badge) => <BadgesListItem item={badge} />}
+        // The badges come with the organisation's data; there is nothing to ask for again here.
+        state="idle"
+        onRetry={() => undefined}
+        separatorInset={LEVEL_LIST_INSET}
+        empty={
+          <View style={levelStyles.emptyBox}>
+            <Text
+              style={[
+                levelStyles.emptyText,
+                { fontSize: themeStore.normalize(20), color: themeStore.additionalTextColor },
+              ]}
+            >
+              {Localizable.t('games.badgesEmpty')}
+            </Text>
+          </View>
+        }
+        testID="badge-list"
+      />
+    </View>
+  );
+});

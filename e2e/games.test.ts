@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, type PhonePage } from './browser';
+import { browserRoad } from './road';
+import { storeSession } from './session';
+import { checkAccessibility as checkPage, screen, shot } from './signInSupport';
+
+const road = browserRoad({ freshData: true });
+const ORG = 1;
+const ORDERS = `/${ORG}/shop/orders/`;
+
+/** The edition's own colour against white is below the contrast ratio and is known. */
+const checkAccessibility = (page: Page, where: string, within?: string) =>
+  checkPage(page, where, '#fc644f', { within });
+
+/** Failed and cut answers are console errors too; the roads that cause them expect them. */
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const organisation = () => road.app.server.data.organisations[ORG];
+const orderPosts = () =>
+  road.app.server.requests.filter((r) => r.method === 'POST' && r.path === ORDERS);
+
+/** A restored session on the profile hub's games page. */
+async function gamesPage(): Promise<PhonePage> {
+  const phone = await openPhonePage(road.browser, road.app.url, {
+    beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
+  });
+  const { page } = phone;
+  await screen(page, 'Inbox');
+  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByRole('tab', { name: 'My Data' }).click();
+  await screen(page, 'Profile');
+  await page.getByRole('tab', { name: 'Games' }).click();
+  await page.getByTestId('games-page').waitFor();
+  return phone;
+}
+
+async function openShop(page: Page) {
+  await page.getByRole('button', { name: 'Shop', exact: true }).click();
+  await screen(page, 'Shop');
+  await page.getByTestId('shop-balance').getByText('150').waitFor();
+}
+
+async function openOffer(page: Page, name: RegExp) {
+  await page.getByTestId('shop-offers').getByRole('button', { name }).click();
+  await screen(page, 'ShopItemDetails');
+  await page.getByRole('button', { name: 'Buy' }).click();
+  await page.getByText(/^Confirm consumption/).waitFor();
+}
+
+const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });
+
+describe('games roads', () => {
+  test('1: the games page: the card, the buttons, the rows; without games the header only', async () => {
+    const { page, consoleErrors } = await gamesPage();
+    await page.getByText('You have 120 pt').first().waitFor();
+    await page.getByText('Your level is Rookie').waitFor();
+    await page.getByRole('progressbar', { name: 'Pro 120/200' }).waitFor();
+    await page.getByRole('button', { name: 'Badges', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
+    const winter = page.getByRole('button', {
+      name: /^Winter challenge, Game available until \d\d\.\d\d\.\d{4}, You have 120 pt, 2$/,
+    });
+    await winter.waitFor();
+    await page.getByRole('button', { name: 'Safety week, You have 0 pt' }).waitFor();
+    await shot(page, 'games-1-page');
+    await checkAccessibility(page, 'the games page');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+
+    organisation().tables.game = [];
+    const empty = await gamesPage();
+    await empty.page.getByRole('button', { name: 'Explore the levels' }).waitFor();
+    await empty.page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
+    assert.equal(
+      await empty.page.getByRole('button', { name: /Winter challenge|Safety week/ }).count(),
+      0,
+    );
+    await shot(empty.page, 'games-1-no-games');
+    assert.deepEqual(appErrors(empty.consoleErrors), []);
+    await empty.page.context().close();
+  });
+
+  test('2: the shop: a grey offer ignores taps; buying lands on the shelf; the history', async () => {
+    const { page, consoleErrors } = await gamesPage();
+    await openShop(page);
+    await page.getByRole('button', { name: 'Coffee voucher, 150' }).waitFor();
+    await shot(page, 'games-2-shop');
+    await checkAccessibility(page, 'the shop');
+    const grey = page.getByRole('button', { name: 'Extra day off, 151' });
+    assert.equal(await grey.getAttribute('aria-disabled'), 'true');
+    await grey.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('screen-ShopItemDetails').count(), 0);
+
+    await openOffer(page, /^Coffee voucher/);
+    await page.getByTestId('order-picture').waitFor();
+    await shot(page, 'games-2-confirm');
+    await checkAccessibility(page, 'the order confirmation', '[role="dialog"]');
+    await confirm(page).click();
+    await screen(page, 'Shop');
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Shelf"]'),
+    );
+    await page.getByTestId('shop-balance').getByText('0', { exact: true }).waitFor();
+    const shelf = await page.getByTestId('shop-shelf').getByRole('button').allTextContents();
+    assert.match(shelf[shelf.length - 1], /Coffee voucher/);
+    assert.equal(shelf.length, 2);
+    await shot(page, 'games-2-shelf');
+    assert.equal(orderPosts().length, 1);
+
+    await page.getByRole('button', { name: 'History' }).click();
+    await screen(page, 'ShopHistory');
+    const history = page.getByTestId('screen-ShopHistory').last();
+    for (const amount of [/^ ?\+50$/, /^ ?-30$/, /^ ?-150$/, /^ ?0$/]) {
+      await history.getByText(amount).first().waitFor();
+    }
+    await shot(page, 'games-2-history');
+    await checkAccessibility(page, 'the wallet history');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('3: a double confirm orders once; after a cut answer the same order is sent again', async () => {
+    const { page, consoleErrors } = await gamesPage();
+    await openShop(page);
+    await openOffer(page, /^Coffee voucher/);
+    road.app.server.failNext(ORDERS, { delayMs: 1500 });
+    await confirm(page).dblclick();
+    await screen(page, 'Shop');
+    await page.getByTestId('shop-balance').getByText('0', { exact: true }).waitFor();
+    assert.equal(orderPosts().length, 1);
+
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await openOffer(page, /^Thank-you card/);
+    // The browser itself sends a request again when its connection is cut: every try is cut
+    // until it gives up and the app sees no answer.
+    road.app.server.failNext(ORDERS, { dropAfter: true }, 10);
+    await confirm(page).click();
+    const deadline = Date.now() + 15_000;
+    let seen = 0;
+    do {
+      seen = orderPosts().length;
+      await page.waitForTimeout(1500);
+    } while ((seen < 2 || orderPosts().length > seen) && Date.now() < deadline);
+    road.app.server.clearFaults();
+    // No answer came: the modal stays, ready for another try.
+    await confirm(page).waitFor();
+    await shot(page, 'games-3-cut-answer');
+    await confirm(page).click();
+    await screen(page, 'Shop');
+    await page
+      .getByTestId('shop-shelf')
+      .getByRole('button', { name: /^Thank-you card/ })
+      .waitFor();
+    const [, ...tries] = orderPosts().map((r) => (r.body as { request_id: string }).request_id);
+    assert.ok(tries.length >= 2);
+    assert.equal(new Set(tries).size, 1, 'every try of the cut order carries its first id');
+    const cards = organisation().shop.orders.filter((o) => o.reward_name === 'Thank-you card');
+    assert.equal(cards.length, 1);
+    assert.equal(
+      await page
+        .getByTestId('shop-shelf')
+        .getByRole('button', { name: /^Thank-you card/ })
+        .count(),
+      1,
+    );
+    await shot(page, 'games-3-shelf');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('4: the levels from the card, the badges, and the empty badges text', async () => {
+    const { page, consoleErrors } = await gamesPage();
+    await page.getByRole('button', { name: 'Explore the levels' }).click();
+    await screen(page, 'LevelInfo');
+    await page.getByText('Anna Nowak').waitFor();
+    const rookie = page.getByTestId('level-row-84');
+    await rookie.getByText('Current level').waitFor();
+    await rookie.getByTestId('level-passed').waitFor();
+    await page.getByTestId('level-row-85').getByTestId('level-next-bar').waitFor();
+    assert.equal(await page.getByTestId('level-row-88').getByTestId('level-next-bar').count(), 0);
+    assert.equal(await page.getByTestId('level-passed').count(), 1);
+    await shot(page, 'games-4-levels');
+    await checkAccessibility(page, 'the levels');
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await page.getByRole('button', { name: 'Badges', exact: true }).click();
+    await screen(page, 'BadgesInfo');
+    await page.getByText('Early bird').waitFor();
+    await shot(page, 'games-4-badges');
+    await checkAccessibility(page, 'the badges');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+
+    organisation().tables.owned_badges = [];
+    const empty = await gamesPage();
+    await empty.page.getByRole('button', { name: 'Badges', exact: true }).click();
+    await screen(empty.page, 'BadgesInfo');
+    await empty.page.getByText("You don't have any badges").waitFor();
+    await shot(empty.page, 'games-4-no-badges');
+    assert.deepEqual(appErrors(empty.consoleErrors), []);
+    await empty.page.context().close();
+  });
+});

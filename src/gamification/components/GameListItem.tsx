@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GradientView } from '../../components/GradientView';
+import { Picture } from '../../components/Picture';
+import { useStores } from '../../core/useStores';
+import { extractDateInfo } from '../../core/utils/dates';
+import { Localizable } from '../../localization/Localizable';
+import { AppStyles, Fonts, Images } from '../../themes';
+import type { Game } from '../types';
+import { IconDisc } from './IconDisc';
+
+/** One game of the list: its icon, end date, the user's points and the tasks still open. */
+export const GameListItem = observer(function GameListItem({ item }: { item: Game }) {
+  const { themeStore, gamesStore } = useStores().stores;
+  const open = gamesStore.getUndoneCounter(item.id);
+  const points = gamesStore.getCurrentGamePoints(item.id);
+  const end = item.game_end ? extractDateInfo(item.game_end) : '';
+  const dateLine = end ? `${Localizable.t('games.gameAvailableTo')} ${end}` : '';
+  const pointsLine = `${Localizable.t('games.pointsEarned')} ${points} ${Localizable.t('games.pointsShortcut')}`;
+  const icon = item.icon_url ? { uri: item.icon_url } : null;
+  const small = { fontSize: themeStore.normalize(12) };
+  const counter = themeStore.toDoCounterStyle;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={AppStyles.activeOpacity}
+      onPress={() => gamesStore.handleGameClick(item.id)}
+      accessibilityRole="button"
+      accessibilityLabel={[item.name, dateLine, pointsLine, open > 0 ? String(open) : '']
+        .filter(Boolean)
+        .join(', ')}
+      testID={`game-row-${item.id}`}
+    >
+      <IconDisc
+        source={icon ?? themeStore.otherFolderIcon ?? Images.profileDefaultIcon}
+        withBackground={item.icon_show_bg === true}
+        tintColor={icon ? null : themeStore.gamificationGameIconColor}
+        testID="game-icon"
+      />
+      <View style={styles.texts}>
+        <Text
+          style={[
+            styles.name,
+            { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor },
+          ]}
+          numberOfLines={2}
+        >
+          {item.name}
+        </Text>
+        {!!dateLine && (
+          <Text
+            style={[styles.small, small, { color: themeStore.gamificationAdditionalTextColor }]}
+          >
+            {dateLine}
+          </Text>
+        )}
+        <Text style={[styles.small, small, { color: themeStore.gamificationPointsInfoColor }]}>
+          {pointsLine}
+        </Text>
+      </View>
+      <GradientView
+        colors={
+          open > 0
+            ? [themeStore.unseenBackgroundColor, themeStore.unseenBackgroundGradientColor]
+            : null
+        }
+        style={[
+          styles.counter,
+          counter,
+          {
+            borderRadius: counter.width / 2,
+            backgroundColor:
+              open > 0 ? themeStore.unseenBackgroundColor : themeStore.backgroundColor,
+          },
+        ]}
+        testID="game-counter"
+      >
+        {open > 0 && (
+          <Text style={[styles.count, { color: themeStore.unseenTextColor }]}>{open}</Text>
+        )}
+      </GradientView>
+      <Picture
+        source={Images.arrowRight}
+        style={styles.arrow}
+        tintColor={themeStore.rightArrowFolderColor}
+        contentFit="contain"
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, marginHorizontal: 28 },
+  texts: { flex: 1, marginLeft: 15, marginRight: 10 },
+  name: { fontFamily: Fonts.medium },
+  small: { fontFamily: Fonts.regular, marginTop: 3 },
+  counter: { alignItems: 'center', justifyContent: 'center', marginRight: 15, overflow: 'hidden' },
+  count: { fontFamily: Fonts.regular, fontSize: 14 },
+  arrow: { width: 7, height: 14 },
+});
