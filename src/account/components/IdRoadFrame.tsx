@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts } from '../../themes';

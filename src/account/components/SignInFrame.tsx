@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Header } from '../../components';
+import { Header } from '../../components/Header';
 import { getAppName } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Colors, Fonts } from '../../themes';

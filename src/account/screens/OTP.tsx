@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton, Input } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
+import { Input } from '../../components/Input';
 import { edition } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';

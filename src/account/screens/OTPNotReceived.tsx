@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomWebView, Header } from '../../components';
+import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
+import { Header } from '../../components/Header';
 import { Colors } from '../../themes';
 
 /** The help page for a code that did not arrive, as the server wrote it. */

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { getAppVersion } from '../../core/config/editions';
 import { getEnv } from '../../core/config/env';
-import { deviceLanguage, deviceOs, phoneModel, systemVersion } from '../../core/utils/device';
+import { deviceInfo } from '../../core/utils/device';
 import { oauth } from '../../platform/oauth';
 import { RestClient, SSO_CONFIG, isRestError } from '../../rest/RestClient';
 import type { User } from '../types';
@@ -11,7 +11,7 @@ import type { AuthStore } from './AuthStore';
 /** Shown under the code field when the server gives no reason of its own; the same in every language. */
 export const WRONG_CODE_TEXT = 'Kod nieprawidłowy.';
 
-const appType = () => (deviceOs === 'ios' ? 'ios' : 'android');
+const appType = () => (deviceInfo.os === 'ios' ? 'ios' : 'android');
 
 /** The server's answer of a failed request, when one came. */
 export function replyOf(error: unknown): Record<string, unknown> | null {
@@ -27,7 +27,7 @@ async function takeOverUser(store: AuthStore, token: string): Promise<void> {
   const { profileStore } = store.rootStore.stores;
   try {
     const reply = await RestClient.getUser({
-      phone_model: phoneModel,
+      phone_model: deviceInfo.phoneModel,
       app_version: getAppVersion(),
     });
     const user: User = { ...reply.data, access_token: token };
@@ -53,13 +53,13 @@ export async function requestOtp(store: AuthStore): Promise<void> {
       await RestClient.requestOtp({
         phone: store.countryCode + store.phoneNumber,
         app_type: appType(),
-        language: deviceLanguage,
+        language: deviceInfo.language,
       });
     } else {
       await RestClient.requestEmailOtp({
         email: store.emailAddress.toLowerCase(),
         app_type: appType(),
-        language: deviceLanguage,
+        language: deviceInfo.language,
       });
     }
     navigationStore.navigate('OTP');
@@ -78,12 +78,12 @@ export async function submitOtp(store: AuthStore): Promise<void> {
   Keyboard.dismiss();
   const common = {
     token: store.otp,
-    language: deviceLanguage,
+    language: deviceInfo.language,
   };
   const device = {
     app_version: appVersion,
-    phone_model: phoneModel,
-    os_version: systemVersion,
+    phone_model: deviceInfo.phoneModel,
+    os_version: deviceInfo.systemVersion,
     installation_id: store.installationId,
   };
   try {
@@ -172,7 +172,7 @@ async function requestDepotCode(store: AuthStore): Promise<void> {
     await RestClient.requestOtp({
       phone: store.countryCode + store.phoneNumber,
       app_type: appType(),
-      language: deviceLanguage,
+      language: deviceInfo.language,
     });
     navigationStore.navigate('OTP');
   } catch (error) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomWebView } from '../../components';
+import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
 import { useStores } from '../../core/useStores';
 import { Fonts } from '../../themes';
 import type { Widget } from '../types';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '../../components';
+import { CustomIcon } from '../../components/CustomIcon';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Fonts } from '../../themes';
 
