@@ -12,15 +12,25 @@ function os(): DeviceFacts['os'] {
   return 'web';
 }
 
+/** Each fact is read when asked for: on the web the model and version parse the user-agent text. */
 export function getDeviceFacts(): DeviceFacts {
-  const locales = safeLocales();
   return {
     os: os(),
-    phoneModel: Device.modelName ?? '',
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
-    country: locales.find((l) => l.regionCode)?.regionCode?.toUpperCase() ?? null,
-    fontScale: PixelRatio.getFontScale(),
+    get phoneModel() {
+      return Device.modelName ?? '';
+    },
+    get systemVersion() {
+      return Device.osVersion ?? String(Platform.Version ?? '');
+    },
+    get appVersion() {
+      return Application.nativeApplicationVersion ?? '1.0.0';
+    },
+    get country() {
+      return safeLocales().find((l) => l.regionCode)?.regionCode?.toUpperCase() ?? null;
+    },
+    get fontScale() {
+      return PixelRatio.getFontScale();
+    },
   };
 }
 
