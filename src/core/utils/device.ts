@@ -1,11 +1,10 @@
 import { getDeviceFacts, getPreferredLocales } from '../../platform/device';
 import type { DeviceFacts } from '../../platform/device';
 
-// Read when first asked for, not at start (the web reads them from the user-agent text), and once:
-// a change of the device's language takes effect at the next start.
-let facts: DeviceFacts | undefined;
+// Read when asked for, not at start (the web reads them from the user-agent text). The language is
+// read once: a change of the device's language takes effect at the next start.
 let language: string | undefined;
-const readFacts = (): DeviceFacts => (facts ??= getDeviceFacts());
+const readFacts = (): DeviceFacts => getDeviceFacts();
 
 export const deviceInfo = {
   /** The operating system the app runs on. */

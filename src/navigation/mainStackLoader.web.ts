@@ -1,0 +1,18 @@
+import type * as MainStackModule from './MainStack';
+
+export type MainStackView = typeof MainStackModule.MainStack;
+
+// Browsers: the signed-in stack and its screens are a bundle of their own, fetched once a
+// session is held, so the sign-in entry does not wait for them.
+let loaded: MainStackView | null = null;
+
+export function mainStackAtHand(): MainStackView | null {
+  return loaded;
+}
+
+export function importMainStack(): Promise<MainStackView> {
+  return import('./MainStack').then((module) => {
+    loaded = module.MainStack;
+    return loaded;
+  });
+}
