@@ -1,7 +1,15 @@
-// Cold loads of the web build in Chromium against the smallest Expo web app, exported in the same
-// run: to the sign-in entry with nothing stored, and to the tabs with a stored session. Prints
-// the medians and their ratios; it asserts nothing.
-import { execFileSync } from 'node:child_process';
+// Cold loads of the web build in Chromium against two floors exported in the same run: a peer (a
+// bare Expo web app with what ours starts with: a native stack in a navigation container, a MobX
+// store read by observer views, the safe-area frame, three fonts loaded before the first render)
+// and the smallest Expo web app (one view). Ours is loaded to the sign-in entry with nothing
+// stored and to the tabs with a stored session. Every round loads each side once, in an order
+// rotated from round to round, so a burst of load on the machine does not land on one side only.
+// Prints min / median / max of each side and the ratios of medians; it asserts nothing.
+//
+// BENCH_RUNS sets the rounds (default 11). BENCH_APP_DIST reuses an export of the app instead of
+// making one (the checks' run does, with the bundle it has just made). The exports carry source
+// maps and are kept when BENCH_KEEP is set, so a run can be profiled afterwards
+// (scripts/bench/profile-start.ts, scripts/bench/coverage-start.ts).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,23 +19,11 @@ import type { Browser, Page } from 'playwright-core';
 import { startStubServer, type StubServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { storeSession } from '../e2e/session';
+import { exportWeb } from './bench/exportWeb';
+import { ratioOfMedians, rotated, spread } from './bench/stats';
 
 const root = path.join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 
 /** Milliseconds from the start of navigation until the selector is drawn, in a fresh context. */
 async function coldLoad(
@@ -37,75 +33,104 @@ async function coldLoad(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await prepare?.(page);
-  await page.goto(url);
-  await page.waitForFunction((s) => document.querySelector(s) !== null, selector, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
+  try {
+    const page = await context.newPage();
+    await prepare?.(page);
+    await page.goto(url);
+    await page.waitForFunction((s) => document.querySelector(s) !== null, selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
 }
 
-async function measure(runs: number, load: () => Promise<number>): Promise<number> {
-  await load(); // warm-up: the server's and the disk's caches, not the page's
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await load());
-  return median(times);
+interface Side {
+  name: string;
+  load: () => Promise<number>;
+  times: number[];
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'brevio-bench-start-'));
-  const appDist = path.join(work, 'app');
-  const floorDist = path.join(work, 'one-view');
-  let appServer: StubServer | undefined;
-  let floorServer: StubServer | undefined;
+  const appDist = process.env.BENCH_APP_DIST
+    ? path.resolve(process.env.BENCH_APP_DIST)
+    : path.join(work, 'app');
+  const peerDist = path.join(work, 'peer');
+  const oneViewDist = path.join(work, 'one-view');
+  const servers: StubServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('Exporting the app and the one-view app for the web...');
-    exportWeb(root, appDist, {
-      EXPO_PUBLIC_API_URL: '/api/',
-      EXPO_PUBLIC_SSO_TOKEN: '/api/o/token/',
-    });
-    exportWeb(path.join(__dirname, 'bench', 'one-view'), floorDist);
+    console.log('Exporting the app, the peer and the one-view app for the web...');
+    if (!process.env.BENCH_APP_DIST) {
+      exportWeb(root, appDist, {
+        EXPO_PUBLIC_API_URL: '/api/',
+        EXPO_PUBLIC_SSO_TOKEN: '/api/o/token/',
+      });
+    }
+    exportWeb(path.join(__dirname, 'bench', 'peer'), peerDist);
+    exportWeb(path.join(__dirname, 'bench', 'one-view'), oneViewDist);
 
-    appServer = await startStubServer({ apiPrefix: '/api', staticDir: appDist });
-    floorServer = await startStubServer({ apiPrefix: '/api', staticDir: floorDist });
-    const appUrl = appServer.url.replace(/\/api$/, '/');
-    const floorUrl = floorServer.url.replace(/\/api$/, '/');
-    browser = await launchBrowser();
-    const b = browser;
-    const server = appServer;
+    const serve = async (staticDir: string) => {
+      const server = await startStubServer({ apiPrefix: '/api', staticDir });
+      servers.push(server);
+      return { server, url: server.url.replace(/\/api$/, '/') };
+    };
+    const app = await serve(appDist);
+    const peer = await serve(peerDist);
+    const oneView = await serve(oneViewDist);
+    const b = (browser = await launchBrowser());
 
-    const floor = await measure(RUNS, () => coldLoad(b, floorUrl, '[data-testid="one-view"]'));
-    const signIn = await measure(RUNS, () => coldLoad(b, appUrl, '[data-testid="screen-Login"]'));
-    const tabs = await measure(RUNS, () =>
-      coldLoad(b, appUrl, '[data-testid="tab-ProfileRouter"]', (page) =>
-        storeSession(page.context(), server.signedInSession()),
-      ),
-    );
-
-    const rows: [string, number, number][] = [
-      ['sign-in entry, nothing stored', signIn, 1.5],
-      ['tabs, restored session', tabs, NaN],
+    const sides: Side[] = [
+      {
+        name: 'one-view Expo app',
+        load: () => coldLoad(b, oneView.url, '[data-testid="one-view"]'),
+        times: [],
+      },
+      { name: 'peer', load: () => coldLoad(b, peer.url, '[data-testid="peer-home"]'), times: [] },
+      {
+        name: 'sign-in entry, nothing stored',
+        load: () => coldLoad(b, app.url, '[data-testid="screen-Login"]'),
+        times: [],
+      },
+      {
+        name: 'tabs, restored session',
+        load: () =>
+          coldLoad(b, app.url, '[data-testid="tab-ProfileRouter"]', (page) =>
+            storeSession(page.context(), app.server.signedInSession()),
+          ),
+        times: [],
+      },
     ];
+    // Warm-up: the server's and the disk's caches, not the pages'.
+    for (const side of sides) await side.load();
+    for (let round = 0; round < RUNS; round++) {
+      for (const side of rotated(sides, round)) side.times.push(await side.load());
+    }
+
+    const [oneViewSide, peerSide, ...ours] = sides;
+    const ms = (v: number) => `${v.toFixed(0).padStart(5)} ms`;
     console.log(
-      `\nCold loads in Chromium, median of ${RUNS} (one-view Expo app: ${floor.toFixed(0)} ms)`,
+      `\nCold loads in Chromium, ${RUNS} rounds, every side once a round in rotated order ` +
+        `(a shared machine: single loads vary)`,
     );
-    for (const [what, ms, target] of rows) {
-      const ratio = ms / floor;
-      const goal = Number.isNaN(target) ? '' : `  target ${target}`;
+    console.log(`  ${''.padEnd(32)} ${'min / median / max'.padEnd(26)} vs peer  vs one-view`);
+    for (const side of sides) {
+      const againstPeer = side === peerSide ? '' : ratioOfMedians(side.times, peerSide.times);
+      const againstOneView =
+        side === oneViewSide ? '' : ratioOfMedians(side.times, oneViewSide.times);
+      const goal = side === ours[0] ? '  (target <= 1.5 the peer)' : '';
       console.log(
-        `  ${what.padEnd(32)} ${ms.toFixed(0).padStart(6)} ms  ratio ${ratio.toFixed(2)}${goal}`,
+        `  ${side.name.padEnd(32)} ${spread(side.times, ms).padEnd(26)} ${againstPeer.padStart(7)}  ${againstOneView.padStart(10)}${goal}`,
       );
     }
+    if (process.env.BENCH_KEEP) console.log(`exports kept in ${work}`);
   } finally {
     await browser?.close();
-    await appServer?.close();
-    await floorServer?.close();
-    rmSync(work, { recursive: true, force: true });
+    for (const server of servers) await server.close();
+    if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
   }
 }
 

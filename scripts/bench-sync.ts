@@ -18,11 +18,18 @@ import { createSampleData } from '../devserver/data/sampleOrganisation';
 import { syncControls } from '../devserver/routes/sync';
 import { startStubServerForApp } from '../devserver/testing';
 import { RootStore } from '../src/core/RootStore';
+import { inInboxOrder } from '../src/content/stores/contentOrder';
 import { createDatabase, type AppDatabase } from '../src/database/Database';
 import { parseJsonColumns } from '../src/database/readers';
 import { getDeviceFacts } from '../src/platform/device';
 import { RestClient } from '../src/rest/RestClient';
-import { fetchJson, FloorDatabase, openNewConnections } from './bench/floor';
+import {
+  applyToList,
+  fetchJson,
+  FloorDatabase,
+  openNewConnections,
+  type Reply,
+} from './bench/floor';
 import { collectGarbage, heapGrowthApart } from './bench/heap';
 import { printReport, type Samples } from './bench/report';
 
@@ -52,8 +59,20 @@ async function main() {
     `${server.url}/${ORGANISATION}/watermelondb/sync?${since ? `lastPulledAt=${since}&` : ''}schemaVersion=21&migration=null`;
 
   const root = new RootStore();
-  const { databaseStore: store, authStore, profileStore, appStore } = root.stores;
+  const {
+    databaseStore: store,
+    authStore,
+    profileStore,
+    appStore,
+    inboxStore,
+    toDoStore,
+  } = root.stores;
   authStore.setToken(token);
+  profileStore.setUser({
+    id: data.sampleUserId,
+    access_token: token,
+    organizations: [],
+  } as never);
   profileStore.setSelectedOrganizationId(ORGANISATION, false);
   // Failures must show as missing rows, not as retries that would blur the times.
   store.setFirstSynchronization(false);
@@ -99,6 +118,8 @@ async function main() {
     incrementalApply: { ours: [], floor: [] },
     read: { ours: [], floor: [] },
     heap: { ours: [], floor: [] },
+    inboxAfterPull: { ours: [], floor: [] },
+    inboxWholeRead: { ours: [], floor: [] },
   };
   const facts = { counts: {} as Record<string, number>, fullBytes: new Set<number>() };
   const incrementalFacts = { bytes: new Set<string>(), changed: 0, removed: 0 };
@@ -178,6 +199,11 @@ async function main() {
       );
     }
 
+    // The inbox as the app holds it after the first pull, and the floor's list of the same rows.
+    await toDoStore.getToDoCategories();
+    await inboxStore.getNews();
+    let floorList = inInboxOrder(floor.readParsed('news'));
+
     // Incremental synchronisations over the same revisions, from the same starting points. A few
     // in a row: SQLite copies its log back into the database every thousand pages or so, so a
     // single pull may or may not pay for that copy; both sides do, in turn.
@@ -191,6 +217,7 @@ async function main() {
       incrementalFacts.removed += removed;
       controls.refresh(ORGANISATION);
       roundBytes.push((await fetchJson(syncUrl(since), token)).bytes);
+      let floorReply: Reply | null = null;
       await inTurn(
         async () => {
           collectGarbage();
@@ -206,6 +233,7 @@ async function main() {
           collectGarbage();
           const start = now();
           const { reply } = await fetchJson(syncUrl(since), token);
+          floorReply = reply;
           const parsed = now();
           floor.apply(reply);
           const end = now();
@@ -215,6 +243,35 @@ async function main() {
           }
         },
       );
+
+      // What follows a pull: the inbox brought up to date from the pulled rows, against the floor
+      // applying the same rows to its list; and, for comparison, the whole read it replaces.
+      const pulled = floorReply as Reply | null;
+      await inTurn(
+        async () => {
+          collectGarbage();
+          const start = now();
+          await inboxStore.getNews();
+          if (measured) samples.inboxAfterPull.ours.push(now() - start);
+        },
+        async () => {
+          collectGarbage();
+          const start = now();
+          if (pulled) floorList = applyToList(floorList, pulled.changes.news, inInboxOrder);
+          if (measured) samples.inboxAfterPull.floor.push(now() - start);
+        },
+      );
+      if (round === 0) {
+        collectGarbage();
+        const start = now();
+        inboxStore.clearUserContent();
+        await toDoStore.getToDoCategories();
+        await inboxStore.getNews();
+        if (measured) {
+          samples.inboxWholeRead.ours.push(now() - start);
+          samples.inboxWholeRead.floor.push(samples.inboxAfterPull.floor.at(-1) ?? NaN);
+        }
+      }
     }
     incrementalFacts.bytes.add(roundBytes.map((n) => n.toLocaleString('en-GB')).join(' + '));
     await expectRows(database, floor, 'incremental synchronisation');

@@ -1,9 +1,20 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit and view tests, the three offline bundles, browser tests.
+# Every check, in order: types, lint, unit and view tests, the three offline bundles, browser tests,
+# then one short run of each benchmark.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s\n' "$*"; }
+
+# A benchmark's smoke run: it must finish and print the line named; its figures are not checked.
+smoke() {
+  local expect=$1
+  shift
+  local out
+  out=$("$@" 2>&1) || { printf '%s\n' "$out"; echo "benchmark failed: $*"; return 1; }
+  printf '%s\n' "$out"
+  grep -q -- "$expect" <<<"$out" || { echo "benchmark printed no \"$expect\" line: $*"; return 1; }
+}
 
 # Before anything else: a missing browser should stop the run now, not after the bundles.
 bash scripts/ensure-chromium.sh
@@ -21,3 +32,8 @@ step 'export android + ios'
 npm run --silent export:native
 step e2e
 npm run --silent e2e
+step 'benchmarks, one short run each (figures not checked)'
+export BENCH_RUNS=1
+BENCH_SCALE=0.02 smoke 'incremental, whole pull' npm run --silent bench:sync
+BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' npm run --silent bench:start
+BENCH_APP_DIST=dist smoke 'Chromium script time while scrolling' npm run --silent bench:inbox

@@ -52,6 +52,21 @@ export function fetchJson(url: string, token: string): Promise<Fetched> {
   });
 }
 
+/** A row's JSON-text cells parsed in place, as a reader parses them. */
+function parseCells(row: Row, columns: string[]): Row {
+  for (const name of columns) {
+    const text = row[name];
+    if (typeof text === 'string' && text !== '') {
+      try {
+        row[name] = JSON.parse(text);
+      } catch {
+        row[name] = null;
+      }
+    }
+  }
+  return row;
+}
+
 interface TableStatements {
   insert: Sqlite.Statement;
   remove: Sqlite.Statement;
@@ -153,22 +168,41 @@ export class FloorDatabase {
   readParsed(table: string): Row[] {
     const rows = this.db.prepare(`select * from "${table}"`).all() as Row[];
     const columns = Object.keys(JSON_COLUMNS[table] ?? {});
-    for (const row of rows) {
-      for (const name of columns) {
-        const text = row[name];
-        if (typeof text === 'string' && text !== '') {
-          try {
-            row[name] = JSON.parse(text);
-          } catch {
-            row[name] = null;
-          }
-        }
-      }
-    }
+    for (const row of rows) parseCells(row, columns);
     return rows;
   }
 
   close(): void {
     this.db.close();
   }
+}
+
+/**
+ * A pull's rows applied to a list of parsed rows in inbox order, with no layer: each written row's
+ * JSON columns parsed and put in place of its old row (or added), each removed id dropped, the
+ * list put in order again.
+ */
+export function applyToList(
+  list: Row[],
+  changes: Reply['changes'][string] | undefined,
+  order: (rows: Row[]) => Row[],
+): Row[] {
+  if (!changes) return list;
+  const columns = Object.keys(JSON_COLUMNS.news ?? {});
+  const written = new Map<string, Row>();
+  for (const row of [...(changes.created ?? []), ...(changes.updated ?? [])]) {
+    const parsed = parseCells({ ...row }, columns);
+    written.set(String(row.id), parsed);
+  }
+  const removed = new Set((changes.deleted ?? []).map(String));
+  const next: Row[] = [];
+  for (const row of list) {
+    const id = String(row.id);
+    if (removed.has(id)) continue;
+    const now = written.get(id);
+    next.push(now ?? row);
+    written.delete(id);
+  }
+  for (const row of written.values()) next.push(row);
+  return order(next);
 }

@@ -1,11 +1,14 @@
 /**
- * The inbox on 5,000 synchronised news, against a floor in the same run. Run with
- * `npm run bench:inbox` (one jest process, so the real views render on the test renderer with
- * FlashList's measurements); prints medians and ratios and never fails on them.
+ * The inbox on 5,000 synchronised news, against a floor in the same run, on the test renderer.
+ * Run by `npm run bench:inbox` (one jest process, so the real views render with FlashList's fixed
+ * measurements); prints min / median / max and ratios of medians and never fails on them.
+ * The floor is the same FlashList over the same rows with bare rows of the inbox's row height.
  */
 import '../../src/core/testing/nodeHttp';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { performance as clock } from 'node:perf_hooks';
+import { ScrollView, Text, View } from 'react-native';
 
 import { addBigInbox, BIG_INBOX_ID } from '../../devserver/data/contentDemo';
 import { createSampleData } from '../../devserver/data/sampleOrganisation';
@@ -17,25 +20,28 @@ import { StoresContext } from '../../src/core/useStores';
 import { createDatabase } from '../../src/database/Database';
 import { parseJsonColumns } from '../../src/database/readers';
 import { getDeviceFacts } from '../../src/platform/device';
+import { ratioOfMedians, spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCREEN = 844;
-const now = () => performance.now();
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** A drawn inbox row with its separator, in the browser. */
+const ROW_HEIGHT = 137;
+// The preset's `performance.now` is a recorded `Date.now`: whole milliseconds.
+const now = () => clock.now();
 
 type Row = Record<string, unknown>;
 
 function Floor({ rows }: { rows: Row[] }) {
   return (
-    <View>
-      {rows.map((row) => (
-        <Text key={String(row.id)}>{String(row.title)}</Text>
-      ))}
-    </View>
+    <FlashList
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <View style={{ height: ROW_HEIGHT }}>
+          <Text>{String(item.title)}</Text>
+        </View>
+      )}
+    />
   );
 }
 
@@ -100,10 +106,7 @@ it('measures the inbox', async () => {
 
     start = now();
     await act(async () => {
-      fireEvent.scroll(
-        screen.UNSAFE_getByType(require('react-native').ScrollView),
-        scrollBy(SCREEN),
-      );
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), scrollBy(SCREEN));
     });
     samples.scroll.push(now() - start);
 
@@ -121,10 +124,12 @@ it('measures the inbox', async () => {
     start = now();
     const rows = parseJsonColumns('news', await s.databaseStore.getCollection('news')) as Row[];
     rows.sort(inboxOrder);
-    const floorView = render(<Floor rows={rows.slice(0, mounted)} />);
+    const floorView = render(<Floor rows={rows} />);
     samples.firstFloor.push(now() - start);
     start = now();
-    floorView.rerender(<Floor rows={rows.slice(mounted / 2, mounted / 2 + mounted)} />);
+    await act(async () => {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), scrollBy(SCREEN));
+    });
     samples.scrollFloor.push(now() - start);
     floorView.unmount();
 
@@ -138,15 +143,14 @@ it('measures the inbox', async () => {
   }
   await server.close();
 
-  const line = (name: string, ours: number[], floor: number[]) => {
-    const o = median(ours);
-    const f = median(floor);
-    return `${name.padEnd(34)}${o.toFixed(1).padStart(9)} ms${f.toFixed(1).padStart(9)} ms${(o / f).toFixed(2).padStart(8)}`;
-  };
+  const ms = (v: number) => `${v.toFixed(1).padStart(7)} ms`;
+  const line = (name: string, ours: number[], floor: number[]) =>
+    `jest   ${name.padEnd(30)} ${spread(ours, ms)}   ${spread(floor, ms)}   ${ratioOfMedians(ours, floor).padStart(5)}`;
   console.log(
     [
-      `inbox bench, ${RUNS} runs, ${items} items shown, ${mounted} rows mounted (the window)`,
-      `${''.padEnd(34)}${'ours'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(8)}`,
+      `inbox on the test renderer, ${RUNS} runs, ${items} items shown, ${mounted} rows mounted (the window); ` +
+        `floor: the same FlashList over the same rows, bare rows ${ROW_HEIGHT} high`,
+      `${''.padEnd(37)} ${'ours: min / median / max'.padEnd(31)} ${'floor: min / median / max'.padEnd(31)} ratio of medians`,
       line('getNews to first frame', samples.first, samples.firstFloor),
       line('scroll by one screen', samples.scroll, samples.scrollFloor),
       line('filteredContent "safety"', samples.search, samples.searchFloor),

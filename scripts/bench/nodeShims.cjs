@@ -100,8 +100,10 @@ const known = {
   },
 };
 
+// react-native-blob-util ships Flow source that the TypeScript loader cannot read; no download
+// runs in a measurement, so any stand-in does.
 const phoneModule =
-  /^(react-native|@react-native|@react-native-async-storage|@react-native-community|expo|@expo)(\/|$)|^expo-/;
+  /^(react-native|react-native-blob-util|@react-native|@react-native-async-storage|@react-native-community|expo|@expo)(\/|$)|^expo-/;
 const shimDir = path.join(__dirname, '.shims');
 const originalResolve = Module._resolveFilename;
 const cache = new Map();
@@ -127,3 +129,16 @@ for (const extension of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf
     module.exports = 1;
   };
 }
+
+// The live socket the stores open once a user is signed in: never connected in a measurement.
+globalThis.WebSocket ??= class QuietSocket {
+  constructor() {
+    this.readyState = 0;
+  }
+  addEventListener() {}
+  removeEventListener() {}
+  send() {}
+  close() {
+    this.readyState = 3;
+  }
+};

@@ -1,3 +1,5 @@
+import { ratioOfMedians, spread } from './stats';
+
 /** The benchmark's printout: what was applied, then each figure's medians and ratio. */
 
 export interface Pair {
@@ -12,6 +14,8 @@ export interface Samples {
   incrementalApply: Pair;
   read: Pair;
   heap: Pair;
+  inboxAfterPull: Pair;
+  inboxWholeRead: Pair;
 }
 
 export interface Report {
@@ -23,12 +27,6 @@ export interface Report {
   incremental: { bytes: string[]; changed: number; removed: number };
   samples: Samples;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const bytes = (sizes: number[]) =>
   sizes.length === 1
@@ -54,24 +52,27 @@ export function printReport({ runs, counts, fullBytes, incremental, samples }: R
       `${incremental.changed} rows changed and ${incremental.removed} removed in all`,
   );
   console.log(
-    `medians of ${runs} runs after a warm-up, four incremental pulls and three reads a run (a shared machine: single runs vary)\n`,
+    `${runs} runs after a warm-up, four incremental pulls and three reads a run (a shared machine: single runs vary)\n`,
   );
 
+  console.log(
+    `${''.padEnd(36)} ${'ours: min / median / max'.padEnd(38)} ${'floor: min / median / max'.padEnd(38)} ratio of medians`,
+  );
   const line = (name: string, pair: Pair, unit: (v: number) => string, target?: number) => {
-    const ours = median(pair.ours);
-    const floor = median(pair.floor);
-    const ratio = (ours / floor).toFixed(2);
+    const ratio = ratioOfMedians(pair.ours, pair.floor);
     const goal = target === undefined ? '' : ` (target <= ${target})`;
     console.log(
-      `${name.padEnd(36)} ours ${unit(ours)}   floor ${unit(floor)}   ratio ${ratio}${goal}`,
+      `${name.padEnd(36)} ${spread(pair.ours, unit)}   ${spread(pair.floor, unit)}   ${ratio}${goal}`,
     );
   };
   line('first sync, whole pull', samples.first, ms, 1.3);
-  line('first sync, apply only', samples.firstApply, ms, 1.5);
+  line('first sync, apply only', samples.firstApply, ms, 1.3);
   line('incremental, whole pull', samples.incremental, ms, 1.5);
   line('incremental, apply only', samples.incrementalApply, ms);
   line('read news, JSON parsed', samples.read, ms, 1.2);
   line('first sync, peak JS heap growth', samples.heap, mb, 1.5);
+  line('inbox after an incremental pull', samples.inboxAfterPull, ms);
+  line('  the same by a whole re-read', samples.inboxWholeRead, ms);
   if (process.env.BENCH_VERBOSE) {
     for (const [name, pair] of Object.entries(samples)) {
       const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');

@@ -9,6 +9,7 @@ import type { AppDatabase } from './Database';
 import { engineAtHand, importEngine, type Engine } from './engineLoader';
 import { isTooOldAnswer, toPullResult } from './pullReply';
 import type { DatabaseRecord } from './records';
+import type { SyncTableChanges } from './syncTypes';
 
 export type { DatabaseRecord } from './records';
 
@@ -36,6 +37,12 @@ export const DATABASE_KEYS = {
   firstSync: 'dataBaseStore.firstSync',
   lastDateSync: 'dataBaseStore.lastDateSync',
 } as const;
+
+/** The pulls and resets remembered for `changedSince`; a reader further behind reads whole. */
+const CHANGE_LOG_LENGTH = 32;
+
+/** One pull's written or removed ids by table, in the reply's order; null for a reset. */
+type ChangeEntry = { seq: number; touched: Map<string, string[]> | null };
 
 /** The delay of an attempt started by a caller; retries carry longer ones. */
 export const FIRST_RETRY_DELAY_MS = 1000;
@@ -77,6 +84,8 @@ export class DatabaseStore extends BaseStore {
     session: string | null;
   } | null = null;
   private sessionWatch: IReactionDisposer | null = null;
+  private changeSeq = 0;
+  private changeLog: ChangeEntry[] = [];
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -102,6 +111,55 @@ export class DatabaseStore extends BaseStore {
   /** The app opens its one database on first use; tests hand each case a fresh one. */
   attachDatabase(database: AppDatabase): void {
     this.database = database;
+    this.logChange(null);
+  }
+
+  private logChange(touched: Map<string, string[]> | null): void {
+    this.changeSeq += 1;
+    this.changeLog.push({ seq: this.changeSeq, touched });
+    if (this.changeLog.length > CHANGE_LOG_LENGTH) this.changeLog.shift();
+  }
+
+  /** A point to ask `changedSince` about later; take it before reading. */
+  changeMark(): number {
+    return this.changeSeq;
+  }
+
+  /**
+   * The ids of a table's rows that pulls wrote or removed since the mark, first mention first; null
+   * when a reset or a full pull came since, or the mark is older than what is remembered: then
+   * only a whole read tells. Applying a pull's rows twice changes nothing, so a reader that saw a
+   * pull's rows before it was logged may take them again.
+   */
+  changedSince(mark: number, table: string): Set<string> | null {
+    const oldest = this.changeLog[0];
+    if (mark === this.changeSeq) return new Set();
+    if (!oldest || mark < oldest.seq - 1 || mark > this.changeSeq) return null;
+    const ids = new Set<string>();
+    for (const entry of this.changeLog) {
+      if (entry.seq <= mark) continue;
+      if (!entry.touched) return null;
+      for (const id of entry.touched.get(table) ?? []) ids.add(id);
+    }
+    return ids;
+  }
+
+  /** The rows of a table with these ids, as `getCollection` gives them; a failed read rejects. */
+  async getRows(table: string, ids: string[]): Promise<DatabaseRecord[]> {
+    const { engine: loaded, database } = this.opened() ?? (await this.open());
+    const rows = await database.read(
+      () =>
+        database
+          .get(table)
+          .query(loaded.Q.where('id', loaded.Q.oneOf(ids)))
+          .unsafeFetchRaw(),
+      `Update ${table}`,
+    );
+    return loaded.toDatabaseRecords(
+      table,
+      rows as Record<string, unknown>[],
+      !rowsAreFresh(database),
+    );
   }
 
   /** The engine and the database, at once when already loaded: no wait is added after that. */
@@ -147,6 +205,8 @@ export class DatabaseStore extends BaseStore {
    */
   clearDatabaseTables(): Promise<void> {
     this.resets += 1;
+    // Readers queued behind the reset see it; every list built before must be read whole again.
+    this.logChange(null);
     if (this.queuedReset) return this.queuedReset;
     const ready = this.opened();
     if (ready) return this.startReset(ready.database);
@@ -351,6 +411,7 @@ export class DatabaseStore extends BaseStore {
       }
     };
     const { engine: loaded, database } = this.opened() ?? (await this.open());
+    let pulled: Map<string, string[]> | null = null;
     await loaded.synchronize({
       database,
       sendCreatedAsUpdated: true,
@@ -365,6 +426,8 @@ export class DatabaseStore extends BaseStore {
         });
         ensureCurrent();
         const { changes, timestamp } = toPullResult(reply.data, loaded.readableTables);
+        // A full pull rewrites everything: its readers read whole.
+        if (!full && lastPulledAt) pulled = touchedIds(changes);
         // The engine takes the changes inside its write: checked there once more, so a switch
         // while the write waits its turn cannot let them land either.
         return {
@@ -376,6 +439,7 @@ export class DatabaseStore extends BaseStore {
         };
       },
     });
+    this.logChange(pulled);
   }
 
   setIsSyncInProgress(flag: boolean): void {
@@ -397,6 +461,15 @@ export class DatabaseStore extends BaseStore {
       keyValueStorage.setItem(DATABASE_KEYS.lastDateSync, String(time)).catch(() => undefined);
     }
   }
+}
+
+function touchedIds(changes: Record<string, SyncTableChanges>): Map<string, string[]> {
+  const touched = new Map<string, string[]>();
+  for (const [table, { created, updated, deleted }] of Object.entries(changes)) {
+    const ids = [...created, ...updated].map((row) => row.id as string).concat(deleted);
+    if (ids.length) touched.set(table, ids);
+  }
+  return touched;
 }
 
 /** SQLite reads give new row objects; the browser's store hands over its own documents. */

@@ -2,6 +2,7 @@
 // resets or pulls: a start that does none of that never loads the engine or opens the database.
 import { tables } from './schema';
 
+export { Q } from '@nozbe/watermelondb';
 export { synchronize } from '@nozbe/watermelondb/sync';
 export { Database } from './Database';
 export { toDatabaseRecords } from './records';

@@ -6,12 +6,12 @@ import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
-import { parseJsonColumns } from '../../database/readers';
 import { isNewsEntry } from '../newsEntry';
 import type { InboxCard, InboxItem, NewsCategory } from '../types';
-import { hasEnded, inboxOrder } from './contentOrder';
+import { hasEnded, inInboxOrder } from './contentOrder';
 import { startLoad } from '../../core/loadSession';
-import { classifyNews } from './newsClassification';
+import { currentRows, type ReadRows } from './pulledRows';
+import { classifyNews, type ClassifiedItems } from './newsClassification';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
 export interface CarouselScrollView {
@@ -32,6 +32,14 @@ export class InboxStore extends BaseStore {
   carouselItemWidth: number[];
   initialCarouselScrollDone: boolean;
   scrollViewRef: CarouselScrollView | null;
+  /**
+   * The rows each organisation's lists were last built from: after a pull only the rows it wrote
+   * are read again. Not observable: the lists are what the views read.
+   */
+  private readonly builtFrom = new Map<number, { news: ReadRows; cards: ReadRows }>();
+  /** The search's tag table that holds the tags of every row read so far. */
+  private tagsFed: Set<string> | null = null;
+  private classified: ClassifiedItems = new WeakMap();
   /** How the last build of the inbox went: a failed read is not an empty inbox. */
   private loadState: LoadState = 'idle';
 
@@ -97,9 +105,9 @@ export class InboxStore extends BaseStore {
   }
 
   get selectedOrganizationInboxItemToDisplay(): InboxItem[] {
-    return this.selectedOrganizationInboxItem
-      .filter((item) => item.hide_from_inbox !== true)
-      .sort(inboxOrder);
+    return inInboxOrder(
+      this.selectedOrganizationInboxItem.filter((item) => item.hide_from_inbox !== true),
+    );
   }
 
   get selectedOrganizationToDoInboxItem(): InboxItem[] {
@@ -177,16 +185,22 @@ export class InboxStore extends BaseStore {
     this.setLoading(true);
     this.setLoadState('loading');
     try {
-      const newsRows = await databaseStore.readCollection('news');
-      const cardRows = await databaseStore.readCollection('inbox_cards');
+      const before = this.builtFrom.get(organizationId);
+      const news = await currentRows(databaseStore, 'news', before?.news);
+      const cardRead = await currentRows(databaseStore, 'inbox_cards', before?.cards);
       if (!load.isCurrent()) return;
-      const cards = parseJsonColumns('inbox_cards', cardRows) as InboxItem[];
-      const rows = parseJsonColumns('news', newsRows) as InboxItem[];
-      for (const row of rows) searchStore.addTags(row.tags as unknown[]);
+      this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
+      const cards = cardRead.read.rows as InboxItem[];
+      const rows = news.read.rows as InboxItem[];
+      // A tag table emptied since (an organisation load does) takes every row's tags again.
+      const tagged = this.tagsFed === searchStore.tagsTable ? news.fresh : news.read.rows;
+      for (const row of tagged as InboxItem[]) searchStore.addTags(row.tags as unknown[]);
+      this.tagsFed = searchStore.tagsTable;
       const { inboxNews, toDoInbox } = classifyNews(
         rows,
         this.organizationCategories.get(organizationId) ?? [],
         toDoStore.selectedOrganizationToDoCategories,
+        this.classified,
       );
       runInAction(() => this.organizationToDoInbox.set(organizationId, toDoInbox));
       // Read after the to-do inbox is stored, so that it already covers the new one.
@@ -196,7 +210,7 @@ export class InboxStore extends BaseStore {
         card: (row.card as InboxCard | null) ?? null,
         type: 'CARDS' as const,
       }));
-      const inbox = [...inboxNews, ...toDos, ...cardItems].sort(inboxOrder);
+      const inbox = inInboxOrder([...inboxNews, ...toDos, ...cardItems]);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
       this.setLoadState('idle');
     } catch {
@@ -314,6 +328,9 @@ export class InboxStore extends BaseStore {
     this.organizationInbox.clear();
     this.organizationToDoInbox.clear();
     this.organizationCategories.clear();
+    this.builtFrom.clear();
+    this.tagsFed = null;
+    this.classified = new WeakMap();
     this.currentNewsId = null;
     this.loadState = 'idle';
   }

@@ -38,3 +38,28 @@ export function inboxOrder(
   if (pa !== pb) return pa ? -1 : 1;
   return newestFirst(a, b);
 }
+
+/**
+ * The items in inbox order, as a stable sort by `inboxOrder` gives them, each date read once
+ * rather than at every comparison: a list of thousands compares each item some dozen times.
+ */
+export function inInboxOrder<T extends { pinned?: unknown; publication_start?: unknown }>(
+  items: readonly T[],
+): T[] {
+  const keyed = items.map((item, index) => ({
+    item,
+    index,
+    pinned: item.pinned === true,
+    time: instantOf(item.publication_start),
+  }));
+  keyed.sort((a, b) => {
+    if (a.pinned !== b.pinned) return a.pinned ? -1 : 1;
+    if (a.time !== b.time) {
+      if (a.time === null) return 1;
+      if (b.time === null) return -1;
+      return b.time - a.time;
+    }
+    return a.index - b.index;
+  });
+  return keyed.map((entry) => entry.item);
+}

@@ -1,0 +1,55 @@
+import type { DatabaseStore } from '../../database/DatabaseStore';
+import { parseJsonColumns } from '../../database/readers';
+import type { DatabaseRecord } from '../../database/records';
+
+/** Past this many changed rows a whole read costs less than reading them by id. */
+const MOST_CHANGED = 2000;
+
+/** A table's rows as a list was built from, and the database's mark taken before reading them. */
+export interface ReadRows {
+  mark: number;
+  rows: DatabaseRecord[];
+}
+
+/**
+ * A table's rows, JSON columns parsed and in the database's own order, as a whole read would
+ * give them: from the rows read before, when only pulls changed the table since, with the rows
+ * they wrote read again by id (kept in place, new ones at the end in the order written) and the
+ * rows they removed left out. `fresh` is what was read this time. A failed read rejects.
+ */
+export async function currentRows(
+  databaseStore: DatabaseStore,
+  table: string,
+  before: ReadRows | undefined,
+): Promise<{ read: ReadRows; fresh: DatabaseRecord[] }> {
+  const mark = databaseStore.changeMark();
+  const touched = before ? databaseStore.changedSince(before.mark, table) : null;
+  if (!before || !touched || touched.size > MOST_CHANGED) {
+    const rows = await databaseStore.readCollection(table);
+    parseJsonColumns(table, rows);
+    return { read: { mark, rows }, fresh: rows };
+  }
+  // Read even when nothing changed: a table that cannot be read fails here, as a whole read would.
+  const read = await databaseStore.getRows(table, [...touched]);
+  if (touched.size === 0) return { read: { mark, rows: before.rows }, fresh: [] };
+  const fresh = parseJsonColumns(table, read);
+  const written = new Map(fresh.map((row) => [String(row.id), row]));
+  const rows: DatabaseRecord[] = [];
+  for (const row of before.rows) {
+    const id = String(row.id);
+    if (!touched.has(id)) {
+      rows.push(row);
+      continue;
+    }
+    const now = written.get(id);
+    if (now) {
+      rows.push(now);
+      written.delete(id);
+    }
+  }
+  for (const id of touched) {
+    const added = written.get(id);
+    if (added) rows.push(added);
+  }
+  return { read: { mark, rows }, fresh };
+}
