@@ -144,7 +144,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return;
     }
     if (fault?.status !== undefined) {
-      return sendJson(res, fault.status, fault.body ?? { detail: 'Injected failure.' });
+      // A body given as null is sent as null: some tests need a 2xx answer that holds nothing.
+      const body = 'body' in fault ? fault.body : { detail: 'Injected failure.' };
+      return sendJson(res, fault.status, body);
     }
     if (res.destroyed) return;
 
@@ -236,6 +238,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     },
     failNext(path, fault, times = 1) {
       faults.push({ path, fault, remaining: times });
+    },
+    clearFaults() {
+      faults.length = 0;
     },
     route(method, pattern, handler, routeOptions: RouteOptions = {}) {
       // A later registration of the same method and pattern replaces the earlier one.

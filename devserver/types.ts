@@ -74,6 +74,8 @@ export interface StubServer {
   requests: RecordedRequest[];
   clearRequests(): void;
   failNext(path: string | RegExp, fault: Fault, times?: number): void;
+  /** Drops every fault still waiting: the server answers normally again. */
+  clearFaults(): void;
   route(method: HttpMethod, pattern: string, handler: RouteHandler, options?: RouteOptions): void;
   tokenFor(userId: number): string;
   signIn(): string;

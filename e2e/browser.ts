@@ -31,13 +31,6 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/**
- * The browser database prints this when it empties itself while a connection it opened a moment
- * before is still closing (a fresh install sets itself up that way); the emptying goes on once it
- * has closed, so it is no failure of the app.
- */
-const DATABASE_CLOSING = "Deleting database failed because it's blocked by another connection";
-
 export interface PhonePage {
   page: Page;
   consoleErrors: string[];
@@ -64,9 +57,7 @@ export async function openPhonePage(
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error' && !msg.text().startsWith(DATABASE_CLOSING)) {
-      consoleErrors.push(msg.text());
-    }
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await options.beforeLoad?.(context, page);

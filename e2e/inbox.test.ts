@@ -87,12 +87,13 @@ const row = (page: Page, name: string) =>
 
 /** The reader's page: the frame of the app's own document. */
 async function readerFrame(page: Page): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
     const frame = page.frames().find((f) => f.url().startsWith('blob:'));
     if (frame) return frame;
+    if (Date.now() > deadline) throw new Error('no reader page within 15 s');
     await page.waitForTimeout(100);
   }
-  throw new Error('no reader page');
 }
 
 async function back(page: Page) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { localisePictures } from '../devserver/data/pictures';
 import { createSampleData } from '../devserver/data/sampleOrganisation';
@@ -62,10 +62,41 @@ beforeEach(() => {
   app.server.clearRequests();
 });
 
+/**
+ * A slow disk: each IndexedDB write reports its end `ms` late, and the page counts the writes
+ * under way (`__writesUnderWay`).
+ */
+async function slowDisk(context: BrowserContext, ms: number) {
+  // Text, not a function: the test runner's compiler would add helpers the page does not have.
+  await context.addInitScript(`(() => {
+    window.__writesUnderWay = 0;
+    const open = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (...args) {
+      const transaction = open.apply(this, args);
+      if (args[1] !== 'readwrite') return transaction;
+      window.__writesUnderWay += 1;
+      let handler = null;
+      Object.defineProperty(transaction, 'oncomplete', {
+        set: (value) => { handler = value; },
+        get: () => handler,
+      });
+      transaction.addEventListener('complete', (event) => setTimeout(() => {
+        window.__writesUnderWay -= 1;
+        if (handler) handler.call(transaction, event);
+      }, ${ms}));
+      transaction.addEventListener('abort', () => { window.__writesUnderWay -= 1; });
+      return transaction;
+    };
+  })();`);
+}
+
 /** The sample user's restored session, straight onto the profile tab's hub. */
-async function hub() {
+async function hub(options: { slowDiskMs?: number } = {}) {
   const opened = await openPhonePage(browser, app.url, {
-    beforeLoad: (context) => storeSession(context, app.server.signedInSession()),
+    beforeLoad: async (context) => {
+      await storeSession(context, app.server.signedInSession());
+      if (options.slowDiskMs) await slowDisk(context, options.slowDiskMs);
+    },
   });
   const { page } = opened;
   await screen(page, 'Inbox');
@@ -286,6 +317,8 @@ describe('the profile tab', () => {
     await page.getByRole('radio', { name: 'Northwind Logistics' }).click();
     await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
     await settingsAgain(page);
+    // The switch has happened: the leave below is Northwind's.
+    assert.equal(await checked(page, 'Northwind Logistics'), 'true');
     await page.getByRole('button', { name: 'Delete account' }).click();
     await page.waitForTimeout(500);
     await shot(page, 'profile-5-leave-modal-opening');
@@ -342,6 +375,37 @@ describe('the profile tab', () => {
     await page.getByRole('button', { name: 'Your opinion about application' }).click();
     await screen(page, 'Opinion');
     assert.equal(await page.getByRole('textbox', { name: 'Your opinion' }).inputValue(), '');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('7: a switch during a slow save: the emptying waits for it, and Northwind is selected', async () => {
+    const { page, consoleErrors } = await hub({ slowDiskMs: 1500 });
+    await settings(page);
+    await liveSockets(app.server).waitForConnections(1, { kind: 'sync', organizationId: 1 });
+    const writes = (under: 'none' | 'some') =>
+      page.waitForFunction(
+        (wanted) => {
+          const count = (window as unknown as { __writesUnderWay: number }).__writesUnderWay;
+          return wanted === 'none' ? count === 0 : count > 0;
+        },
+        under,
+        { timeout: 15_000 },
+      );
+    // A pull writes to the quiet database, and its save is under way when the switch empties it.
+    await writes('none');
+    liveSockets(app.server).push({ type: 'sync.newChangesAvailable' }, { kind: 'sync' });
+    await writes('some');
+    await page.getByRole('radio', { name: 'Northwind Logistics' }).click();
+    await shot(page, 'profile-7-switching-while-saving');
+    // The new organisation's news, or the dialog of a switch that did not happen.
+    const northwindNews = page.getByText('Depot opening hours').first();
+    await northwindNews.or(page.getByRole('alertdialog')).waitFor({ timeout: 30_000 });
+    await shot(page, 'profile-7-after-the-switch');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    assert.ok(await northwindNews.isVisible(), 'the inbox shows Northwind news');
+    await settingsAgain(page);
+    assert.equal(await checked(page, 'Northwind Logistics'), 'true');
     assert.deepEqual(unexpected(consoleErrors), []);
     await page.context().close();
   });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit and view tests, the three offline bundles, browser tests,
-# then one short run of each benchmark.
+# Every check, in order: types, lint, value-import circles, unit and view tests, the three offline
+# bundles, browser tests, then one short run of each benchmark.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -23,6 +23,8 @@ step typecheck
 npm run --silent typecheck
 step lint
 npm run --silent lint
+step 'import circles'
+node scripts/check-cycles.cjs
 step jest
 npx jest --ci
 step 'export web'

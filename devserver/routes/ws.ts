@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { clearTimeout, setTimeout } from 'node:timers';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
@@ -34,10 +35,10 @@ export interface LiveSockets {
   /** Socket openings tried so far, accepted or not. */
   attempts(): number;
   /**
-   * Resolves once `count` sockets match. Counts event-loop turns rather than time, so that it also
-   * works while a test fakes the clocks.
+   * Resolves once `count` sockets match, or fails after `timeoutMs` of real time (the timer is the
+   * process's own, so a test that fakes its clocks does not stop it).
    */
-  waitForConnections(count: number, filter?: ConnectionFilter, maxTurns?: number): Promise<void>;
+  waitForConnections(count: number, filter?: ConnectionFilter, timeoutMs?: number): Promise<void>;
 }
 
 interface Ticket {
@@ -45,6 +46,9 @@ interface Ticket {
   organizationId: number;
   userId: number;
 }
+
+/** Generous: a busy machine may take seconds to open a socket. */
+const DEFAULT_WAIT_MS = 20_000;
 
 const controllers = new WeakMap<StubServer, LiveSockets>();
 
@@ -72,6 +76,11 @@ export function register(server: StubServer): void {
   let refusals = 0;
   let hangUps = 0;
   let attempts = 0;
+  // Checked whenever the set of open sockets changes.
+  const watchers = new Set<() => void>();
+  const changed = () => {
+    for (const watcher of [...watchers]) watcher();
+  };
 
   server.route('POST', '/:org/ws/get_url/', (ctx) => {
     const org = organisationOf(ctx);
@@ -110,8 +119,12 @@ export function register(server: StubServer): void {
       }
       const connection: LiveConnection = { ...ticket, socket: ws };
       open.add(connection);
-      ws.on('close', () => open.delete(connection));
-      ws.on('error', () => open.delete(connection));
+      changed();
+      const gone = () => {
+        if (open.delete(connection)) changed();
+      };
+      ws.on('close', gone);
+      ws.on('error', gone);
     });
   });
 
@@ -132,6 +145,7 @@ export function register(server: StubServer): void {
         c.socket.terminate();
         open.delete(c);
       }
+      if (targets.length > 0) changed();
       return targets.length;
     },
     refuse(times = Infinity) {
@@ -145,13 +159,25 @@ export function register(server: StubServer): void {
       hangUps = 0;
     },
     attempts: () => attempts,
-    async waitForConnections(count, filter, maxTurns = 200000) {
-      for (let turn = 0; connections(filter).length < count; turn++) {
-        if (turn > maxTurns) {
-          throw new Error(`Expected ${count} sockets, found ${connections(filter).length}.`);
-        }
-        await new Promise((resolve) => setImmediate(resolve));
-      }
+    waitForConnections(count, filter, timeoutMs = DEFAULT_WAIT_MS) {
+      return new Promise((resolve, reject) => {
+        const done = () => {
+          clearTimeout(timer);
+          watchers.delete(check);
+        };
+        const check = () => {
+          if (connections(filter).length < count) return;
+          done();
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          done();
+          const found = connections(filter).length;
+          reject(new Error(`Expected ${count} sockets, found ${found} after ${timeoutMs} ms.`));
+        }, timeoutMs);
+        watchers.add(check);
+        check();
+      });
     },
   };
   controllers.set(server, controller);

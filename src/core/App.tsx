@@ -55,16 +55,9 @@ export const AppRoot = observer(function AppRoot() {
     return () => appStore.appWillUnmount();
   }, [appStore]);
 
-  const hasChat = profileStore.selectedOrganizationHasChat;
-  useEffect(() => {
-    if (hasChat) webSocketStore.getChatWebSocketUrl().catch(swallow);
-  }, [hasChat, webSocketStore]);
-
-  const organizationId = profileStore.selectedOrganizationId;
-  useEffect(() => {
-    // After an organisation change only a sync socket already held is replaced.
-    if (webSocketStore.syncEventWebSocket) webSocketStore.getSyncEventWebSocketUrl().catch(swallow);
-  }, [organizationId, webSocketStore]);
+  // The sockets follow the signed-in user's organisation: a switch closes those of the one left
+  // and opens the kinds the new one has, whatever the previous one had.
+  useEffect(() => webSocketStore.followSelectedOrganization(), [webSocketStore]);
 
   const user = profileStore.user;
   useEffect(() => {

@@ -23,4 +23,3 @@ export { FileStore } from '../content/stores/FileStore';
 export { MicroAppStore } from '../microapps/stores/MicroAppStore';
 export { NotificationStore } from '../content/stores/NotificationStore';
 export { TrainingCoursesStore } from '../gamification/stores/TrainingCoursesStore';
-export { RootStore } from './RootStore';

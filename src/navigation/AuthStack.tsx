@@ -2,30 +2,41 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
-import { AppStyles, Colors } from '../themes';
-import * as Screens from './screens';
+import { Login } from '../account/screens/Login';
+import { LoginByID } from '../account/screens/LoginByID';
+import { LoginDepot } from '../account/screens/LoginDepot';
+import { LoginFirstTime } from '../account/screens/LoginFirstTime';
+import { LoginSSO } from '../account/screens/LoginSSO';
+import { AppStyles } from '../themes/AppStyles';
+import { Colors } from '../themes/Colors';
+import { lazyScreens } from './lazyScreens';
+import type { AuthParamList } from './routes';
 import { createStack, stackOptions } from './stacks/stack';
 
-const Stack = createStack();
+const Stack = createStack<AuthParamList>();
 
-const AUTH_ROUTES = [
-  ['Login', Screens.Login],
-  ['LoginSSO', Screens.LoginSSO],
-  ['LoginDepot', Screens.LoginDepot],
-  ['LoginByID', Screens.LoginByID],
-  ['OTP', Screens.OTP],
-  ['CountryPicker', Screens.CountryPicker],
-  ['LoginError', Screens.LoginError],
-  ['CreateTestAccount', Screens.CreateTestAccount],
-  ['OTPNotReceived', Screens.OTPNotReceived],
-  ['LoginChangePasswordByID', Screens.LoginChangePasswordByID],
-  ['LoginByIDCode', Screens.LoginByIDCode],
-  ['LoginByIDNewPassword', Screens.LoginByIDNewPassword],
-  ['LoginFirstTime', Screens.LoginFirstTime],
-  ['LoginForgotPasswordByID', Screens.LoginForgotPasswordByID],
-  ['LoginByIDPasswordHasBeenSet', Screens.LoginByIDPasswordHasBeenSet],
-  ['CreateTestAccountSuccess', Screens.CreateTestAccountSuccess],
-  ['CreateTestAccountError', Screens.CreateTestAccountError],
+// The editions' first screens are at hand; the rest load when their route first opens.
+const FIRST_SCREENS = [
+  ['Login', Login],
+  ['LoginSSO', LoginSSO],
+  ['LoginDepot', LoginDepot],
+  ['LoginByID', LoginByID],
+  ['LoginFirstTime', LoginFirstTime],
+] as const;
+
+const LATER_SCREENS = [
+  ['OTP', lazyScreens.OTP],
+  ['CountryPicker', lazyScreens.CountryPicker],
+  ['LoginError', lazyScreens.LoginError],
+  ['CreateTestAccount', lazyScreens.CreateTestAccount],
+  ['OTPNotReceived', lazyScreens.OTPNotReceived],
+  ['LoginChangePasswordByID', lazyScreens.LoginChangePasswordByID],
+  ['LoginByIDCode', lazyScreens.LoginByIDCode],
+  ['LoginByIDNewPassword', lazyScreens.LoginByIDNewPassword],
+  ['LoginForgotPasswordByID', lazyScreens.LoginForgotPasswordByID],
+  ['LoginByIDPasswordHasBeenSet', lazyScreens.LoginByIDPasswordHasBeenSet],
+  ['CreateTestAccountSuccess', lazyScreens.CreateTestAccountSuccess],
+  ['CreateTestAccountError', lazyScreens.CreateTestAccountError],
 ] as const;
 
 /** The sign-in and registration routes, starting at the edition's login option. */
@@ -39,8 +50,11 @@ export const AuthStack = observer(function AuthStack() {
         initialRouteName={authStore.loginOption}
         screenOptions={stackOptions}
       >
-        {AUTH_ROUTES.map(([name, screen]) => (
+        {FIRST_SCREENS.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+        {LATER_SCREENS.map(([name, load]) => (
+          <Stack.Screen key={name} name={name} getComponent={load} />
         ))}
       </Stack.Navigator>
       {authStore.isLoading && (

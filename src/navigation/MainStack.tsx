@@ -1,44 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, MainLoadingSpinner } from '../components';
+import { Header } from '../components/Header';
+import { MainLoadingSpinner } from '../components/MainLoadingSpinner';
 import { FavouritePopup } from '../content/components/FavouritePopup';
 import { useStores } from '../core/useStores';
-import * as Screens from './screens';
-import { standInScreen } from './StandInScreen';
+import { lazyScreens } from './lazyScreens';
+import type { MainParamList } from './routes';
 import { MicroAppsRouter } from './stacks/MicroAppsRouter';
 import { createStack, stackOptions } from './stacks/stack';
 import { TabBarRouter } from './TabBarRouter';
 
-const Stack = createStack();
-
-// Components of the games and micro apps that their features bring to the components index.
-const GroupRankingScreen = standInScreen('GroupRankingScreen');
-const MicroAppsCircleChart = standInScreen('MicroAppsCircleChart');
-
-/** The routes above the tabs, in order after the tab navigator. */
-const MAIN_ROUTES = [
-  ['ToDoDetails', Screens.ToDoDetails],
-  ['ToDoQuestions', Screens.ToDoQuestions],
-  ['TrainingCourses', Screens.TrainingCourses],
-  ['TrainingCoursesList', Screens.TrainingCoursesList],
-  ['TrainingCoursesBadgesInfo', Screens.TrainingCoursesBadgesInfo],
-  ['GameDetails', Screens.GameDetails],
-  ['Ranking', Screens.Ranking],
-  ['GroupRankingScreen', GroupRankingScreen],
-  ['AssigmentsDetails', Screens.AssigmentsDetails],
-  ['BadgesInfo', Screens.BadgesInfo],
-  ['LevelInfo', Screens.LevelInfo],
-  ['Shop', Screens.Shop],
-  ['ShopItemDetails', Screens.ShopItemDetails],
-  ['ShopHistory', Screens.ShopHistory],
-  ['InboxItemDetails', Screens.InboxItemDetails],
-  ['Opinion', Screens.Opinion],
-  ['MicroAppsRouter', MicroAppsRouter],
-  ['MicroAppsGames', MicroAppsCircleChart],
-  ['PdfList', Screens.PdfList],
-  ['ToDo', Screens.ToDo],
-] as const;
+const Stack = createStack<MainParamList>();
 
 const mainOptions = { ...stackOptions, gestureEnabled: false };
 
@@ -57,9 +30,30 @@ export const MainStack = observer(function MainStack() {
       <Header offset={18} />
       <Stack.Navigator initialRouteName="TabBarRouter" screenOptions={mainOptions}>
         <Stack.Screen name="TabBarRouter" component={TabBarRouter} />
-        {MAIN_ROUTES.map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
-        ))}
+        {/* Above the tabs; each screen loads when its route first opens. */}
+        <Stack.Screen name="ToDoDetails" getComponent={lazyScreens.ToDoDetails} />
+        <Stack.Screen name="ToDoQuestions" getComponent={lazyScreens.ToDoQuestions} />
+        <Stack.Screen name="TrainingCourses" getComponent={lazyScreens.TrainingCourses} />
+        <Stack.Screen name="TrainingCoursesList" getComponent={lazyScreens.TrainingCoursesList} />
+        <Stack.Screen
+          name="TrainingCoursesBadgesInfo"
+          getComponent={lazyScreens.TrainingCoursesBadgesInfo}
+        />
+        <Stack.Screen name="GameDetails" getComponent={lazyScreens.GameDetails} />
+        <Stack.Screen name="Ranking" getComponent={lazyScreens.Ranking} />
+        <Stack.Screen name="GroupRankingScreen" getComponent={lazyScreens.GroupRankingScreen} />
+        <Stack.Screen name="AssigmentsDetails" getComponent={lazyScreens.AssigmentsDetails} />
+        <Stack.Screen name="BadgesInfo" getComponent={lazyScreens.BadgesInfo} />
+        <Stack.Screen name="LevelInfo" getComponent={lazyScreens.LevelInfo} />
+        <Stack.Screen name="Shop" getComponent={lazyScreens.Shop} />
+        <Stack.Screen name="ShopItemDetails" getComponent={lazyScreens.ShopItemDetails} />
+        <Stack.Screen name="ShopHistory" getComponent={lazyScreens.ShopHistory} />
+        <Stack.Screen name="InboxItemDetails" getComponent={lazyScreens.InboxItemDetails} />
+        <Stack.Screen name="Opinion" getComponent={lazyScreens.Opinion} />
+        <Stack.Screen name="MicroAppsRouter" component={MicroAppsRouter} />
+        <Stack.Screen name="MicroAppsGames" getComponent={lazyScreens.MicroAppsCircleChart} />
+        <Stack.Screen name="PdfList" getComponent={lazyScreens.PdfList} />
+        <Stack.Screen name="ToDo" getComponent={lazyScreens.ToDo} />
       </Stack.Navigator>
       <FavouritePopup />
       {busy && <MainLoadingSpinner />}

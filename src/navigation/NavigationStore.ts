@@ -3,7 +3,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { LayoutAnimation } from 'react-native';
 
 import { favouriteTypeOfToDo, matchesFavourite } from '../content/stores/FavouriteContentStore';
+import { isArchiveNews } from '../content/stores/readerItem';
 import { BaseStore } from '../core/BaseStore';
+import type { ReaderNews } from '../content/screens/InboxItemDetails';
 import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
 import { alertService } from '../platform/alert';
@@ -15,6 +17,8 @@ import { routeLink } from './linkRouting';
 import type { DeepLinkExtras, TrainingIcons } from './linkRouting';
 import { navigateTo, navigationRef, resetTo } from './navigationRef';
 import * as push from './pushOpening';
+import { routeSet } from './routes';
+import type { RouteArgs, RouteName, ShownRoute, TabRouteName } from './routes';
 
 export type { BackHeaderContent } from './backHeader';
 export { navigationRef } from './navigationRef';
@@ -22,21 +26,28 @@ export { navigationRef } from './navigationRef';
 /** A news item or to-do as the link router and the back rules see it. */
 export type ContentItem = Record<string, unknown> & { id?: number | string };
 
-const NO_TAB_BAR = ['Chat', 'ArchivesNews', 'CockpitItemDetails'];
-const MAIN_HEADER = [
+const NO_TAB_BAR = routeSet('Chat', 'ArchivesNews', 'CockpitItemDetails');
+const MAIN_HEADER = routeSet(
   'Profile',
   'ChatThreadList',
   'NewThread',
   'Inbox',
   'ArchiveCategories',
   'Cockpit',
-];
-const SEARCH_BAR = ['Inbox', 'Cockpit', 'ArchiveCategories'];
-const TAB_ROOTS = ['Inbox', 'Cockpit', 'Archives', 'Chat', 'Profile'];
+);
+const SEARCH_BAR = routeSet('Inbox', 'Cockpit', 'ArchiveCategories');
+/** The tab whose stack a route of a tab's root names. */
+const TAB_OF_ROOT: Partial<Record<string, TabRouteName>> = {
+  Inbox: 'InboxRouter',
+  Cockpit: 'CockpitRouter',
+  Archives: 'ArchivesRouter',
+  Chat: 'ChatRouter',
+  Profile: 'ProfileRouter',
+};
 
 export class NavigationStore extends BaseStore {
-  currentRouteName: string;
-  previousRouteName: string;
+  currentRouteName: ShownRoute;
+  previousRouteName: ShownRoute;
   headerTitle: string[];
   previousToDo: ContentItem | null;
   navigationForDeeplink: boolean;
@@ -92,13 +103,13 @@ export class NavigationStore extends BaseStore {
     return navigationRef.isReady();
   }
 
-  navigate(routeName: string, params?: object): void {
+  navigate<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
     if (!navigationRef.isReady()) return;
     this.previousRouteName = this.currentRouteName;
     navigateTo(routeName, params);
   }
 
-  pushScreen(routeName: string, params?: object): void {
+  pushScreen<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
     if (!navigationRef.isReady()) return;
     this.previousRouteName = this.currentRouteName;
     navigationRef.dispatch(StackActions.push(routeName, params));
@@ -127,7 +138,8 @@ export class NavigationStore extends BaseStore {
       if (previous === 'InboxItemDetails' && item) {
         this.navigate('InboxRouter', {
           screen: 'InboxItemDetails',
-          params: { news: item },
+          // The item the reader showed before the link was followed.
+          params: { news: item as ReaderNews },
           initial: false,
         });
       }
@@ -146,7 +158,10 @@ export class NavigationStore extends BaseStore {
 
     if (item) {
       if (previous === 'InboxItemDetails' && current === 'ToDoDetails') {
-        favouriteContentStore.setFavouriteData('news', item.id);
+        favouriteContentStore.setFavouriteData(
+          isArchiveNews(item) ? 'archive_news' : 'news',
+          item.id,
+        );
       } else if (previous === 'ToDoDetails' && current === 'InboxItemDetails') {
         // Matched by kind too: a news and a quiz may share an id.
         const target = { type: favouriteTypeOfToDo(item), id: Number(item.id) };
@@ -177,7 +192,8 @@ export class NavigationStore extends BaseStore {
     if (current.includes('ArchivesChildren')) archiveStore.setArchiveViewID(false);
 
     if (current === 'ToDo' && this.navigationForDeeplink) {
-      if (TAB_ROOTS.includes(previous)) resetTo(`${previous}Router`);
+      const tab = TAB_OF_ROOT[previous];
+      if (tab) resetTo(tab);
       else navigationRef.goBack();
       this.navigationForDeeplink = false;
       return;
@@ -193,7 +209,8 @@ export class NavigationStore extends BaseStore {
   }
 
   setCurrentRouteName(name: string): void {
-    this.currentRouteName = name;
+    // The container reports only names that its navigators declare.
+    this.currentRouteName = name as ShownRoute;
     if (name !== 'Inbox') {
       const { searchStore } = this.rootStore.stores;
       searchStore.setSelectedFilter(null);
@@ -203,7 +220,7 @@ export class NavigationStore extends BaseStore {
   }
 
   setPreviousRouteName(name: string): void {
-    this.previousRouteName = name;
+    this.previousRouteName = name as ShownRoute;
   }
 
   setNavigationForDeeplinks(flag: boolean): void {
@@ -232,15 +249,15 @@ export class NavigationStore extends BaseStore {
   get showTabBar(): boolean {
     const route = this.currentRouteName;
     if (route === 'InboxItemDetails') return this.previousRouteName === 'ToDo';
-    return !NO_TAB_BAR.includes(route);
+    return !NO_TAB_BAR.has(route);
   }
 
   get showMainHeader(): boolean {
-    return MAIN_HEADER.includes(this.currentRouteName);
+    return MAIN_HEADER.has(this.currentRouteName);
   }
 
   get showSearchBarInMainHeader(): boolean {
-    return SEARCH_BAR.includes(this.currentRouteName);
+    return SEARCH_BAR.has(this.currentRouteName);
   }
 
   get showFilterBarInMainHeader(): boolean {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, NoResultFound } from '../components';
+import { Header } from '../components/Header';
+import { NoResultFound } from '../components/NoResultFound';
 import { useStores } from '../core/useStores';
 
 /** Where a stand-in draws a bar of its own: the sign-in screens that show one. */

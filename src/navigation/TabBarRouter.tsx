@@ -6,23 +6,24 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '../components';
+import { TabBar } from '../components/TabBar';
 import type { RootStore } from '../core/RootStore';
 import { useStores } from '../core/useStores';
 import { Localizable } from '../localization/Localizable';
 import type { LocalizableKey } from '../localization/LocaleTable';
-import { AppStyles, Colors } from '../themes';
-import { ArchiveCategories } from './screens';
+import { AppStyles } from '../themes/AppStyles';
+import { Colors } from '../themes/Colors';
+import { lazyScreens } from './lazyScreens';
+import type { TabParamList, TabRouteName } from './routes';
 import { ArchivesRouter } from './stacks/ArchivesRouter';
 import { ChatRouter } from './stacks/ChatRouter';
 import { CockpitRouter } from './stacks/CockpitRouter';
 import { InboxRouter } from './stacks/InboxRouter';
 import { ProfileRouter } from './stacks/ProfileRouter';
-import type { RouteParams } from './stacks/stack';
 
-const Tabs = createBottomTabNavigator<RouteParams>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
-type TabScreenProps = BottomTabScreenProps<RouteParams>;
+type TabScreenProps = BottomTabScreenProps<TabParamList>;
 
 /**
  * The inbox stack keeps its identity when the number of inbox items changes: a seen to-do news
@@ -35,10 +36,12 @@ function InboxTab() {
 /** While an organisation loads, the archive tab shows the bare categories screen. */
 const ArchivesTab = observer(function ArchivesTab() {
   const { profileStore } = useStores().stores;
-  return profileStore.resetArchive ? <ArchiveCategories /> : <ArchivesRouter />;
+  if (!profileStore.resetArchive) return <ArchivesRouter />;
+  const ArchiveCategories = lazyScreens.ArchiveCategories();
+  return <ArchiveCategories />;
 });
 
-const TAB_SCREENS: Record<string, ComponentType<TabScreenProps>> = {
+const TAB_SCREENS: Record<TabRouteName, ComponentType<TabScreenProps>> = {
   InboxRouter: InboxTab,
   CockpitRouter,
   ChatRouter,
@@ -47,7 +50,7 @@ const TAB_SCREENS: Record<string, ComponentType<TabScreenProps>> = {
 };
 
 // The label a tab shows, for screen readers: the organisation's own name, else the default.
-const TAB_NAMES: Record<string, [(root: RootStore) => string | null, LocalizableKey]> = {
+const TAB_NAMES: Record<TabRouteName, [(root: RootStore) => string | null, LocalizableKey]> = {
   InboxRouter: [(r) => r.stores.profileStore.selectedOrganizationInboxTabName, 'menu.inbox'],
   CockpitRouter: [(r) => r.stores.profileStore.selectedOrganizationCockpitTabName, 'menu.cockpit'],
   ChatRouter: [(r) => r.stores.profileStore.selectedOrganizationChatTabName, 'menu.chat'],
@@ -55,15 +58,15 @@ const TAB_NAMES: Record<string, [(root: RootStore) => string | null, Localizable
   ProfileRouter: [(r) => r.stores.profileStore.selectedOrganizationProfileTabName, 'menu.profile'],
 };
 
-function tabLabel(root: RootStore, routeName: string): string {
+function tabLabel(root: RootStore, routeName: TabRouteName): string {
   const entry = TAB_NAMES[routeName] ?? TAB_NAMES.InboxRouter;
   return entry[0](root) || Localizable.t(entry[1]);
 }
 
 // One button component per tab name, kept for the run: a new one per drawing would remount it.
-const buttons = new Map<string, ComponentType<BottomTabBarButtonProps>>();
+const buttons = new Map<TabRouteName, ComponentType<BottomTabBarButtonProps>>();
 
-function tabButton(routeName: string): ComponentType<BottomTabBarButtonProps> {
+function tabButton(routeName: TabRouteName): ComponentType<BottomTabBarButtonProps> {
   const known = buttons.get(routeName);
   if (known) return known;
   const TabButton = observer(function TabButton(props: BottomTabBarButtonProps) {
@@ -87,7 +90,7 @@ function tabButton(routeName: string): ComponentType<BottomTabBarButtonProps> {
   return TabButton;
 }
 
-const renderButton = (routeName: string) => {
+const renderButton = (routeName: TabRouteName) => {
   const Button = tabButton(routeName);
   return function render(props: BottomTabBarButtonProps) {
     return <Button {...props} />;

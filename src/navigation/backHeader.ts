@@ -1,6 +1,8 @@
 import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
 import type { LocalizableKey } from '../localization/LocaleTable';
+import { routeSet } from './routes';
+import type { ShownRoute } from './routes';
 
 /** The back bar of a route. */
 export interface BackHeaderContent {
@@ -14,15 +16,15 @@ export interface BackHeaderContent {
 
 const t = (key: LocalizableKey) => Localizable.t(key);
 
-const ID_LOGIN_ROUTES = [
+const ID_LOGIN_ROUTES = routeSet(
   'LoginByIDCode',
   'LoginByIDNewPassword',
   'LoginChangePasswordByID',
   'LoginByIDPasswordHasBeenSet',
-];
+);
 
 /** The back bar of the route on screen; the first matching row wins. */
-export function backHeaderFor(root: RootStore, route: string): BackHeaderContent {
+export function backHeaderFor(root: RootStore, route: ShownRoute): BackHeaderContent {
   const s = root.stores;
   const goBack = () => s.navigationStore.goBack();
   const then = (after: () => void) => () => {
@@ -118,7 +120,7 @@ export function backHeaderFor(root: RootStore, route: string): BackHeaderContent
     case 'TrainingCoursesList':
       return titled(t('trainingCourses.courseCatalog'));
   }
-  if (ID_LOGIN_ROUTES.includes(route)) {
+  if (ID_LOGIN_ROUTES.has(route)) {
     return { title: '', action: then(() => s.authStore.setLoginWithIDError('')) };
   }
   return titled('');

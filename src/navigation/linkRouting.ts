@@ -1,9 +1,11 @@
 import { runInAction } from 'mobx';
 
+import type { InboxItem } from '../content/types';
 import type { RootStore } from '../core/RootStore';
 import { parseJsonText } from '../database/readers';
 import type { PushNotificationData } from '../platform/openedNotifications';
 import { parseDeepLink, readId } from './deepLinks';
+import { archiveFolderRoute } from './routes';
 import { navigateTo, navigationRef } from './navigationRef';
 
 /** The look of the course assignment through which an item is opened. */
@@ -46,8 +48,8 @@ export function conversationIdOf(data: PushNotificationData | null | undefined):
   return id !== 0 ? id : null;
 }
 
-function withIcons(item: Item, icons: TrainingIcons | null): Item {
-  if (icons) runInAction(() => (item.trainingIcons = icons));
+function withIcons<T extends Item>(item: T, icons: TrainingIcons | null): T {
+  if (icons) runInAction(() => ((item as Item).trainingIcons = icons));
   return item;
 }
 
@@ -161,7 +163,7 @@ function openNews(ctx: LinkContext): Outcome {
     void toDoStore.handleToDoClick(withIcons(toDo, ctx.trainingIcons));
     return 'done';
   }
-  const item = withIcons(news as Item, ctx.trainingIcons);
+  const item = withIcons(news as InboxItem, ctx.trainingIcons);
   if (hasContentBlocks(item)) {
     void toDoStore.handleToDoClick(item, ctx.extras ?? undefined);
     return 'done';
@@ -215,7 +217,7 @@ function openArchive(ctx: LinkContext): Outcome {
     navigationStore.setHeaderTitle(folder.name, false);
     archiveStore.setArchiveViewID(true, depth);
     navigateTo('ArchivesRouter', {
-      screen: `ArchivesChildren${depth}`,
+      screen: archiveFolderRoute(depth),
       params: { item: folder, title: folder.name },
       initial: false,
     });
@@ -306,6 +308,8 @@ async function prepareOrganization(
     await databaseStore.clearDatabaseTables();
     // Signed out meanwhile: nobody's organisation is to be selected again.
     if (!profileStore.user) return;
+    // Nothing of the new organisation is held yet: its pull is a first one, retried and reported.
+    databaseStore.setFirstSynchronization(true);
     profileStore.setSelectedOrganizationId(organizationId, false);
     await profileStore.getSelectedOrganizationData();
   } else if (refresh) {
@@ -359,8 +363,9 @@ export async function routeLink(
 
   const s = root.stores;
   const nav = s.navigationStore;
-  if (nav.currentRouteName === 'InboxItemDetails' && s.inboxStore.currentNews) {
-    nav.setPreviousToDo(s.inboxStore.currentNews);
+  const shown = s.inboxStore.readerBackTarget;
+  if (nav.currentRouteName === 'InboxItemDetails' && shown) {
+    nav.setPreviousToDo(shown);
   } else if (nav.currentRouteName === 'ToDoDetails' && s.selectedToDoStore.toDo) {
     nav.setPreviousToDo(s.selectedToDoStore.toDo);
   }

@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import type { StubServer } from '../../../devserver/types';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
+import type { AuthRouteName } from '../../navigation/routes';
 import { AUTH_KEYS } from '../stores/AuthStore';
 import { freshRoot, keyValueStorage, mountSignIn, route, turns, until } from '../testing/signInApp';
 
@@ -25,7 +26,7 @@ async function openAt(routeName: string, fields: Record<string, string | boolean
     const setter = `set${name[0].toUpperCase()}${name.slice(1)}` as 'setUsername';
     (authStore[setter] as (v: unknown) => void)(value);
   }
-  if (routeName !== 'LoginFirstTime') await act(async () => navigationStore.navigate(routeName));
+  if (routeName !== 'LoginFirstTime') await act(async () => navigationStore.navigate(routeName as AuthRouteName));
   expect(route(root)).toBe(routeName);
 }
 

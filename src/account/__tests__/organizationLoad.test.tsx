@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import '../testing/editionBrevio';
 
+import { performance } from 'node:perf_hooks';
+
 import type { IReactionDisposer } from 'mobx';
 
 import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
@@ -8,6 +10,8 @@ import type { StubServer } from '../../../devserver/types';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
 import { userRecord } from '../../../devserver/routes/account';
+import { Localizable } from '../../localization/Localizable';
+import { alertService } from '../../platform/alert/memory';
 import { PROFILE_KEYS } from '../stores/ProfileStore';
 import type { User } from '../types';
 import { freshRoot, keyValueStorage, secureStorage } from '../testing/signInApp';
@@ -20,10 +24,20 @@ async function turn() {
 async function turns(count: number) {
   for (let i = 0; i < count; i++) await turn();
 }
+/** Bounded in real time (the test's clocks are fake): a busy machine gets ten seconds. */
 async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`never: ${what}`);
+  const deadline = performance.now() + 10_000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error(`never: ${what}`);
     await turn();
+  }
+}
+/** Moves the fake clock on, a little at a time, until the state shows or `ms` have passed. */
+async function advanceUntil(condition: () => boolean, what: string, ms = 120_000) {
+  for (let passed = 0; !condition(); passed += 100) {
+    if (passed > ms) throw new Error(`not within ${ms} ms: ${what}`);
+    await jest.advanceTimersByTimeAsync(100);
+    await turns(3);
   }
 }
 
@@ -48,6 +62,8 @@ afterEach(async () => {
   live.drop();
   await turns(30);
   jest.useRealTimers();
+  server.clearFaults();
+  alertService.shown.splice(0);
 });
 
 const syncs = (org?: number) =>
@@ -165,7 +181,7 @@ describe('switching organisation in the settings', () => {
     expect(live.connections({ organizationId: 1 })).toHaveLength(0);
   });
 
-  it('a failed reset: the busy flag down, the organisation and its rows kept', async () => {
+  it('a failed reset: the busy flag down, the organisation and its rows kept, and the user told', async () => {
     await loggedInWithSockets();
     const { profileStore, toDoStore, databaseStore } = root.stores;
     const adapter = (databaseStore as unknown as { database: { adapter: object } }).database
@@ -179,6 +195,52 @@ describe('switching organisation in the settings', () => {
     expect([profileStore.selectedOrganizationId, toDoStore.isLoading]).toEqual([1, false]);
     expect(profileStore.organizationSwitchPending).toBe(false);
     expect(await newsIds()).toEqual([101, 102, 103]);
+    // The switch that did not happen says so, and its retry switches.
+    expect(alertService.current?.message).toBe(Localizable.t('synchronization.syncError'));
+    alertService.press(Localizable.t('synchronization.tryAgain'));
+    await until(() => profileStore.organizationSwitchPending, 'the second reset');
+    await advanceUntil(() => profileStore.selectedOrganizationId === 2, 'the selection');
+    await advanceUntil(() => !toDoStore.isLoading, 'the load');
+    expect(await newsIds()).toEqual([151]);
+  });
+
+  it('an unreachable server: the pull retried under the spinner, then the error dialog; its retry loads', async () => {
+    await loggedInWithSockets();
+    const { profileStore, databaseStore, modalStore, inboxStore } = root.stores;
+    server.failNext('/2/watermelondb/sync', { drop: true }, 1000);
+    void profileStore.changeOrganization(2);
+    await advanceUntil(() => profileStore.selectedOrganizationId === 2, 'the selection');
+    await advanceUntil(() => databaseStore.firstSyncLoading, 'the first-sync spinner');
+    expect(modalStore.syncModalVisible).toBe(false);
+    await advanceUntil(() => modalStore.syncModalVisible, 'the error dialog');
+    expect(syncs(2).length).toBeGreaterThanOrEqual(5);
+    expect(databaseStore.firstSyncLoading).toBe(false);
+
+    server.clearFaults();
+    void profileStore.getSelectedOrganizationData();
+    await advanceUntil(() => !modalStore.syncModalVisible, 'the dialog to close');
+    await advanceUntil(
+      () => inboxStore.selectedOrganizationInboxItem.length > 0,
+      'the new organisation read',
+    );
+    expect(await newsIds()).toEqual([151]);
+  });
+
+  it('a server back during the retries: the new organisation loads by itself, no dialog', async () => {
+    await loggedInWithSockets();
+    const { profileStore, databaseStore, modalStore, inboxStore } = root.stores;
+    server.failNext('/2/watermelondb/sync', { status: 503 }, 2);
+    void profileStore.changeOrganization(2);
+    await advanceUntil(() => profileStore.selectedOrganizationId === 2, 'the selection');
+    await advanceUntil(
+      () => inboxStore.selectedOrganizationInboxItem.length > 0,
+      'the new organisation read after a retry',
+    );
+    expect([modalStore.syncModalVisible, databaseStore.firstSynchronization]).toEqual([
+      false,
+      false,
+    ]);
+    expect(await newsIds()).toEqual([151]);
   });
 
   it('a log-out in the wait selects nothing', async () => {

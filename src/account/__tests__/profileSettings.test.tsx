@@ -63,6 +63,13 @@ afterEach(async () => {
 });
 
 const t = (key: Parameters<typeof Localizable.t>[0]) => Localizable.t(key);
+
+// Names and addresses as long as real ones get: every screen must show them whole.
+const LONG_ORGANISATION =
+  'Northwind Logistics International Holding, Warehousing, Cold Chain and Last-Mile Delivery';
+const LONG_CONTACT = 'Aleksandra Katarzyna Wiśniewska-Brzęczyszczykiewicz, Head of People';
+const LONG_EMAIL =
+  'human.resources.and.employee.onboarding.department@northwind-logistics-international.example';
 const syncs = (org?: number) =>
   server.requests.filter((r) =>
     org === undefined
@@ -121,20 +128,34 @@ describe('the settings screen', () => {
     expect(getAppVersion()).toMatch(/ Velto$/);
   });
 
-  it.each<[string, (org: Record<string, unknown>) => void, boolean, string[] | null]>([
+  it.each<[string, (org: Record<string, unknown>) => void, boolean, string[] | null, string[]]>([
     [
       'one theme, a phone and an e-mail without a contact name, no leaving',
       (org) => Object.assign(org, { contact_name: null, user_can_leave: false }),
       false,
       null,
+      [],
     ],
     [
       'a contact name alone',
       (org) => Object.assign(org, { contact_phone: null, contact_email: null }),
       true,
       ['Ewa Kowalska'],
+      [],
     ],
-  ])('sections follow the data: %s', async (_case, change, leave, contact) => {
+    [
+      'long names and a long address',
+      (org) =>
+        Object.assign(org, {
+          name: LONG_ORGANISATION,
+          contact_name: LONG_CONTACT,
+          contact_email: LONG_EMAIL,
+        }),
+      true,
+      [LONG_CONTACT, '+48 600 100 200', LONG_EMAIL],
+      ['+48 600 100 200', LONG_EMAIL],
+    ],
+  ])('sections follow the data: %s', async (_case, change, leave, contact, contactLinks) => {
     const demo = server.data.organisations[1];
     demo.tables.theme2 = demo.tables.theme2.slice(0, 1);
     change(demo.record);
@@ -143,10 +164,15 @@ describe('the settings screen', () => {
     expect(screen.queryByRole('button', { name: t('myProfile.deleteAccount') }) !== null).toBe(
       leave,
     );
+    expect(screen.getAllByRole('radio')[0].props.accessibilityLabel).toBe(demo.record.name);
     const section = screen.queryByTestId('profile-contact');
     if (!contact) expect(section).toBeNull();
     else {
-      expect(within(section!).queryAllByRole('link')).toEqual([]);
+      expect(
+        within(section!)
+          .queryAllByRole('link')
+          .map((l) => l.props.accessibilityLabel),
+      ).toEqual(contactLinks);
       for (const line of contact) expect(within(section!).getByText(line)).toBeTruthy();
     }
   });
@@ -241,6 +267,24 @@ describe('the leave modal', () => {
     await settle();
     expect(server.requests.some((r) => r.path === '/1/user/leave/')).toBe(true);
     expect(modalStore.deleteAccountModalVisible).toBe(false);
+  });
+});
+
+describe('the leave modal with any name', () => {
+  it.each([
+    ['a short', 'Brevio Demo'],
+    ['a long', LONG_ORGANISATION],
+  ])('names %s organisation name whole, above both buttons', async (_, name) => {
+    server.data.organisations[1].record.name = name;
+    await openSettings();
+    press(t('myProfile.deleteAccount'));
+    const info = within(screen.getByTestId('delete-account-info'));
+    expect(info.getByText(`${t('myProfile.deleteAccountDetails.info')}${name}`)).toBeTruthy();
+    for (const key of ['buttonDelete', 'buttonCancel'] as const) {
+      expect(
+        screen.getByRole('button', { name: t(`myProfile.deleteAccountDetails.${key}`) }),
+      ).toBeTruthy();
+    }
   });
 });
 

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContentList } from '../../components/ContentList';
 import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
+import { Games } from '../../gamification/screens/Games';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
-import * as Screens from '../../navigation/screens';
 import type { ProfileTab } from '../types';
 import type { ProfileScrollView } from '../stores/ProfileStore';
 import { ProfileContentTabs } from './ProfileContentTabs';
@@ -71,7 +71,7 @@ function Page({ tab }: { tab: ProfileTab }) {
     case 'microApps':
       return <MicroAppsPage />;
     case 'games':
-      return <Screens.Games />;
+      return <Games />;
     default:
       return null;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
@@ -39,10 +39,17 @@ export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountM
       >
         {Localizable.t('myProfile.deleteAccountDetails.title')}
       </Text>
-      <Text style={[styles.info, { fontSize: themeStore.normalize(16) }]}>
-        {Localizable.t('myProfile.deleteAccountDetails.info')}
-        {name}
-      </Text>
+      {/* A long organisation name scrolls here, so that the buttons stay on the card. */}
+      <ScrollView
+        style={styles.infoArea}
+        contentContainerStyle={styles.infoContent}
+        testID="delete-account-info"
+      >
+        <Text style={[styles.info, { fontSize: themeStore.normalize(16) }]}>
+          {Localizable.t('myProfile.deleteAccountDetails.info')}
+          {name}
+        </Text>
+      </ScrollView>
       <View style={styles.buttons}>
         <CustomButton
           text={Localizable.t('myProfile.deleteAccountDetails.buttonDelete')}
@@ -74,16 +81,19 @@ export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountM
 
 const styles = StyleSheet.create({
   card: { justifyContent: 'space-between' },
-  picture: { width: 89, height: 89 },
-  title: { fontFamily: Fonts.medium, textAlign: 'center', width: '80%', marginTop: 15 },
-  info: {
-    fontFamily: Fonts.regular,
+  picture: { width: 89, height: 89, flexShrink: 0 },
+  title: {
+    fontFamily: Fonts.medium,
     textAlign: 'center',
     width: '80%',
-    color: Colors.darkGray,
-    marginTop: 10,
+    marginTop: 15,
+    flexShrink: 0,
   },
+  infoArea: { width: '80%', flexGrow: 0, flexShrink: 1, marginTop: 10 },
+  infoContent: { alignItems: 'center' },
+  info: { fontFamily: Fonts.regular, textAlign: 'center', color: Colors.darkGray },
   buttons: {
+    flexShrink: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',

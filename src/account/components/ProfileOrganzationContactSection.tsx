@@ -54,7 +54,7 @@ export const ProfileOrganzationContactSection = observer(
                 tintColor={tint}
                 contentFit="contain"
               />
-              <Text style={line}>{phone}</Text>
+              <Text style={[line, styles.shrink]}>{phone}</Text>
             </TouchableOpacity>
           )}
           {!!email && (
@@ -71,7 +71,7 @@ export const ProfileOrganzationContactSection = observer(
                 tintColor={tint}
                 contentFit="contain"
               />
-              <Text style={line}>{email}</Text>
+              <Text style={[line, styles.shrink]}>{email}</Text>
             </TouchableOpacity>
           )}
         </View>
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   lines: { marginTop: 11, marginBottom: 20 },
   text: { fontFamily: Fonts.regular },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A long address wraps beside its picture instead of running off the screen.
+  shrink: { flexShrink: 1, minWidth: 0 },
   between: { marginTop: 14 },
   phone: { width: 12, height: 17, marginRight: 10 },
   mail: { width: 17, height: 12, marginRight: 10 },

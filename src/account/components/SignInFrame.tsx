@@ -5,6 +5,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -59,30 +60,39 @@ export const SignInFrame = observer(function SignInFrame({
         <KeyboardAvoidingView
           behavior={ios ? 'padding' : 'height'}
           keyboardVerticalOffset={keyboardOffset ?? (ios ? 125 : 0)}
-          style={[styles.column, { paddingBottom: bottomSpace }]}
+          style={styles.column}
         >
-          {backBar ? <Header offset={10} /> : <View style={styles.topSpacer} />}
-          <View style={[styles.logoArea, { height: screenHeight / 2.35, width: screenWidth }]}>
-            <Image
-              source={themeStore.mainAppLogo}
-              style={[
-                styles.logo,
-                { height: screenHeight / 2.6, width: logoWidth ?? screenWidth - logoInset },
-              ]}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel={getAppName()}
-            />
-            {title ? (
-              <Text
-                style={[styles.title, { fontSize: themeStore.normalize(titleSize) }]}
-                accessibilityRole="header"
-              >
-                {title}
-              </Text>
-            ) : null}
-          </View>
-          {children}
+          {backBar && <Header offset={10} />}
+          {/* A screen taller than the window (a small phone, an open panel) scrolls under its bar. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+          >
+            {!backBar && <View style={styles.topSpacer} />}
+            <View style={[styles.logoArea, { height: screenHeight / 2.35, width: screenWidth }]}>
+              <Image
+                source={themeStore.mainAppLogo}
+                style={[
+                  styles.logo,
+                  { height: screenHeight / 2.6, width: logoWidth ?? screenWidth - logoInset },
+                ]}
+                resizeMode="contain"
+                accessibilityRole="image"
+                accessibilityLabel={getAppName()}
+              />
+              {title ? (
+                <Text
+                  style={[styles.title, { fontSize: themeStore.normalize(titleSize) }]}
+                  accessibilityRole="header"
+                >
+                  {title}
+                </Text>
+              ) : null}
+            </View>
+            {children}
+          </ScrollView>
         </KeyboardAvoidingView>
         {footer}
       </View>
@@ -97,7 +107,9 @@ export function Spacer({ weight }: { weight: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   topSpacer: { flex: 0.25 },
   logoArea: { alignItems: 'center' },
   logo: { marginTop: 25 },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -9,9 +10,15 @@ import { AppStyles, Colors, Fonts } from '../../themes';
 export const Opinion = observer(function Opinion() {
   const { profileStore, themeStore } = useStores().stores;
   const size = themeStore.normalize(16);
+  // A phone's text box grows with its text; the browser's does only when told its height.
+  const [textHeight, setTextHeight] = useState(0);
+  const grows = Platform.OS === 'web';
   return (
-    <View
-      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+    // A long text scrolls the form, "Send" with it; a tap on "Send" works with the keyboard up.
+    <ScrollView
+      style={{ backgroundColor: themeStore.backgroundColor }}
+      contentContainerStyle={styles.screen}
+      keyboardShouldPersistTaps="handled"
       testID="screen-Opinion"
     >
       <TextInput
@@ -22,7 +29,11 @@ export const Opinion = observer(function Opinion() {
             color: themeStore.mainTextColor,
             fontSize: size,
           },
+          grows && textHeight > 0 && { height: textHeight },
         ]}
+        onContentSizeChange={
+          grows ? (e) => setTextHeight(e.nativeEvent.contentSize.height) : undefined
+        }
         multiline
         value={profileStore.opinionContent}
         onChangeText={(text) => profileStore.setOpinionContent(text)}
@@ -44,12 +55,12 @@ export const Opinion = observer(function Opinion() {
           {Localizable.t('myProfile.yourOpinionDetails.send')}
         </Text>
       </TouchableOpacity>
-    </View>
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 28 },
+  screen: { flexGrow: 1, paddingHorizontal: 28 },
   box: {
     marginTop: 10,
     minHeight: 150,

@@ -5,6 +5,7 @@ import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { edition } from '../../core/config/editions';
+import type { LoginOption } from '../../core/config/editions';
 import { Localizable } from '../../localization/Localizable';
 import { countries } from '../../localization/countries';
 import { alertService } from '../../platform/alert';
@@ -137,7 +138,7 @@ export class AuthStore extends BaseStore {
     return !!this.token;
   }
 
-  get loginOption(): string {
+  get loginOption(): LoginOption {
     if (edition.key === 'sovira') return this.firstTimeLogin ? 'LoginFirstTime' : 'LoginByID';
     return edition.loginOption;
   }

@@ -5,6 +5,7 @@ import type { RootStore } from '../../core/RootStore';
 import { getAppVersion } from '../../core/config/editions';
 import { deviceInfo } from '../../core/utils/device';
 import { Localizable } from '../../localization/Localizable';
+import { alertService } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { splashScreen } from '../../platform/splash';
@@ -324,15 +325,19 @@ export class ProfileStore extends BaseStore {
 
   /**
    * The organisation switch of the settings: the busy flag, the emptied database, a pause, then
-   * the selection with its load. A failed reset keeps the organisation and its rows.
+   * the selection with its load. A switch that does not happen while the user is still signed in
+   * (a failed reset keeps the organisation and its rows) says so and offers to try again.
    */
   async changeOrganization(id: number): Promise<void> {
-    const { toDoStore } = this.rootStore.stores;
+    const { toDoStore, authStore } = this.rootStore.stores;
     toDoStore.setLoading(true);
     const selected = await this.switchTo(id, async () => {
       await sleep(ORGANIZATION_SWITCH_DELAY_MS);
     }).catch(() => false);
-    if (!selected) toDoStore.setLoading(false);
+    if (selected) return;
+    toDoStore.setLoading(false);
+    // Signed out meanwhile: the sign-in screens say enough.
+    if (authStore.isLoggedIn && this.user) this.reportSwitchNotDone(id);
   }
 
   /**
@@ -357,8 +362,21 @@ export class ProfileStore extends BaseStore {
     }
     // A log-out (or a 403) during the wait ends the switch: nothing is selected.
     if (authStore.token !== session || !authStore.isLoggedIn) return false;
+    // The emptied database holds nothing of the new organisation: its first pull is retried and
+    // its failure shown, as after a sign-in, rather than showing an empty organisation.
+    databaseStore.setFirstSynchronization(true);
     this.setSelectedOrganizationId(id, true);
     return true;
+  }
+
+  private reportSwitchNotDone(id: number): void {
+    alertService.alert('', Localizable.t('synchronization.syncError'), [
+      { text: Localizable.t('alerts.logOut.cancel'), style: 'cancel' },
+      {
+        text: Localizable.t('synchronization.tryAgain'),
+        onPress: () => void this.changeOrganization(id),
+      },
+    ]);
   }
 
   // The profile hub's pager

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { getEnv } from '../../core/config/env';
+import type { AuthRouteName } from '../../navigation/routes';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient, isRestError } from '../../rest/RestClient';
 import type { AuthStore } from './AuthStore';
@@ -13,10 +14,10 @@ export const ID_ERRORS = { notSame: 'ValidationNotSame', wrongId: 'WrongID' } as
 const clientId = () => getEnv('APP_CLIENT_VERSION') ?? '';
 
 /** These navigations run on a later turn, after the fields are emptied and the flag is down. */
-const navigateAfter0 = (store: AuthStore, route: string) =>
+const navigateAfter0 = (store: AuthStore, route: AuthRouteName) =>
   setTimeout(() => store.rootStore.stores.navigationStore.navigate(route), 0);
 
-const navigate = (store: AuthStore, route: string) =>
+const navigate = (store: AuthStore, route: AuthRouteName) =>
   store.rootStore.stores.navigationStore.navigate(route);
 
 /** A text or a list of texts from the server, as it sent them. */

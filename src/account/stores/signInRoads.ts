@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { getAppVersion } from '../../core/config/editions';
 import { getEnv } from '../../core/config/env';
 import { deviceInfo } from '../../core/utils/device';
+import type { AuthRouteName } from '../../navigation/routes';
 import { oauth } from '../../platform/oauth';
 import { RestClient, SSO_CONFIG, isRestError } from '../../rest/RestClient';
 import type { User } from '../types';
@@ -41,7 +42,7 @@ async function takeOverUser(store: AuthStore, token: string): Promise<void> {
 }
 
 /** The sign-in stack is drawn again on this turn; the route change waits for it. */
-const navigateSoon = (store: AuthStore, route: string) =>
+const navigateSoon = (store: AuthStore, route: AuthRouteName) =>
   setTimeout(() => store.rootStore.stores.navigationStore.navigate(route), 0);
 
 export async function requestOtp(store: AuthStore): Promise<void> {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { RootStore } from '../../core/RootStore';
+import { ChatListItemStore } from '../stores/ChatListItemStore';
 import type { ChatMessage } from '../types';
 import {
   ORG,
@@ -227,10 +228,23 @@ describe('seen marks', () => {
 });
 
 describe('app state and sign-out', () => {
-  it('reloads the open conversation on return to the foreground, dropping failed messages', async () => {
+  it('reloads the open conversation on return to the foreground, keeping unsent messages newest', async () => {
     const { chatStore } = root.stores;
-    await openWithUnsent();
+    await chatStore.setSelectedThreadId(HR);
     route('Chat');
+    const messages = () => chatStore.selectedOrganizationThreadMessageList;
+    const postNewest = () => new ChatListItemStore(messages()[0], 0, root).sendMessage();
+    const posts = () => requestsTo(stub.server, 'POST', conversationPath(HR, 'messages/'));
+    // One message failed before the app went away; another is on its way and fails after the reload.
+    chatStore.setMessage('Failed');
+    chatStore.sendMessage();
+    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
+    await postNewest();
+    chatStore.setMessage('On its way');
+    chatStore.sendMessage();
+    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500, delayMs: 300 });
+    const posting = postNewest();
+    await until(() => posts().length === 2, 'the second post');
     chatStore.setAIchatWaitingForResponse(true);
     const scrollToIndex = jest.fn();
     chatStore.chatListRef.current = { scrollToIndex };
@@ -240,8 +254,18 @@ describe('app state and sign-out', () => {
     expect(chatStore.AIchatWaitingForResponse).toBe(false);
     expect(chatStore.messageLoading).toBe(true);
     await until(() => !chatStore.messageLoading);
-    expect(openIds()).toEqual([503, 502, 501]);
+    const shown = () => messages().map((m) => [m.id < 0 ? m.message : m.id, m.message_state]);
+    expect(shown()).toEqual([
+      ['On its way', 'pending'],
+      ['Failed', 'error'],
+      [503, undefined],
+      [502, undefined],
+      [501, undefined],
+    ]);
     expect(requestsTo(stub.server, 'POST', conversationPath(HR, 'seen/'))).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(300);
+    await posting;
+    expect(shown()[0]).toEqual(['On its way', 'error']);
   });
 
   it('reloads nothing on return to the foreground away from the conversation', async () => {

@@ -35,6 +35,12 @@ afterEach(() => {
 
 const HR = 31;
 const ASSISTANT = 32;
+/** The sample conversation's three messages, newest first. */
+const SAMPLE = [
+  'Welcome aboard, see you on Monday!',
+  'The onboarding day starts at 9:00 in room 2.',
+  'Hello, when does the onboarding start?',
+];
 const posts = (id: number) => requestsTo(stub.server, 'POST', conversationPath(id, 'messages/'));
 
 async function open(id: number) {
@@ -169,6 +175,66 @@ describe('posting', () => {
     expect(requestsTo(stub.server, 'GET', conversationPath(HR))).toHaveLength(0);
   });
 
+  it.each([
+    ['fails', { status: 500 }, ['error']],
+    ['succeeds', {}, ['send']],
+  ])(
+    'shows a message whose post %s after the conversation was left as its answer says, on reopening',
+    async (_, fault, states) => {
+      await open(HR);
+      const early = send('Early');
+      const late = send('Late');
+      const { chatStore } = root.stores;
+      const earlyRow = new ChatListItemStore(early, 1, root);
+      await earlyRow.sendMessage();
+      const lateRow = newestRow();
+      stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
+      const posting = lateRow.sendMessage();
+      await until(() => posts(HR).length === 2);
+      await chatStore.setSelectedThreadId(ASSISTANT);
+      await jest.advanceTimersByTimeAsync(300);
+      await posting;
+      await chatStore.setSelectedThreadId(HR);
+      const [newest, ...older] = chatStore.selectedOrganizationThreadMessageList;
+      // A failed message stays at the newest end under its temporary id; a stored one comes
+      // back from the server, once.
+      expect(newest.message).toBe('Late');
+      expect([newest.message_state ?? 'send']).toEqual(states);
+      expect(newest.id < 0).toBe(states[0] === 'error');
+      expect(older.map((m) => m.message)).toEqual(['Early', ...SAMPLE]);
+      const row = newestRow();
+      expect(row.sendMessageError).toBe(states[0] === 'error');
+      if (states[0] !== 'error') return;
+      row.handleLongerPressInSelectedMessage(row.sendMessageError);
+      press('Yes');
+      await until(
+        () => chatStore.selectedOrganizationThreadMessageList[0].message_state === 'send',
+      );
+      // Stored now: the next opening shows the server's record alone.
+      await chatStore.setSelectedThreadId(HR);
+      expect(chatStore.selectedOrganizationThreadMessageList.map((m) => m.message)).toEqual([
+        'Late',
+        'Early',
+        ...SAMPLE,
+      ]);
+      expect(late.id).toBeLessThan(0);
+    },
+  );
+
+  it('forgets unsent messages at sign-out', async () => {
+    const { chatStore } = root.stores;
+    await open(HR);
+    send('Never posted');
+    await chatStore.setSelectedThreadId(HR);
+    expect(chatStore.selectedOrganizationThreadMessageList[0].message).toBe('Never posted');
+    root.onUserLogout();
+    root = signedInApp(stub.server);
+    await open(HR);
+    expect(root.stores.chatStore.selectedOrganizationThreadMessageList.map((m) => m.id)).toEqual([
+      503, 502, 501,
+    ]);
+  });
+
   it('posts into the conversation the message was written in', async () => {
     await open(HR);
     send('Where?');
@@ -269,6 +335,9 @@ describe('the assistant and clearing', () => {
     const { chatStore } = root.stores;
     send('Something to clear');
     await newestRow().sendMessage();
+    send('Not delivered');
+    stub.server.failNext(conversationPath(ASSISTANT, 'messages/'), { status: 500 });
+    await newestRow().sendMessage();
     chatStore.askDeleteMessagesInChat();
     expect(dialog()).toEqual({
       title: '',
@@ -283,5 +352,8 @@ describe('the assistant and clearing', () => {
     // The list empties on the frame, not on the answer.
     await until(() => chatStore.selectedOrganizationThreadMessageList.length === 0, 'the frame');
     expect(chatStore.AIchatWaitingForResponse).toBe(true);
+    // The failed message went with the rest: reopening shows nothing.
+    await chatStore.setSelectedThreadId(ASSISTANT);
+    expect(chatStore.selectedOrganizationThreadMessageList).toEqual([]);
   });
 });

@@ -89,29 +89,20 @@ export class ChatListItemStore extends BaseStore {
     const session = chatStore.currentSession;
     const temporaryId = this.item.id;
     const landed = () => chatStore.isConversationOpen(org, conversationId, session);
+    let stored: ChatMessage;
     try {
       const reply = await RestClient.sendMessage({
         organizationId: org,
         conversation_id: conversationId,
         payload: { type: 'text', message: this.item.message },
       });
-      const stored = reply.data;
-      if (!stored || typeof stored.id !== 'number') throw new Error('no message in the answer');
-      if (!landed()) return;
-      const sent: ChatMessage = { ...stored, message_state: 'send' };
-      runInAction(() => {
-        chatStore.setOrganizationMessages(
-          org,
-          chatStore.selectedOrganizationThreadMessageList.map((m) =>
-            m.id === temporaryId ? sent : m,
-          ),
-        );
-        // The server's id from now on, so that a deletion never names the temporary one.
-        this.item = { ...this.item, id: stored.id, time: stored.time, message_state: 'send' };
-      });
-      await chatStore.getSingleThread(conversationId);
+      if (!reply.data || typeof reply.data.id !== 'number')
+        throw new Error('no message in the answer');
+      stored = reply.data;
     } catch {
-      if (isRetry || !landed()) return;
+      if (isRetry) return;
+      chatStore.settleUnsent(org, conversationId, temporaryId, session, 'error');
+      if (!landed()) return;
       runInAction(() => {
         chatStore.setOrganizationMessages(
           org,
@@ -121,7 +112,22 @@ export class ChatListItemStore extends BaseStore {
         );
         this.item = { ...this.item, message_state: 'error' };
       });
+      return;
     }
+    chatStore.settleUnsent(org, conversationId, temporaryId, session, 'send');
+    if (!landed()) return;
+    const sent: ChatMessage = { ...stored, message_state: 'send' };
+    runInAction(() => {
+      chatStore.setOrganizationMessages(
+        org,
+        chatStore.selectedOrganizationThreadMessageList.map((m) =>
+          m.id === temporaryId ? sent : m,
+        ),
+      );
+      // The server's id from now on, so that a deletion never names the temporary one.
+      this.item = { ...this.item, id: stored.id, time: stored.time, message_state: 'send' };
+    });
+    await chatStore.getSingleThread(conversationId);
   }
 
   async deleteCurrentMessage(): Promise<void> {

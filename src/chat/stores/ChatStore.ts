@@ -26,6 +26,8 @@ export const DATE_SEPARATOR_MINUTES = 10;
 
 const MINUTE_MS = 60000;
 
+const unsentKey = (org: number, conversationId: number) => `${org}/${conversationId}`;
+
 /** What the store scrolls: the conversation screen's message list. */
 export interface ChatListHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
@@ -55,6 +57,11 @@ export class ChatStore extends BaseStore {
   private opening = 0;
   /** Temporary ids already posted in this session: a row that mounts again posts nothing. */
   private readonly postedIds = new Set<number>();
+  /**
+   * The signed-in user's messages not yet stored by the server, per organisation and
+   * conversation, newest first: a reload or a reopening puts them back at the newest end.
+   */
+  private readonly unsent = new Map<string, ChatMessage[]>();
   /** How the last request of the conversation list went: a failed one is not an empty list. */
   private loadState: LoadState = 'idle';
 
@@ -236,7 +243,10 @@ export class ChatStore extends BaseStore {
       if (!this.isCurrent(ctx) || opening !== this.opening) return;
       const results = Array.isArray(page.data?.results) ? page.data.results : [];
       runInAction(() => {
-        this.organizationSelectedThreadMessagesList.set(ctx.org, results);
+        this.organizationSelectedThreadMessagesList.set(ctx.org, [
+          ...this.unsentIn(ctx.org, id),
+          ...results,
+        ]);
         this.selectedThreadId = id;
         const newest = results[0]?.time;
         if (newest) {
@@ -307,6 +317,8 @@ export class ChatStore extends BaseStore {
     );
     const next = [pending, ...list];
     this.organizationSelectedThreadMessagesList.set(ctx.org, next);
+    const key = unsentKey(ctx.org, conversationId);
+    this.unsent.set(key, [pending, ...(this.unsent.get(key) ?? [])]);
     this.message = '';
     if (next.length > 1) this.scrollToNewest(true);
   }
@@ -356,6 +368,29 @@ export class ChatStore extends BaseStore {
     return true;
   }
 
+  /**
+   * The answer to a post, wherever the user is now: a stored message is no longer kept, a failed
+   * one is kept as failed, so that the conversation shows it with its resend when it opens again.
+   */
+  settleUnsent(
+    org: number,
+    conversationId: number,
+    temporaryId: number,
+    session: number,
+    outcome: 'send' | 'error',
+  ): void {
+    if (session !== this.session) return;
+    const key = unsentKey(org, conversationId);
+    const kept = this.unsent.get(key);
+    if (!kept) return;
+    const next =
+      outcome === 'send'
+        ? kept.filter((m) => m.id !== temporaryId)
+        : kept.map((m) => (m.id === temporaryId ? { ...m, message_state: 'error' as const } : m));
+    if (next.length === 0) this.unsent.delete(key);
+    else this.unsent.set(key, next);
+  }
+
   /** True while the conversation is the open one of the organisation and user that asked. */
   isConversationOpen(org: number, conversationId: number, session: number): boolean {
     return this.isCurrent({ org, session }) && this.selectedThreadId === conversationId;
@@ -375,6 +410,7 @@ export class ChatStore extends BaseStore {
       const named = frame.conversation_id;
       if (named !== undefined && named !== this.selectedThreadId) return;
       this.organizationSelectedThreadMessagesList.set(org, []);
+      if (this.selectedThreadId !== null) this.unsent.delete(unsentKey(org, this.selectedThreadId));
       return;
     }
     if (frame.type !== 'messenger.message') return;
@@ -434,6 +470,7 @@ export class ChatStore extends BaseStore {
     this.selectedThreadId = null;
     this.AIchatWaitingForResponse = false;
     this.postedIds.clear();
+    this.unsent.clear();
   }
 
   onAppWillGoToBackground(): void {}
@@ -453,6 +490,10 @@ export class ChatStore extends BaseStore {
     const { selectedOrganizationId, user } = this.rootStore.stores.profileStore;
     if (selectedOrganizationId === null || !user) return null;
     return { org: selectedOrganizationId, session: this.session };
+  }
+
+  private unsentIn(org: number, conversationId: number): ChatMessage[] {
+    return this.unsent.get(unsentKey(org, conversationId)) ?? [];
   }
 
   private isCurrent(ctx: RequestContext): boolean {

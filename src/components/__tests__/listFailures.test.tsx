@@ -91,7 +91,7 @@ const READS: [string, ReadCase][] = [
     {
       table: 'archive_quiz',
       load: (r) => r.stores.archiveStore.getArchives(),
-      view: <ArchivesDetails route={{ params: {} }} />,
+      view: <ArchivesDetails route={{ params: { item: { id: 0, name: '' } } }} />,
       after: EMPTY_TEXT,
     },
   ],

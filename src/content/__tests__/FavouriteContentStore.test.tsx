@@ -159,6 +159,26 @@ describe('toggling', () => {
     expect(store.favouriteContent.filter((f) => f.content_type === 'quiz')).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'created'],
+    ['a list', []],
+    ['an object that is no favourite', { detail: 'ok' }],
+  ])('keeps the addition when the accepting answer holds %s', async (_, body) => {
+    const root = contentApp(stub());
+    const store = await withFavourites(root);
+    store.setFavouriteData('quiz', 41);
+    stub().failNext('/1/favourite/quiz/41/', { status: 201, body });
+    await store.makeFavourite();
+    // The heart reads the list at every drawing: it must stay readable and show the addition.
+    expect(store.isContentAddedToFavourite).toBe(true);
+    expect(store.favouriteContent.at(-1)).toMatchObject({ content_type: 'quiz', content_id: 41 });
+    store.setFavouriteData('news', 102);
+    expect(store.isContentAddedToFavourite).toBe(true);
+    store.setFavouriteData('survey', 41);
+    expect(store.isContentAddedToFavourite).toBe(false);
+  });
+
   it('does nothing without a user', async () => {
     const root = contentApp(stub());
     root.stores.profileStore.setUser(null);

@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 1, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 18,
-    elevation: 5,
+    // Over the bar it overlaps (the bar lies at 1 and casts its shadow at 8).
+    zIndex: 2,
+    elevation: 9,
   },
   heartBox: {
     width: 38,

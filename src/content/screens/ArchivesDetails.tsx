@@ -3,16 +3,14 @@ import { useState } from 'react';
 
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
+import type { ArchiveFolderRoute, ScreenProps } from '../../navigation/routes';
 import { ArchivesListChildItem } from '../components/archive/ArchivesListChildItem';
-import type { ArchiveFolder } from '../stores/ArchiveStore';
 import { ArchivesDetailsLocalStore } from '../stores/local/ArchivesDetailsLocalStore';
 
 /** One folder: its sub-folders, then its contents; the folder is the one it was opened with. */
 export const ArchivesDetails = observer(function ArchivesDetails({
   route,
-}: {
-  route: { params?: { item?: ArchiveFolder } };
-}) {
+}: ScreenProps<ArchiveFolderRoute>) {
   const root = useStores();
   const [local] = useState(() => new ArchivesDetailsLocalStore(root, route.params?.item));
   const { archiveStore } = root.stores;

@@ -10,22 +10,16 @@ import { Picture } from '../../components/Picture';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import type { TrainingIcons } from '../../navigation/linkRouting';
+import type { ScreenProps } from '../../navigation/routes';
 import { Fonts, Images } from '../../themes';
 import { rowDate } from '../../core/utils/dates';
 import { readableOn } from '../../core/utils/readable';
-import type { InboxItem } from '../types';
+import { isArchiveNews, type ReaderItem } from '../stores/readerItem';
 
 /** What the reader is opened with: an inbox item or an archive news item, with what the opener added. */
-export type ReaderNews = InboxItem & {
-  position?: number | null;
-  archiveIcon?: string | null;
-  trainingIcons?: TrainingIcons | null;
-  content_type?: string;
-};
+export type ReaderNews = ReaderItem & { trainingIcons?: TrainingIcons | null };
 
-export interface InboxItemDetailsProps {
-  route: { params?: { news?: ReaderNews } };
-}
+export type InboxItemDetailsProps = ScreenProps<'InboxItemDetails' | 'ArchivesNews'>;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -34,7 +28,7 @@ function iconAddress(root: RootStore, news: ReaderNews): string | null {
   const { inboxStore, toDoStore } = root.stores;
   // An item from the knowledge base carries its folder's icon, empty or not: the inbox's item
   // of the same id is another record.
-  if ('archiveIcon' in news || news.fromArchives === true) {
+  if ('archiveIcon' in news || isArchiveNews(news)) {
     return nonEmpty(news.archiveIcon) ? news.archiveIcon : null;
   }
   if (nonEmpty(news.trainingIcons?.icon_url)) return news.trainingIcons.icon_url;
@@ -53,27 +47,28 @@ export const InboxItemDetails = observer(function InboxItemDetails({
   const { inboxStore, themeStore, navigationStore, favouriteContentStore } = root.stores;
   const news = route.params?.news;
   const id = news?.id ?? null;
+  const fromArchives = !!news && isArchiveNews(news);
   const navigation = useContext(NavigationContext);
 
-  // The header's share button and archive mark follow the item on screen, also after a return.
+  // The header's share button and archive mark follow the item on screen, also after a return;
+  // the item is the one opened, never another of the same id.
   useEffect(() => {
-    if (id === null) return undefined;
-    const focus = () => inboxStore.setCurrentNewsId(id);
+    if (!news) return undefined;
+    const focus = () => inboxStore.showInReader(news);
     if (!navigation) {
       focus();
       return undefined;
     }
     if (navigation.isFocused()) focus();
     return navigation.addListener('focus', focus);
-  }, [navigation, inboxStore, id]);
+  }, [navigation, inboxStore, news]);
 
   const currentRoute = navigationStore.currentRouteName;
-  const contentType = news?.content_type;
   useEffect(() => {
     if (id === null) return;
-    const archived = currentRoute === 'ArchivesNews' || contentType === 'archive_news';
+    const archived = currentRoute === 'ArchivesNews' || fromArchives;
     favouriteContentStore.setFavouriteData(archived ? 'archive_news' : 'news', id);
-  }, [favouriteContentStore, currentRoute, contentType, id]);
+  }, [favouriteContentStore, currentRoute, fromArchives, id]);
 
   // Reported once per opening, however often the end is reached.
   const reachedFor = useRef<number | null>(null);
@@ -100,7 +95,9 @@ export const InboxItemDetails = observer(function InboxItemDetails({
       <View style={styles.header}>
         <CustomIcon
           iconUrl={address ?? fallback}
-          showBackground={typeof training?.icon_show_bg === 'boolean' ? training.icon_show_bg : true}
+          showBackground={
+            typeof training?.icon_show_bg === 'boolean' ? training.icon_show_bg : true
+          }
           backgroundColor={
             training
               ? themeStore.trainingBackgroundColorUnderLevelIcon
@@ -181,7 +178,7 @@ export const InboxItemDetails = observer(function InboxItemDetails({
       </View>
       {/* Each item gets a page of its own: the view reads its content once. */}
       <CustomWebView
-        key={String(news.id)}
+        key={`${fromArchives ? 'archive' : 'news'}-${news.id}`}
         content={typeof news.content === 'string' ? news.content : ''}
         offset={25}
         scrollEnable

@@ -16,6 +16,7 @@ import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
 import type { DatabaseRecord } from '../../database/records';
 import { Images } from '../../themes';
+import type { ReaderNews } from '../screens/InboxItemDetails';
 import type { ArchiveContentItem } from '../types';
 import { startLoad } from '../../core/loadSession';
 
@@ -274,7 +275,8 @@ export class ArchiveStore extends BaseStore {
           ...item,
           categoryName: info.name,
           archiveIcon: this.getArchiveFolderIcon(info.theme2_icon),
-        },
+          // The reader tells an archived item by its icon key; it reads no kind, which differs.
+        } as unknown as ReaderNews,
       });
     } else if (item.type === 'quiz' || item.type === 'training') {
       selectedQuestionStore.setLoading(true);

@@ -37,6 +37,24 @@ export function favouriteTypeOfToDo(item: Record<string, unknown>): string {
   return archived && type !== 'survey' ? `archive_${type}` : type;
 }
 
+/**
+ * What an accepted addition adds to the list: the server's favourite when its answer is one,
+ * else the kind and id that were asked for, so that no answer's shape can break the list.
+ */
+export function addedFavourite(reply: unknown, target: FavouriteTarget): Favourite {
+  const record =
+    reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  const { id, content_type, content_id } = record;
+  if (!Array.isArray(reply) && typeof content_type === 'string' && Number.isFinite(content_id)) {
+    return {
+      id: Number.isFinite(id) ? (id as number) : 0,
+      content_type: content_type as FavouriteContentType,
+      content_id: content_id as number,
+    };
+  }
+  return { id: 0, content_type: target.type as FavouriteContentType, content_id: target.id };
+}
+
 export const matchesFavourite = (favourite: Favourite, target: FavouriteTarget) =>
   favourite.content_id === target.id && favourite.content_type === target.type;
 
@@ -209,7 +227,10 @@ export class FavouriteContentStore extends BaseStore {
         const reply = await RestClient.addToFavourite(args);
         runInAction(() => {
           if (!load.isCurrent()) return;
-          this.organizationFavouriteContent.set(organizationId, [...held(), reply.data]);
+          this.organizationFavouriteContent.set(organizationId, [
+            ...held(),
+            addedFavourite(reply.data, target),
+          ]);
           this.wasFavouriteAdded = true;
           this.popUpVisible = true;
         });

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -12,14 +20,12 @@ import { hasEnded, inInboxOrder } from './contentOrder';
 import { startLoad } from '../../core/loadSession';
 import { currentRows, type ReadRows } from './pulledRows';
 import { classifyNews, type ClassifiedItems } from './newsClassification';
+import { isArchiveNews, type ReaderItem } from './readerItem';
 
 /** The carousel's horizontal scroll view, as far as the store moves it. */
 export interface CarouselScrollView {
   scrollTo(options: { x: number; y: number; animated: boolean }): void;
 }
-
-/** What an archive item or an opened item may carry besides the inbox fields. */
-type ReaderItem = InboxItem & { position?: number };
 
 const CAROUSEL_ENTRY_MARGINS = 20;
 
@@ -28,6 +34,10 @@ export class InboxStore extends BaseStore {
   organizationToDoInbox: Map<number, InboxItem[]>;
   organizationCategories: Map<number, NewsCategory[]>;
   currentNewsId: number | null;
+  /** The current item is an archive news: its id names a row of the archive, not of the inbox. */
+  currentNewsFromArchives: boolean;
+  /** The item the reader shows, as it was opened; a link followed from its page returns to it. */
+  openedNews: ReaderItem | null;
   isLoading: boolean;
   carouselItemWidth: number[];
   initialCarouselScrollDone: boolean;
@@ -49,6 +59,8 @@ export class InboxStore extends BaseStore {
     this.organizationToDoInbox = new Map();
     this.organizationCategories = new Map();
     this.currentNewsId = null;
+    this.currentNewsFromArchives = false;
+    this.openedNews = null;
     this.isLoading = false;
     this.carouselItemWidth = [];
     this.initialCarouselScrollDone = false;
@@ -61,6 +73,8 @@ export class InboxStore extends BaseStore {
       organizationToDoInbox: observableShallow,
       organizationCategories: observableShallow,
       currentNewsId: observable,
+      currentNewsFromArchives: observable,
+      openedNews: observableRef,
       isLoading: observable,
       carouselItemWidth: observableShallow,
       initialCarouselScrollDone: observable,
@@ -70,8 +84,10 @@ export class InboxStore extends BaseStore {
       selectedOrganizationInboxCategories: computed,
       unseenInboxItemCounter: computed,
       currentNews: computed,
+      readerBackTarget: computed,
       isNewsWasArchive: computed,
       setCurrentNewsId: action,
+      showInReader: action,
       setLoading: action,
       getCategoryNews: action,
       removeToDoItem: action,
@@ -139,19 +155,34 @@ export class InboxStore extends BaseStore {
   get currentNews(): ReaderItem | null {
     const id = this.currentNewsId;
     if (this.organizationId === null || id === null) return null;
+    const archived = (): ReaderItem | undefined =>
+      this.rootStore.stores.archiveStore.selectedOrganizationArchivesNews.find(
+        (item) => item.id === id,
+      ) as ReaderItem | undefined;
+    if (this.currentNewsFromArchives) return archived() ?? null;
     return (
       this.inboxNews(id) ??
       this.selectedOrganizationToDoInboxItem.find((item) => item.id === id) ??
-      (this.rootStore.stores.archiveStore.selectedOrganizationArchivesNews.find(
-        (item) => item.id === id,
-      ) as ReaderItem | undefined) ??
+      archived() ??
       null
     );
   }
 
+  /** The item to return to from a link in the reader's page: the one opened, with its kind. */
+  get readerBackTarget(): ReaderItem | null {
+    return this.openedNews ?? this.currentNews;
+  }
+
+  /** An archive item has no publication end of its own; an inbox news of its id is another item. */
   get isNewsWasArchive(): boolean {
+    if (this.currentNewsFromArchives) return false;
     const item = this.inboxNews(this.currentNewsId);
     return !!item && hasEnded(item.publication_end);
+  }
+
+  /** The current inbox news, for the seen and completed marks; none while an archive item is. */
+  private get currentInboxNewsId(): number | null {
+    return this.currentNewsFromArchives ? null : this.currentNewsId;
   }
 
   getNewsCategoryIcon(id: number): string {
@@ -251,7 +282,7 @@ export class InboxStore extends BaseStore {
   async seenNews(id?: number | null): Promise<void> {
     const { databaseStore, navigationStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
-    const newsId = id || this.currentNewsId;
+    const newsId = id || this.currentInboxNewsId;
     if (!load || !newsId) return;
     try {
       await RestClient.newsSeen({ organizationId: load.organizationId, newsId });
@@ -267,7 +298,7 @@ export class InboxStore extends BaseStore {
   async completedNews(id?: number | null): Promise<void> {
     const { trainingCoursesStore } = this.rootStore.stores;
     const load = startLoad(this.rootStore);
-    const newsId = id || this.currentNewsId;
+    const newsId = id || this.currentInboxNewsId;
     if (!load || !newsId) return;
     try {
       await RestClient.newsCompleted({
@@ -302,8 +333,21 @@ export class InboxStore extends BaseStore {
 
   // Plain operations
 
-  setCurrentNewsId(id: number | null): void {
+  /** The item by its id; an archive news only when said so. */
+  setCurrentNewsId(id: number | null, fromArchives = false): void {
     this.currentNewsId = id;
+    this.currentNewsFromArchives = fromArchives;
+    const opened = this.openedNews;
+    if (opened && (opened.id !== id || isArchiveNews(opened) !== fromArchives)) {
+      this.openedNews = null;
+    }
+  }
+
+  /** The reader's item, taken as it was opened: its kind, its id and what its opener put on it. */
+  showInReader(news: ReaderItem): void {
+    this.currentNewsId = news.id;
+    this.currentNewsFromArchives = isArchiveNews(news);
+    this.openedNews = news;
   }
 
   setLoading(flag: boolean): void {
@@ -332,6 +376,8 @@ export class InboxStore extends BaseStore {
     this.tagsFed = null;
     this.classified = new WeakMap();
     this.currentNewsId = null;
+    this.currentNewsFromArchives = false;
+    this.openedNews = null;
     this.loadState = 'idle';
   }
 

@@ -1,8 +1,13 @@
 /** @jest-environment node */
+import { performance } from 'node:perf_hooks';
+
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { addChatOrganisation } from '../../../devserver/data/chatSamples';
+import { createSampleData } from '../../../devserver/data/sampleOrganisation';
 import { userRecord } from '../../../devserver/routes/account';
+import { liveSockets } from '../../../devserver/routes/ws';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import { createDatabase } from '../../database/Database';
@@ -45,9 +50,11 @@ afterEach(async () => {
 });
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
+/** Bounded in real time, also while a test fakes the clocks. */
 async function until(condition: () => boolean, what = 'condition') {
+  const deadline = performance.now() + 10_000;
   for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`Timed out waiting for ${what}`);
+    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await act(turn);
     // Under fake timers the database's own short waits need the clock moved along.
     if (i % 50 === 49 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
@@ -92,17 +99,25 @@ describe('start-up effects', () => {
     expect(socketRequests('messenger')).toEqual(['/1/ws/get_url/']);
   });
 
-  it('replaces the sync socket after an organisation change only while one is held', async () => {
-    await startSignedIn(1);
-    await act(async () => root.stores.profileStore.setSelectedOrganizationId(2, false));
-    await act(turn);
-    expect(socketRequests('sync')).toEqual([]);
-    await act(() => root.stores.webSocketStore.getSyncEventWebSocketUrl());
-    await until(() => root.stores.webSocketStore.syncEventWebSocket !== null, 'sync socket');
-    await act(async () => root.stores.profileStore.setSelectedOrganizationId(1, false));
-    await until(() => socketRequests('sync').length === 2, 'sync socket for the new organisation');
-    expect(socketRequests('sync')).toEqual(['/2/ws/get_url/', '/1/ws/get_url/']);
-  });
+  it('moves both sockets to the organisation chosen in the settings, one with chat to another', async () => {
+    const second = addChatOrganisation(server.data);
+    try {
+      await startSignedIn(1);
+      const live = liveSockets(server);
+      await live.waitForConnections(2, { organizationId: 1 }, 8000);
+      await act(() => root.stores.profileStore.changeOrganization(second.record.id));
+      await live.waitForConnections(2, { organizationId: second.record.id }, 8000);
+      await until(() => live.connections({ organizationId: 1 }).length === 0, 'old sockets');
+      const held = live.connections().map((c) => [c.kind, c.organizationId]);
+      expect(held.sort()).toEqual([
+        ['messenger', second.record.id],
+        ['sync', second.record.id],
+      ]);
+      expect(socketRequests('messenger')).toEqual(['/1/ws/get_url/', '/3/ws/get_url/']);
+    } finally {
+      server.data = createSampleData();
+    }
+  }, 30_000);
 
   it('shows queued pop-ups one at a time', async () => {
     await startSignedIn(2);

@@ -80,11 +80,11 @@ function recordHooks(
 }
 
 describe('RootStore', () => {
-  it('creates the 24 stores in order, each holding the root, and the index names 25 classes', () => {
+  it('creates the 24 stores in order, each holding the root, and the index names their 24 classes', () => {
     const root = new RootStore();
     expect(Object.keys(root.stores)).toEqual(CREATION_ORDER);
     for (const name of CREATION_ORDER) expect(root.stores[name].rootStore).toBe(root);
-    expect(Object.keys(StoresIndex).sort()).toHaveLength(25);
+    expect(Object.keys(StoresIndex).sort()).toHaveLength(24);
     expect(root.stores.databaseStore).toBeInstanceOf(StoresIndex.DatabaseStore);
   });
 

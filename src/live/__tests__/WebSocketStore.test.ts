@@ -302,6 +302,8 @@ describe('reconnection', () => {
       live.accept();
       await jest.advanceTimersByTimeAsync(RECONNECT_CAP_MS);
       await live.waitForConnections(1, { kind: 'sync' });
+      // The server has the socket; the stable while starts once the app has seen it open.
+      await until(() => webSocketStore.syncEventWebSocket?.readyState === SocketState.OPEN);
       await proveStable();
       live.drop({ kind: 'sync' });
       await until(() => webSocketStore.syncEventWebSocket === null);

@@ -5,6 +5,7 @@ import { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { badge } from '../../platform/badge';
+import { routeSet } from '../routes';
 import { focused, mountNavigation, routesAt, settle, signInWith } from '../testSupport/mountRouter';
 
 jest.mock('../../platform/badge', () => jest.requireActual('../../platform/badge/memory'));
@@ -40,6 +41,19 @@ describe('navigation on the route tree', () => {
     expect(nav.previousRouteName).toBe('Inbox');
   });
 
+  it('refuses a misspelt route name when compiled, and a name no navigator declares changes nothing', async () => {
+    const nav = root.stores.navigationStore;
+    await settle(() => {
+      // @ts-expect-error: there is no route "InboxItemDetail"
+      nav.navigate('InboxItemDetail', { news: { id: 1 } });
+      // @ts-expect-error: there is no route "Shopp"
+      nav.pushScreen('Shopp');
+    });
+    // @ts-expect-error: the route lists take route names only
+    routeSet('Inbox', 'Inbx');
+    expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'Inbox']);
+  });
+
   it('pushes a second instance and pops it', async () => {
     const nav = root.stores.navigationStore;
     await settle(() => nav.navigate('InboxItemDetails', { news: { id: 1 } }));
@@ -61,7 +75,11 @@ describe('navigation on the route tree', () => {
       nav.setPreviousToDo(news);
       nav.setHeaderTitle('Folder', false);
       root.stores.archiveStore.setArchiveViewID(true, 1);
-      nav.navigate('ArchivesRouter', { screen: 'ArchivesChildren1', initial: false });
+      nav.navigate('ArchivesRouter', {
+        screen: 'ArchivesChildren1',
+        params: { item: { id: 8, name: 'Folder' } },
+        initial: false,
+      });
       nav.setPreviousRouteName('InboxItemDetails');
       nav.setNavigationForDeeplinks(true);
     });
@@ -133,9 +151,12 @@ describe('navigation on the route tree', () => {
       nav.setHeaderTitle('One', true);
       nav.setHeaderTitle('Two', false);
       archiveStore.setArchiveViewID(true, 2);
-      nav.navigate('ArchivesRouter', { screen: 'ArchivesChildren1' });
+      nav.navigate('ArchivesRouter', {
+        screen: 'ArchivesChildren1',
+        params: { item: { id: 1, name: 'One' } },
+      });
     });
-    await settle(() => nav.navigate('ArchivesChildren2'));
+    await settle(() => nav.navigate('ArchivesChildren2', { item: { id: 2, name: 'Two' } }));
     expect(nav.backHeaderContent.title).toBe('Two');
     await settle(() => nav.goBack());
     expect([nav.currentRouteName, archiveStore.archivesViewId, nav.headerTitle]).toEqual([

@@ -1,20 +1,19 @@
-import { ArchiveCategories, Archives, ArchivesDetails, InboxItemDetails } from '../screens';
+import { lazyScreens } from '../lazyScreens';
+import { ARCHIVE_FOLDER_ROUTES } from '../routes';
+import type { ArchivesParamList } from '../routes';
 import { createStack, stackOptions } from './stack';
 
-const Stack = createStack();
+const Stack = createStack<ArchivesParamList>();
 
-/** A folder route per depth: the archive goes at most six folders deep. */
-export const ARCHIVE_FOLDER_ROUTES = [1, 2, 3, 4, 5, 6].map((depth) => `ArchivesChildren${depth}`);
-
-/** The archive tab's stack. */
+/** The archive tab's stack: the categories, an archive, its news, a route per folder depth. */
 export function ArchivesRouter() {
   return (
     <Stack.Navigator initialRouteName="ArchiveCategories" screenOptions={stackOptions}>
-      <Stack.Screen name="ArchiveCategories" component={ArchiveCategories} />
-      <Stack.Screen name="Archives" component={Archives} />
-      <Stack.Screen name="ArchivesNews" component={InboxItemDetails} />
+      <Stack.Screen name="ArchiveCategories" getComponent={lazyScreens.ArchiveCategories} />
+      <Stack.Screen name="Archives" getComponent={lazyScreens.Archives} />
+      <Stack.Screen name="ArchivesNews" getComponent={lazyScreens.InboxItemDetails} />
       {ARCHIVE_FOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ArchivesDetails} />
+        <Stack.Screen key={name} name={name} getComponent={lazyScreens.ArchivesDetails} />
       ))}
     </Stack.Navigator>
   );

@@ -1,7 +1,8 @@
-import { Chat, ChatThreadList, NewThread } from '../screens';
+import { lazyScreens } from '../lazyScreens';
+import type { ChatParamList } from '../routes';
 import { createStack, stackOptions } from './stack';
 
-const Stack = createStack();
+const Stack = createStack<ChatParamList>();
 
 // Conversations rise from the bottom on Android and sink back when closed.
 const chatOptions = { ...stackOptions, animation: 'fade_from_bottom' as const };
@@ -10,9 +11,9 @@ const chatOptions = { ...stackOptions, animation: 'fade_from_bottom' as const };
 export function ChatRouter() {
   return (
     <Stack.Navigator initialRouteName="ChatThreadList" screenOptions={chatOptions}>
-      <Stack.Screen name="ChatThreadList" component={ChatThreadList} />
-      <Stack.Screen name="Chat" component={Chat} />
-      <Stack.Screen name="NewThread" component={NewThread} />
+      <Stack.Screen name="ChatThreadList" getComponent={lazyScreens.ChatThreadList} />
+      <Stack.Screen name="Chat" getComponent={lazyScreens.Chat} />
+      <Stack.Screen name="NewThread" getComponent={lazyScreens.NewThread} />
     </Stack.Navigator>
   );
 }

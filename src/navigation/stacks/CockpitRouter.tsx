@@ -1,14 +1,15 @@
-import { WidgetItemDetails, WidgetList } from '../screens';
+import { lazyScreens } from '../lazyScreens';
+import type { CockpitParamList } from '../routes';
 import { createStack, stackOptions } from './stack';
 
-const Stack = createStack();
+const Stack = createStack<CockpitParamList>();
 
 /** The cockpit tab's stack. */
 export function CockpitRouter() {
   return (
     <Stack.Navigator initialRouteName="Cockpit" screenOptions={stackOptions}>
-      <Stack.Screen name="Cockpit" component={WidgetList} />
-      <Stack.Screen name="CockpitItemDetails" component={WidgetItemDetails} />
+      <Stack.Screen name="Cockpit" getComponent={lazyScreens.WidgetList} />
+      <Stack.Screen name="CockpitItemDetails" getComponent={lazyScreens.WidgetItemDetails} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import { MicroAppScreen } from '../screens';
+import { lazyScreens } from '../lazyScreens';
+import type { MicroAppsParamList } from '../routes';
 import { createStack, stackOptions } from './stack';
 
-const Stack = createStack();
+const Stack = createStack<MicroAppsParamList>();
 
 const opaque = { ...stackOptions, contentStyle: { ...stackOptions.contentStyle, opacity: 1 } };
 
@@ -9,7 +10,7 @@ const opaque = { ...stackOptions, contentStyle: { ...stackOptions.contentStyle, 
 export function MicroAppsRouter() {
   return (
     <Stack.Navigator initialRouteName="MicroApps" screenOptions={opaque}>
-      <Stack.Screen name="MicroApps" component={MicroAppScreen} />
+      <Stack.Screen name="MicroApps" getComponent={lazyScreens.MicroAppScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,16 @@
-import { Profile, ProfileSettings, ToDo } from '../screens';
+import { lazyScreens } from '../lazyScreens';
+import type { ProfileParamList } from '../routes';
 import { createStack, stackOptions } from './stack';
 
-const Stack = createStack();
+const Stack = createStack<ProfileParamList>();
 
 /** The profile tab's stack. */
 export function ProfileRouter() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={stackOptions}>
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
-      <Stack.Screen name="ToDo" component={ToDo} />
+      <Stack.Screen name="Profile" getComponent={lazyScreens.Profile} />
+      <Stack.Screen name="ProfileSettings" getComponent={lazyScreens.ProfileSettings} />
+      <Stack.Screen name="ToDo" getComponent={lazyScreens.ToDo} />
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,7 @@ import { useStores } from '../../../core/useStores';
 import { readableOn } from '../../../core/utils/readable';
 import { Localizable } from '../../../localization/Localizable';
 import { AppStyles, Fonts, Images } from '../../../themes';
+import { isArchiveNews } from '../../stores/readerItem';
 import type { InboxItem } from '../../types';
 import { StartLabel } from './StartLabel';
 
@@ -25,6 +26,13 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
   const onPress = () => {
     if (hasBlocks(item)) {
       void toDoStore.handleToDoClick(item);
+      return;
+    }
+    // A favourite of the archive is drawn by this row too: it has no seen mark on the server.
+    if (isArchiveNews(item)) {
+      inboxStore.showInReader(item);
+      navigationStore.navigate('InboxItemDetails', { news: item });
+      favouriteContentStore.setFavouriteData('archive_news', item.id);
       return;
     }
     inboxStore.setCurrentNewsId(item.id);

@@ -185,7 +185,7 @@ describe('InboxItemDetails', () => {
     expect([completions(1008).length, completions(1007).length]).toEqual([1, 1]);
   });
 
-  it('never completes an archive item at its place in a folder; its favourite kind follows the route', async () => {
+  it("never completes an archive item at its place in a folder; its favourite kind is the archive's", async () => {
     const { root, s } = await loaded();
     const archived = s.archiveStore.selectedOrganizationArchivesNews.find((n) => n.id === 3201)!;
     const news = {
@@ -204,8 +204,9 @@ describe('InboxItemDetails', () => {
     await settle();
     expect(server.requests.some((r) => r.path.includes('/news/completed/'))).toBe(false);
 
+    // An archive item stays one on the inbox's reader route.
     act(() => s.navigationStore.setCurrentRouteName('InboxItemDetails'));
-    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'news', id: 3201 });
+    expect(s.favouriteContentStore.favouriteData).toEqual({ type: 'archive_news', id: 3201 });
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../../core/BaseStore';
 import type { RootStore } from '../../../core/RootStore';
+import { archiveFolderRoute } from '../../../navigation/routes';
+import type { ArchiveFolder } from '../ArchiveStore';
 
 type RowItem = Record<string, unknown> & { id: number };
 
@@ -46,6 +48,8 @@ export class ArchivesListChildItemLocalStore extends BaseStore {
     const title = String(item.name ?? '');
     navigationStore.setHeaderTitle(title, false);
     archiveStore.setArchiveViewID(true);
-    navigationStore.pushScreen(`ArchivesChildren${archiveStore.archivesViewId}`, { item, title });
+    // Only a folder row opens a folder.
+    const folder = item as ArchiveFolder;
+    navigationStore.pushScreen(archiveFolderRoute(archiveStore.archivesViewId), { item: folder, title });
   }
 }
