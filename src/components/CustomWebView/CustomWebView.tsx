@@ -11,7 +11,7 @@ import type { WebNavigationRequest } from '../../platform/webView';
 import { Colors } from '../../themes';
 import { CustomModal } from '../CustomModal';
 import { PdfViewer } from '../PdfViewer/PdfViewer';
-import { PictureView } from './PictureView';
+import { OpenedPicture } from './OpenedPicture';
 import { WebViewLocalStore } from './WebViewLocalStore';
 import {
   isWebAddress,
@@ -178,7 +178,7 @@ const PageView = observer(function PageView({
             />
           )}
           {store.imageUrl !== '' && (
-            <PictureView uri={store.imageUrl} label={pictureName(store.imageUrl)} />
+            <OpenedPicture uri={store.imageUrl} label={pictureName(store.imageUrl)} />
           )}
           {store.pdfUrl !== '' && (
             <PdfViewer pdfUrl={store.pdfUrl} errorFunction={store.handlePdfError} />
