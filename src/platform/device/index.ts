@@ -1,11 +1,14 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { I18nManager, PixelRatio, Platform } from 'react-native';
 
 import { readLocales, type DeviceLocale } from './locales';
 import type { DeviceFacts, DeviceService, PreferredLocale } from './types';
 
 export type { DeviceFacts, PreferredLocale } from './types';
+
+// The browser's module parses the user-agent text as it loads: it loads with the first model read.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start
+const expoDevice = () => require('expo-device') as typeof import('expo-device');
 
 function os(): DeviceFacts['os'] {
   if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
@@ -17,10 +20,10 @@ export function getDeviceFacts(): DeviceFacts {
   return {
     os: os(),
     get phoneModel() {
-      return Device.modelName ?? '';
+      return expoDevice().modelName ?? '';
     },
     get systemVersion() {
-      return Device.osVersion ?? String(Platform.Version ?? '');
+      return expoDevice().osVersion ?? String(Platform.Version ?? '');
     },
     get appVersion() {
       return Application.nativeApplicationVersion ?? '1.0.0';
