@@ -34,19 +34,32 @@ const cambriaSet = table(['Cambria', 'Cambria', 'Cambria-Bold']);
 const arialSet = table(['Arial', 'Arial', 'Arial-Bold']);
 const dmSans = table(['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold']);
 
-/** Exact key comparison, case included; every other key gets DM Sans. */
-export function fontsFor(key: string | undefined): FontTable {
+/** The font set of an edition key: exact comparison, case included; every other key gets DM Sans. */
+export type FontSet = 'plutoSans' | 'cambria' | 'arial' | 'dmSans';
+
+export function fontSetOf(key: string | undefined): FontSet {
   switch (key) {
     case 'trevant':
     case 'trevantuat':
-      return plutoSans;
+      return 'plutoSans';
     case 'pelmara':
-      return cambriaSet;
+      return 'cambria';
     case 'miravel':
-      return arialSet;
+      return 'arial';
     default:
-      return dmSans;
+      return 'dmSans';
   }
+}
+
+const tables: Record<FontSet, FontTable> = {
+  plutoSans,
+  cambria: cambriaSet,
+  arial: arialSet,
+  dmSans,
+};
+
+export function fontsFor(key: string | undefined): FontTable {
+  return tables[fontSetOf(key)];
 }
 
 // Chosen once: the edition cannot change while the app runs.

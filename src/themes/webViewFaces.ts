@@ -1,5 +1,5 @@
 import { appClientVersion } from '../core/config/editions';
-import type { WebViewFont } from './Fonts';
+import { fontSetOf, type FontSet, type WebViewFont } from './Fonts';
 import { arial } from './webFonts/arial';
 import { cambria } from './webFonts/cambria';
 import { dmSansMedium } from './webFonts/dmSansMedium';
@@ -32,19 +32,16 @@ const dmSans = faces(
   { name: 'DMSans-medium', encoded: dmSansMedium },
 );
 
-/** The same keys as the native families: exact comparison, every other key gets DM Sans. */
+const sets: Record<FontSet, WebViewFaces> = {
+  plutoSans,
+  cambria: cambriaSet,
+  arial: arialSet,
+  dmSans,
+};
+
+/** The faces of an edition key, of the same set as its native families. */
 export function webViewFacesFor(key: string | undefined): WebViewFaces {
-  switch (key) {
-    case 'trevant':
-    case 'trevantuat':
-      return plutoSans;
-    case 'pelmara':
-      return cambriaSet;
-    case 'miravel':
-      return arialSet;
-    default:
-      return dmSans;
-  }
+  return sets[fontSetOf(key)];
 }
 
 /** The edition's faces: it cannot change while the app runs. */
