@@ -4,6 +4,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // FlashList's own measurements for the test renderer.
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.flashList.js'],
+  // Every root a test file built is disposed when the file ends.
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|mobx|mobx-react-lite|@nozbe/.*|@react-navigation/.*|react-navigation|react-native-svg))',

@@ -179,6 +179,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         user,
         server,
       });
+      if (fault?.dropAfter) {
+        req.socket.destroy();
+        return;
+      }
       sendJson(res, result.status ?? 200, result.body, result.headers);
     } catch (error) {
       if (error instanceof HttpError) return sendJson(res, error.status, error.body);

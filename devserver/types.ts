@@ -30,6 +30,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** The route runs (an order is placed), then the connection is cut before the answer. */
+  dropAfter?: boolean;
 }
 
 /**

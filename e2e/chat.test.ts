@@ -1,54 +1,29 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LONG_CONVERSATION_ID } from '../devserver/data/chatSamples';
-import { createSampleData } from '../devserver/data/sampleOrganisation';
 import { chatControls } from '../devserver/routes/chat';
-import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { openPhonePage, type PhonePage } from './browser';
+import { browserRoad, picturesLoaded } from './road';
+import { checkAccessibility, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-beforeEach(() => {
-  app.server.data = createSampleData();
-  app.server.clearRequests();
-});
+const road = browserRoad({ freshData: true });
 
 const ORG = 1;
 const conversation = (id: number, tail = '') => `/${ORG}/messenger/conversations/${id}/${tail}`;
 const requests = (method: string, p: string) =>
-  app.server.requests.filter((r) => r.method === method && r.path === p);
+  road.app.server.requests.filter((r) => r.method === method && r.path === p);
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `chat-${name}.png`) });
-}
-
-async function checkAccessibility(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility on ${where}`,
-  );
 }
 
 /**
@@ -62,8 +37,8 @@ const visible = (page: Page, testId: string) =>
 
 /** A restored session on the chat tab, whatever its list shows. */
 async function onChatTab(): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, app.url, {
-    beforeLoad: (context) => storeSession(context, app.server.signedInSession()),
+  const phone = await openPhonePage(road.browser, road.app.url, {
+    beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
   });
   await visible(phone.page, 'screen-Inbox');
   // Start-up may still bring the user back to the first tab once the record is fresh.
@@ -88,7 +63,10 @@ async function onChatList(): Promise<PhonePage> {
 }
 
 async function open(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page
+    .getByRole('button', { name: wordsOf(name) })
+    .first()
+    .click();
   await visible(page, 'screen-Chat');
 }
 
@@ -126,7 +104,10 @@ async function scrollUntilPaging(page: Page) {
 const rowOrder = (page: Page) =>
   page
     .locator('[data-testid^="chat-thread-"]:not([data-testid*="icon"])')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    // The first text of each row: its conversation's name.
+    .evaluateAll((rows) =>
+      rows.map((r) => r.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
+    );
 
 describe('chat roads', () => {
   test('1: the conversation list: order, dots, bold names, times and the counter', async () => {
@@ -144,6 +125,9 @@ describe('chat roads', () => {
     assert.equal(await page.getByTestId('chat-unseen-dot').count(), 2);
     await page.getByRole('tab', { name: /Chat/ }).getByText('3').waitFor();
     await page.getByText(' Message has been deleted').waitFor();
+    // The conversations' and the tabs' pictures come from this stub.
+    assert.ok(await picturesLoaded(page, 'chat-thread-31'), 'the HR Team disc');
+    assert.ok(await picturesLoaded(page, 'tab-ChatRouter-icon'), 'the chat tab icon');
     await shot(page, 'road1-list');
     await checkAccessibility(page, 'the conversation list');
     assert.deepEqual(appErrors(consoleErrors), []);
@@ -152,8 +136,8 @@ describe('chat roads', () => {
 
   test('2: the long conversation: spinner, date lines, authors, full date, three pages', async () => {
     const { page, consoleErrors } = await onChatList();
-    app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1500 });
-    await page.getByRole('button', { name: 'Team Updates', exact: true }).click();
+    road.app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1500 });
+    await page.getByRole('button', { name: wordsOf('Team Updates') }).click();
     await page.getByRole('progressbar').first().waitFor();
     await shot(page, 'road2-opening');
     await visible(page, 'screen-Chat');
@@ -168,7 +152,7 @@ describe('chat roads', () => {
     await shot(page, 'road2-full-date');
 
     for (const older of [2, 3]) {
-      app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1200 });
+      road.app.server.failNext(conversation(LONG_CONVERSATION_ID, 'messages/'), { delayMs: 1200 });
       await scrollUntilPaging(page);
       if (older === 2) await shot(page, 'road2-paging');
       await page.getByTestId('chat-page-loading').waitFor({ state: 'detached' });
@@ -190,7 +174,7 @@ describe('chat roads', () => {
 
   test('3: live: a message shows at once; one elsewhere raises its row and the counter', async () => {
     const { page, consoleErrors } = await onChatList();
-    const chat = chatControls(app.server);
+    const chat = chatControls(road.app.server);
     await open(page, 'HR Team');
     chat.messageFromOther(ORG, 31, 'The canteen is open until 15:00 today.');
     await inChat(page).getByText('The canteen is open until 15:00 today.').waitFor();
@@ -214,14 +198,14 @@ describe('chat roads', () => {
     const { page, consoleErrors } = await onChatList();
     await open(page, 'HR Team');
     const field = page.getByLabel('New message');
-    app.server.failNext(conversation(31, 'messages/'), { delayMs: 1500 });
+    road.app.server.failNext(conversation(31, 'messages/'), { delayMs: 1500 });
     await field.fill('See you at nine.');
     await page.getByRole('button', { name: 'Send' }).click();
     await visible(page, 'chat-status-pending');
     await shot(page, 'road4-pending');
     await page.getByTestId('chat-status-pending').waitFor({ state: 'detached' });
 
-    app.server.failNext(conversation(31, 'messages/'), { status: 500 });
+    road.app.server.failNext(conversation(31, 'messages/'), { status: 500 });
     await field.fill('Is the parking open?');
     await page.getByRole('button', { name: 'Send' }).click();
     await visible(page, 'chat-status-error');
@@ -284,7 +268,7 @@ describe('chat roads', () => {
 
   test('7: a list that could not be loaded says so, and its retry loads it', async () => {
     const list = /^\/1\/messenger\/conversations\/$/;
-    app.server.failNext(list, { status: 500 }, 3);
+    road.app.server.failNext(list, { status: 500 }, 3);
     const { page, consoleErrors } = await onChatTab();
     await page.getByText('The content could not be loaded.').waitFor({ timeout: 30_000 });
     const retry = page.getByRole('button', { name: 'Please try again' });
@@ -293,7 +277,7 @@ describe('chat roads', () => {
     await checkAccessibility(page, 'the list error view');
     // The faults the start-up did not meet are spent here, so the retry is answered.
     for (let i = 0; i < 3; i++) {
-      const reply = await fetch(`${app.url}api/1/messenger/conversations/`);
+      const reply = await fetch(`${road.app.url}api/1/messenger/conversations/`);
       if (reply.status !== 500) break;
     }
     await retry.click();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import {
   addBigInbox,
@@ -13,55 +12,23 @@ import {
   CONTENT_DEMO_ID,
   EMPTY_ORGANISATION_ID,
 } from '../devserver/data/contentDemo';
-import { createSampleData } from '../devserver/data/sampleOrganisation';
-import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { openPhonePage, type PhonePage } from './browser';
+import { browserRoad } from './road';
+import { checkAccessibility as checkPage, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-beforeEach(() => {
-  app.server.data = createSampleData();
-  addContentOrganisations(app.server.data);
-  app.server.clearRequests();
-});
+const road = browserRoad({ freshData: true, extend: addContentOrganisations });
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `inbox-${name}.png`) });
 }
 
 /** The edition's own colour against white is below the contrast ratio and is known. */
-const isEditionPair = (rule: string, summary: string | undefined) =>
-  rule === 'color-contrast' &&
-  (!!summary?.includes('foreground color: #ffffff, background color: #fc644f') ||
-    !!summary?.includes('foreground color: #fc644f, background color: #ffffff'));
-
-async function checkAccessibility(page: Page, where: string, within?: string) {
-  const builder = new AxeBuilder({ page });
-  if (within) builder.include(within);
-  const { violations } = await builder.analyze();
-  const bad = violations
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isEditionPair(v.id, n.failureSummary)) }))
-    .filter((v) => v.nodes.length > 0)
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility on ${where}`,
-  );
-}
+const checkAccessibility = (page: Page, where: string, within?: string) =>
+  checkPage(page, where, '#fc644f', { within });
 
 /** Failed answers are console errors too; the roads that fail requests expect them. */
 const appErrors = (errors: string[]) =>
@@ -70,20 +37,21 @@ const appErrors = (errors: string[]) =>
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
-const posts = (p: string) => app.server.requests.filter((r) => r.method === 'POST' && r.path === p);
+const posts = (p: string) =>
+  road.app.server.requests.filter((r) => r.method === 'POST' && r.path === p);
 
 /** A restored session on the organisation's inbox. */
 async function onInbox(organizationId = CONTENT_DEMO_ID): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, app.url, {
+  const phone = await openPhonePage(road.browser, road.app.url, {
     beforeLoad: (context) =>
-      storeSession(context, { ...app.server.signedInSession(), organizationId }),
+      storeSession(context, { ...road.app.server.signedInSession(), organizationId }),
   });
   await visible(phone.page, 'screen-Inbox');
   return phone;
 }
 
 const row = (page: Page, name: string) =>
-  page.getByTestId('screen-Inbox').getByRole('button', { name, exact: true });
+  page.getByTestId('screen-Inbox').getByRole('button', { name: wordsOf(name) });
 
 /** The reader's page: the frame of the app's own document. */
 async function readerFrame(page: Page): Promise<Frame> {
@@ -115,7 +83,7 @@ describe('inbox roads', () => {
       .locator('[data-testid^="inbox-news-"]')
       .first()
       .getAttribute('aria-label');
-    assert.equal(first, 'Pinned: new depot safety rules');
+    assert.match(first ?? '', wordsOf('Pinned: new depot safety rules'));
     await shot(page, 'road1-all');
     await checkAccessibility(page, 'the inbox');
 
@@ -149,7 +117,7 @@ describe('inbox roads', () => {
     assert.equal(posts('/3/news/seen/1006/').length, 1);
     await shot(page, 'road2-seen');
 
-    app.server.failNext('/3/news/seen/1008/', { status: 500 });
+    road.app.server.failNext('/3/news/seen/1008/', { status: 500 });
     await row(page, 'A long read').click();
     await visible(page, 'screen-InboxItemDetails');
     const frame = await readerFrame(page);
@@ -244,7 +212,7 @@ describe('inbox roads', () => {
   });
 
   test('5: the 5,000-item inbox scrolled to its end; an organisation without news', async () => {
-    addBigInbox(app.server.data);
+    addBigInbox(road.app.server.data);
     const { page, consoleErrors } = await onInbox(BIG_INBOX_ID);
     await page.locator('[data-testid^="inbox-news-"]').first().waitFor({ timeout: 60_000 });
     await shot(page, 'road5-big-start');

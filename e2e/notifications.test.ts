@@ -182,16 +182,16 @@ describe('saved PDFs', () => {
   const NAME = 'CalcTOREPLACE 12:30.pdf';
 
   /** A list saved before, and its file in the browser's file system, as a save leaves them. */
-  function seedSavedPdf(userId: number): string {
-    const bytes = pdfDocument('Brevio offer').toString('base64');
-    const list = JSON.stringify([[1, [{ name: NAME, path: `/documents/MyPdf/${NAME}`, userId }]]]);
+  function seedSavedPdf(userId: number, name = NAME, pages = 1): string {
+    const bytes = pdfDocument('Brevio offer', pages).toString('base64');
+    const list = JSON.stringify([[1, [{ name, path: `/documents/MyPdf/${name}`, userId }]]]);
     return `if (window.top === window) {
       localStorage.setItem('fileStore.pdfList', ${JSON.stringify(list)});
       (async () => {
         // The documents folder is the root of the origin's private file system.
         const documents = await navigator.storage.getDirectory();
         const folder = await documents.getDirectoryHandle('MyPdf', { create: true });
-        const file = await folder.getFileHandle(${JSON.stringify(NAME)}, { create: true });
+        const file = await folder.getFileHandle(${JSON.stringify(name)}, { create: true });
         const writable = await file.createWritable();
         await writable.write(Uint8Array.from(atob('${bytes}'), (c) => c.charCodeAt(0)));
         await writable.close();
@@ -199,12 +199,24 @@ describe('saved PDFs', () => {
     }`;
   }
 
-  async function openPdfList(seed: boolean) {
+  async function openPdfList(seed: boolean, name = NAME, pages = 1) {
     const session = app.server.signedInSession();
     const opened = await openPhonePage(browser, app.url, {
       beforeLoad: async (context) => {
         await storeSession(context, session);
-        if (seed) await context.addInitScript(seedSavedPdf(app.server.data.sampleUserId));
+        if (seed) {
+          await context.addInitScript(seedSavedPdf(app.server.data.sampleUserId, name, pages));
+        }
+        // Counts the blob addresses made and given back.
+        await context.addInitScript(`(() => {
+          const made = [];
+          const revoked = [];
+          window.__blobUrls = { made, revoked };
+          const create = URL.createObjectURL.bind(URL);
+          const revoke = URL.revokeObjectURL.bind(URL);
+          URL.createObjectURL = (object) => { const url = create(object); made.push(url); return url; };
+          URL.revokeObjectURL = (url) => { revoked.push(url); revoke(url); };
+        })();`);
       },
     });
     const { page } = opened;
@@ -240,6 +252,53 @@ describe('saved PDFs', () => {
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.locator('canvas').first().waitFor({ state: 'detached' });
     await shot(page, 'pdfs-4-closed');
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
+  test('a 200-page file: the page shown and its neighbours drawn, the rest kept as boxes', async () => {
+    const { page, consoleErrors } = await openPdfList(true, 'Long report.pdf', 200);
+    const blobs = () => page.evaluate('window.__blobUrls') as Promise<Record<string, string[]>>;
+    // The screens behind (the widget's page) keep theirs while they are shown.
+    const madeBefore = (await blobs()).made.length;
+    await page.getByRole('button', { name: 'Long report.pdf' }).click();
+    const pages = page.getByTestId('pdf-pages');
+    await pages
+      .locator('canvas[data-pdf-page="1"]')
+      .waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'pdfs-5-long-first');
+    assert.equal(await pages.locator('canvas').count(), 2, 'page 1 and page 2');
+    assert.equal(await page.locator('[data-testid^="pdf-page-box-"]').count(), 198);
+    // Every page keeps its place: the row is 200 pages wide.
+    const widths = await pages.evaluate((element) => ({
+      all: (element as HTMLElement).scrollWidth,
+      one: (element as HTMLElement).clientWidth,
+    }));
+    assert.equal(widths.all, widths.one * 200);
+
+    // Three swipes: pages 3 to 5 drawn, page 1 gives back its canvas.
+    const box = await pages.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(box.width, 0);
+      await page.waitForTimeout(500);
+    }
+    await pages.locator('canvas[data-pdf-page="5"]').waitFor({ state: 'attached' });
+    const drawn = await pages
+      .locator('canvas')
+      .evaluateAll((all) => all.map((c) => Number(c.getAttribute('data-pdf-page'))));
+    assert.deepEqual(drawn, [3, 4, 5]);
+    await page.waitForTimeout(400);
+    await shot(page, 'pdfs-6-long-page-4');
+
+    // Closing the viewer gives back the file's blob address.
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await pages.waitFor({ state: 'detached' });
+    const { made, revoked } = await blobs();
+    const viewers = made.slice(madeBefore);
+    assert.equal(viewers.length, 1, 'one address for the opening');
+    assert.ok(revoked.includes(viewers[0]), 'the address is given back');
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { localisePictures } from '../devserver/data/pictures';
-import { createSampleData } from '../devserver/data/sampleOrganisation';
 import { liveSockets } from '../devserver/routes/ws';
-import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage } from './browser';
+import { openPhonePage } from './browser';
+import { browserRoad } from './road';
 import { storeSession } from './session';
-import { screen, scrollTo, shot, unexpected } from './signInSupport';
+import { checkAccessibility, screen, scrollTo, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
 
@@ -20,47 +17,17 @@ const BREVIO = '#fc644f';
  * against white, the modals' explanation text in the look constants' dark grey, and the fixed
  * light grey of the settings' leave row.
  */
-async function accessible(page: Page, where: string, modal = false) {
-  const known = [
-    `foreground color: #ffffff, background color: ${BREVIO}`,
-    `foreground color: ${BREVIO}, background color: #ffffff`,
-    'foreground color: #848484, background color: #ffffff',
-    'foreground color: #b8b8b8',
-  ];
-  const builder = new AxeBuilder({ page });
-  if (modal) builder.include('[role="dialog"]');
-  const { violations } = await builder.analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter(
-        (n) => v.id !== 'color-contrast' || !known.some((k) => n.failureSummary?.includes(k)),
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  assert.deepEqual(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`),
-    [],
-    `accessibility on ${where}`,
-  );
-}
+const accessible = (page: Page, where: string, modal = false) =>
+  checkAccessibility(page, where, BREVIO, {
+    within: modal ? '[role="dialog"]' : undefined,
+    knownContrast: [
+      'foreground color: #848484, background color: #ffffff',
+      'foreground color: #b8b8b8',
+    ],
+  });
 
-let browser: Browser;
-let app: RunningApp;
-before(async () => {
-  browser = await launchBrowser();
-  app = await startApp('brevio');
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
 // Leaving and switching change the server's data: each road starts from the sample data.
-beforeEach(() => {
-  app.server.data = localisePictures(createSampleData(), `${app.server.url}/pictures`);
-  app.server.clearRequests();
-});
+const road = browserRoad({ freshData: true });
 
 /**
  * A slow disk: each IndexedDB write reports its end `ms` late, and the page counts the writes
@@ -92,9 +59,9 @@ async function slowDisk(context: BrowserContext, ms: number) {
 
 /** The sample user's restored session, straight onto the profile tab's hub. */
 async function hub(options: { slowDiskMs?: number } = {}) {
-  const opened = await openPhonePage(browser, app.url, {
+  const opened = await openPhonePage(road.browser, road.app.url, {
     beforeLoad: async (context) => {
-      await storeSession(context, app.server.signedInSession());
+      await storeSession(context, road.app.server.signedInSession());
       if (options.slowDiskMs) await slowDisk(context, options.slowDiskMs);
     },
   });
@@ -131,7 +98,7 @@ const selectedTitle = (page: Page) =>
   page.locator('[role="tab"][aria-selected="true"]').last().getAttribute('aria-label');
 const checked = (page: Page, name: string) =>
   page.getByRole('radio', { name }).getAttribute('aria-checked');
-const opinions = () => app.server.requests.filter((r) => r.path === '/contact/');
+const opinions = () => road.app.server.requests.filter((r) => r.path === '/contact/');
 
 /** Signs in by text message with a user of the sample data. */
 async function signInByCode(page: Page, phone: string, code: string) {
@@ -252,7 +219,7 @@ describe('the profile tab', () => {
     await page.getByRole('button', { name: 'Your opinion about application' }).click();
     await screen(page, 'Opinion');
     assert.equal(await box.inputValue(), '');
-    app.server.failNext('/contact/', { status: 500 });
+    road.app.server.failNext('/contact/', { status: 500 });
     await box.fill('Kept after a failure');
     await send.click();
     await page.waitForTimeout(800);
@@ -260,7 +227,7 @@ describe('the profile tab', () => {
     assert.equal(await page.getByText('Thank you!').count(), 0);
     await shot(page, 'profile-3-failed-send');
 
-    app.server.failNext('/contact/', { delayMs: 1500 });
+    road.app.server.failNext('/contact/', { delayMs: 1500 });
     const before = opinions().length;
     await send.dblclick();
     await page.getByText('Thank you!').waitFor({ timeout: 10_000 });
@@ -272,7 +239,7 @@ describe('the profile tab', () => {
   test('4: the switch: a second of spinner, the new tabs, no pull of the old one', async () => {
     const { page, consoleErrors } = await hub();
     await settings(page);
-    const live = liveSockets(app.server);
+    const live = liveSockets(road.app.server);
     // Away and back, as a user switching apps: the return opens the sync socket.
     for (const state of ['hidden', 'visible']) {
       await page.evaluate((value) => {
@@ -282,25 +249,25 @@ describe('the profile tab', () => {
     }
     await live.waitForConnections(1, { kind: 'sync', organizationId: 1 });
     await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-    app.server.clearRequests();
+    road.app.server.clearRequests();
     const started = Date.now();
     await page.getByRole('radio', { name: 'Northwind Logistics' }).click();
     await page.getByTestId('main-loading-spinner').waitFor();
     await shot(page, 'profile-4-switching');
     // A frame of the old organisation's sync socket while the database is empty.
-    app.server.clearRequests();
+    road.app.server.clearRequests();
     live.push({ type: 'sync.newChangesAvailable' }, { kind: 'sync', organizationId: 1 });
     await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
     assert.ok(Date.now() - started >= 1000, 'the spinner stays at least a second');
     await screen(page, 'Inbox');
     assert.equal(await page.getByRole('tab').count(), 2);
     await shot(page, 'profile-4-northwind');
-    const pulls = app.server.requests.filter((r) => r.path.endsWith('/watermelondb/sync'));
+    const pulls = road.app.server.requests.filter((r) => r.path.endsWith('/watermelondb/sync'));
     assert.ok(pulls.length > 0);
     assert.deepEqual(
       pulls.filter((r) => r.path !== '/2/watermelondb/sync').map((r) => r.path),
       [],
-      `only the new one is pulled: ${app.server.requests.map((r) => r.path).join(' ')}`,
+      `only the new one is pulled: ${road.app.server.requests.map((r) => r.path).join(' ')}`,
     );
 
     await settingsAgain(page);
@@ -334,7 +301,7 @@ describe('the profile tab', () => {
     await shot(page, 'profile-5-after-leaving');
     await page.context().close();
 
-    const second = await openPhonePage(browser, app.url);
+    const second = await openPhonePage(road.browser, road.app.url);
     await signInByCode(second.page, '500300400', '4321');
     await settingsAgain(second.page);
     await second.page.getByRole('button', { name: 'Delete account' }).click();
@@ -382,7 +349,7 @@ describe('the profile tab', () => {
   test('7: a switch during a slow save: the emptying waits for it, and Northwind is selected', async () => {
     const { page, consoleErrors } = await hub({ slowDiskMs: 1500 });
     await settings(page);
-    await liveSockets(app.server).waitForConnections(1, { kind: 'sync', organizationId: 1 });
+    await liveSockets(road.app.server).waitForConnections(1, { kind: 'sync', organizationId: 1 });
     const writes = (under: 'none' | 'some') =>
       page.waitForFunction(
         (wanted) => {
@@ -394,7 +361,7 @@ describe('the profile tab', () => {
       );
     // A pull writes to the quiet database, and its save is under way when the switch empties it.
     await writes('none');
-    liveSockets(app.server).push({ type: 'sync.newChangesAvailable' }, { kind: 'sync' });
+    liveSockets(road.app.server).push({ type: 'sync.newChangesAvailable' }, { kind: 'sync' });
     await writes('some');
     await page.getByRole('radio', { name: 'Northwind Logistics' }).click();
     await shot(page, 'profile-7-switching-while-saving');

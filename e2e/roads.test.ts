@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { register as registerSync } from '../devserver/routes/sync';
-import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage, type PhonePageOptions } from './browser';
+import { openPhonePage, type PhonePageOptions } from './browser';
+import { browserRoad } from './road';
+import { checkAccessibility as checkPage } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const road = browserRoad();
 
 const SYNC = /^\/\d+\/watermelondb\/sync$/;
 const TABS = ['News', 'Cockpit', 'Chat', 'Knowledge', 'My Data'];
@@ -34,48 +23,20 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/**
- * No serious or critical accessibility violation on what the page shows now; over a modal only
- * the modal counts, as the screens behind it are covered.
- */
-async function checkAccessibility(page: Page, where: string, within?: string) {
-  const builder = new AxeBuilder({ page });
-  if (within) builder.include(within);
-  const { violations } = await builder.analyze();
-  const bad = violations
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter(
-        (n) => !isBrandButtonLabel(v.id, n.html) && !isEditionPair(v.id, n.failureSummary),
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility on ${where}`,
-  );
-}
+const BREVIO = '#fc644f';
 
 /**
- * The retry button of the sync-error modal and the sign-in screen's button are the edition's
- * main colour with a white label, as the look constants fix them; that pair is below the
- * contrast ratio and is known.
+ * Over a modal only the modal counts, as the screens behind it are covered. The retry button of
+ * the sync-error modal and the sign-in screen's button are the edition's main colour with a white
+ * label, as the look constants fix them; that pair is below the contrast ratio and is known.
  */
-const isBrandButtonLabel = (rule: string, html: string) =>
-  rule === 'color-contrast' && (html.includes('Please try again') || html.includes('>Next<'));
-
-/** The edition's own colour against white, as the sign-in screens draw their buttons. */
-const isEditionPair = (rule: string, summary: string | undefined) =>
-  rule === 'color-contrast' &&
-  (!!summary?.includes('foreground color: #ffffff, background color: #fc644f') ||
-    !!summary?.includes('foreground color: #fc644f, background color: #ffffff'));
+const checkAccessibility = (page: Page, where: string, within?: string) =>
+  checkPage(page, where, BREVIO, { within, knownElements: ['Please try again', '>Next<'] });
 
 /** A restored phone session for the sample user, before the app loads. */
 const restored = (extra?: PhonePageOptions['beforeLoad']): PhonePageOptions => ({
   beforeLoad: async (context, page) => {
-    await storeSession(context, app.server.signedInSession());
+    await storeSession(context, road.app.server.signedInSession());
     await extra?.(context, page);
   },
 });
@@ -92,7 +53,7 @@ const visible = (page: Page, testId: string) =>
 
 describe('browser roads', () => {
   test('1: nothing stored: the start view, then the sign-in stack at "Login"', async () => {
-    const { page, consoleErrors } = await openPhonePage(browser, app.url);
+    const { page, consoleErrors } = await openPhonePage(road.browser, road.app.url);
     await visible(page, 'app-root');
     await visible(page, 'screen-Login');
     await page.getByTestId('start-view').waitFor({ state: 'detached' });
@@ -103,8 +64,8 @@ describe('browser roads', () => {
   });
 
   test('2: restored with a slow sync: the start view, then the logo, the bell and the tabs', async () => {
-    app.server.failNext(SYNC, { delayMs: 2500 });
-    const { page, consoleErrors } = await openPhonePage(browser, app.url, restored());
+    road.app.server.failNext(SYNC, { delayMs: 2500 });
+    const { page, consoleErrors } = await openPhonePage(road.browser, road.app.url, restored());
     await visible(page, 'start-view');
     await shot(page, 'road2-start-view');
     await page.getByTestId('start-view').waitFor({ state: 'detached', timeout: 30_000 });
@@ -116,7 +77,7 @@ describe('browser roads', () => {
       .getByTestId('tab-InboxRouter')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(barColour, 'rgb(31, 58, 147)', 'the theme colours the tab bar');
-    const requests = app.server.requests.map((r) => r.path);
+    const requests = road.app.server.requests.map((r) => r.path);
     assert.ok(requests.includes('/user/self/'), 'the user record is fetched again');
     assert.ok(
       requests.some((p) => SYNC.test(p)),
@@ -129,7 +90,7 @@ describe('browser roads', () => {
   });
 
   test('3: each tab to its first route; the settings button to "ProfileSettings" and back', async () => {
-    const { page, consoleErrors } = await openPhonePage(browser, app.url, restored());
+    const { page, consoleErrors } = await openPhonePage(road.browser, road.app.url, restored());
     await visible(page, 'screen-Inbox');
     const firstRoutes: [string, string][] = [
       ['Cockpit', 'screen-WidgetList'],
@@ -158,14 +119,14 @@ describe('browser roads', () => {
   });
 
   /** A restored start whose first sync keeps failing, run through its retries on the page's clock. */
-  async function failingFirstSync(road: string) {
-    app.server.route('GET', '/:org/watermelondb/sync', () => ({
+  async function failingFirstSync(name: string) {
+    road.app.server.route('GET', '/:org/watermelondb/sync', () => ({
       status: 503,
       body: { detail: 'Down for maintenance.' },
     }));
     const opened = await openPhonePage(
-      browser,
-      app.url,
+      road.browser,
+      road.app.url,
       restored(async (_context, page) => {
         await page.clock.install();
       }),
@@ -173,7 +134,7 @@ describe('browser roads', () => {
     const { page } = opened;
     await visible(page, 'screen-Inbox');
     await page.getByText('Data synchronisation is in progress.').waitFor();
-    await shot(page, `${road}-first-sync-retrying`);
+    await shot(page, `${name}-first-sync-retrying`);
     const modal = page.getByText(
       'An error occurred while synchronizing your data. Please try again.',
     );
@@ -193,8 +154,8 @@ describe('browser roads', () => {
     await shot(page, 'road4-modal');
     await checkAccessibility(page, 'the sync-error modal', '[role="dialog"]');
     // The stub heals, slowly enough to see the button's spinner.
-    registerSync(app.server);
-    app.server.failNext(SYNC, { delayMs: 1500 });
+    registerSync(road.app.server);
+    road.app.server.failNext(SYNC, { delayMs: 1500 });
     await page.getByRole('button', { name: 'Please try again' }).click();
     await page.getByRole('progressbar').first().waitFor();
     await shot(page, 'road4-retrying');
@@ -207,8 +168,8 @@ describe('browser roads', () => {
 
   test('5: the token revoked under the modal: the retry leaves for the sign-in stack, no modal', async () => {
     const { page, consoleErrors, modal } = await failingFirstSync('road5');
-    registerSync(app.server);
-    app.server.revokeTokens();
+    registerSync(road.app.server);
+    road.app.server.revokeTokens();
     await page.getByRole('button', { name: 'Please try again' }).click();
     await visible(page, 'screen-Login');
     await modal.waitFor({ state: 'detached' });

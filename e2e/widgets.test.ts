@@ -1,46 +1,25 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { PROTECTED_PDF_PASSWORD, TEST_WIDGET_ID } from '../devserver/data/webPages';
-import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage } from './browser';
+import { openPhonePage } from './browser';
+import { browserRoad } from './road';
+import { checkAccessibility } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'widgets');
 mkdirSync(ARTIFACTS, { recursive: true });
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const road = browserRoad();
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility on ${where}`,
-  );
-}
-
-const organisation = () => app.server.data.organisations[1];
+const organisation = () => road.app.server.data.organisations[1];
 
 /** "#RRGGBB" as the browser reports a computed colour. */
 const rgb = (hex: string) => {
@@ -49,12 +28,12 @@ const rgb = (hex: string) => {
 };
 
 const widgetRequests = () =>
-  app.server.requests.filter((r) => r.path === `/1/widgets/${TEST_WIDGET_ID}/request/`);
+  road.app.server.requests.filter((r) => r.path === `/1/widgets/${TEST_WIDGET_ID}/request/`);
 
 /** Signed in (restored), on the cockpit. */
 async function openCockpit(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPhonePage(browser, app.url, {
-    beforeLoad: (context) => storeSession(context, app.server.signedInSession()),
+  const opened = await openPhonePage(road.browser, road.app.url, {
+    beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
   });
   await opened.page.getByTestId('tab-CockpitRouter').click({ timeout: 30_000 });
   await opened.page.getByRole('button', { name: 'Test widget' }).waitFor();
@@ -100,7 +79,7 @@ async function closeModal(page: Page): Promise<void> {
 test('the test widget: page, requests, foreign frame, state, analytics', async () => {
   const { page, consoleErrors } = await openCockpit();
   await shot(page, '01-cockpit');
-  await noSeriousViolations(page, 'the cockpit');
+  await checkAccessibility(page, 'the cockpit');
 
   const widget = await openWidget(page);
   await shot(page, '02-widget-opened');
@@ -114,10 +93,10 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
   assert.equal(look.background, rgb(String(theme.kolor_tla)));
   assert.match(look.font, /DMSans-regular/);
   assert.equal(look.color, rgb(String(theme.kolor_tekstu)));
-  await noSeriousViolations(page, 'the opened widget');
+  await checkAccessibility(page, 'the opened widget');
 
   // A request: answered with its status and the stub's echo.
-  app.server.clearRequests();
+  road.app.server.clearRequests();
   await widget.getByRole('button', { name: 'Send request' }).click();
   await result(widget).filter({ hasText: 'answer req-1 status 200' }).waitFor();
   assert.match(
@@ -125,7 +104,7 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
     /"received":\{"question":"total","counter":1\}/,
   );
   // The stub failing it: status 0.
-  app.server.failNext(`/1/widgets/${TEST_WIDGET_ID}/request/`, { status: 500 });
+  road.app.server.failNext(`/1/widgets/${TEST_WIDGET_ID}/request/`, { status: 500 });
   await widget.getByRole('button', { name: 'Send request' }).click();
   await result(widget).filter({ hasText: 'answer req-2 status 0 null' }).waitFor();
   await shot(page, '03-request-answered');
@@ -175,7 +154,7 @@ test('the test widget: picture, page, deep link, PDFs and the save', async () =>
   await page.waitForTimeout(500);
   await faded(page);
   await shot(page, '10-picture');
-  await noSeriousViolations(page, 'the picture viewer');
+  await checkAccessibility(page, 'the picture viewer');
   await closeModal(page);
 
   // A page link opens the modal's page view.

@@ -1,8 +1,9 @@
+import { demoCourses, demoShop } from './gamesDemo';
 import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { demoNotifications, notificationRow } from './notifications';
 import { CHAT_ICON_PATH, demoChat } from './chatSamples';
-import { iso, message } from './rows';
+import { message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
 
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
@@ -129,59 +130,8 @@ export function brevioDemo(): SampleOrganisation {
         groups_leaderboards: [],
       },
     },
-    shop: {
-      wallet: { balance: 150 },
-      history: [{ id: 1, description: 'Quiz completed', creation_date: iso(-2), amount: 50 }],
-      offers: [
-        {
-          id: 201,
-          name: 'Coffee voucher',
-          icon: picture('coffee-64x64'),
-          icon_show_bg: true,
-          picture: picture('coffee-300x300'),
-          price: 100,
-          description: 'One coffee in the canteen.',
-          revision: 3,
-        },
-        {
-          id: 202,
-          name: 'Extra day off',
-          icon: picture('off-64x64'),
-          icon_show_bg: true,
-          picture: picture('off-300x300'),
-          price: 1000,
-          description: 'One extra day off.',
-        },
-      ],
-      orders: [],
-    },
-    courses: {
-      self: {
-        points: 40,
-        level: 'Rookie',
-        level_id: 1,
-        next_level: 'Pro',
-        next_level_id: 2,
-        next_level_points: 100,
-        badges: [],
-      },
-      available: [
-        {
-          id: 92,
-          name: 'Leadership basics',
-          icon_url: picture('lead-64x64'),
-          can_leave: true,
-        },
-      ],
-      availableModules: [{ id: 93, course: 92, name: 'Giving feedback', order: 1 }],
-      leaderboards: {
-        91: {
-          leaders: [{ user_id: 7, full_name: 'Anna Nowak', points: 40, position: 1 }],
-          peers: [],
-          self: { user_id: 7, full_name: 'Anna Nowak', points: 40, position: 1 },
-        },
-      },
-    },
+    shop: demoShop(),
+    courses: demoCourses(),
     widgetReplies: { 'sales-board': { total: 42 } },
     attempts: {},
     formSubmissions: [],

@@ -1,3 +1,4 @@
+import { demoCourseTables, demoGameTables } from './gamesDemo';
 import { picture } from './pictures';
 import { icon, iso, news } from './rows';
 import { TEST_WIDGET_CONTENT, TEST_WIDGET_ID } from './webPages';
@@ -203,49 +204,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
       { id: '76', content_type: 'archive_quiz', content_id: 25 },
       { id: '77', content_type: 'archive_training', content_id: 26 },
     ],
-    game: [
-      {
-        id: '81',
-        game_end: iso(90),
-        name: 'Winter challenge',
-        rules: 'Collect points by completing tasks.',
-        available_badges: JSON.stringify([
-          { id: 1, name: 'Early bird', icon_url: picture('badge-64x64') },
-        ]),
-        icon_url: picture('game-64x64'),
-        rules_html: '<p>Collect points by completing tasks.</p>',
-        icon_show_bg: true,
-      },
-    ],
-    challenge: [
-      {
-        id: '82',
-        game: 81,
-        name: 'Learn the basics',
-        description: null,
-        description_html: null,
-        available_until: iso(30),
-      },
-    ],
-    game_progress: [
-      { id: '83', assignments_count: 4, assignments_done: 1, game_id: 81, points: 120 },
-    ],
-    experience_levels: [
-      {
-        id: '84',
-        icon_show_bg: false,
-        minimum_points: 0,
-        name: 'Rookie',
-        icon_url: picture('l1-64x64'),
-      },
-      {
-        id: '85',
-        icon_show_bg: false,
-        minimum_points: 200,
-        name: 'Pro',
-        icon_url: picture('l2-64x64'),
-      },
-    ],
+    ...demoGameTables(),
     widget: [
       {
         id: 'sales-board',
@@ -288,23 +247,7 @@ export function brevioDemoTables(quizQuestionCount: number): Record<string, Row[
         }),
       },
     ],
-    course: [
-      {
-        id: '91',
-        available_badges: '[]',
-        can_leave: true,
-        course_end: iso(120),
-        icon: icon(picture('course-64x64')),
-        icon_show_bg: true,
-        icon_url: picture('course-64x64'),
-        kind: 'course',
-        metadata: '{}',
-        name: 'Customer care',
-        rules: 'Finish every module.',
-        rules_html: '<p>Finish every module.</p>',
-        publication_start: iso(-10),
-      },
-    ],
+    ...demoCourseTables(),
   };
 }
 

@@ -91,6 +91,15 @@ export function register(server: StubServer): void {
     if (index === -1) throw new HttpError(404);
     const [course] = org.courses.available.splice(index, 1);
     rowsOf(org, 'course').push({ ...course, id: String(course.id) });
+    rowsOf(org, 'course_progress').push({
+      id: String(nextId(server)),
+      course_id: course.id,
+      points: 0,
+      assignments_count: 0,
+      assignments_done: 0,
+      is_done: false,
+      started_at: new Date().toISOString(),
+    });
     return { status: 201, body: {} };
   });
   server.route('POST', '/:org/training_courses/course/:course/leave/', (ctx) => {

@@ -167,7 +167,7 @@ export class FloorDatabase {
   /** `SELECT *` of a table with its JSON columns parsed, the way a reader parses them. */
   readParsed(table: string): Row[] {
     const rows = this.db.prepare(`select * from "${table}"`).all() as Row[];
-    const columns = Object.keys(JSON_COLUMNS[table] ?? {});
+    const columns = Object.keys((JSON_COLUMNS as Partial<Record<string, object>>)[table] ?? {});
     for (const row of rows) parseCells(row, columns);
     return rows;
   }

@@ -122,7 +122,7 @@ it('measures the inbox', async () => {
 
     // Floor: the same rows read, parsed and sorted, the first frame's rows as bare texts.
     start = now();
-    const rows = parseJsonColumns('news', await s.databaseStore.getCollection('news')) as Row[];
+    const rows = parseJsonColumns('news', await s.databaseStore.getCollection('news'));
     rows.sort(inboxOrder);
     const floorView = render(<Floor rows={rows} />);
     samples.firstFloor.push(now() - start);

@@ -128,15 +128,6 @@ interface OtpLoginFields {
 export type OtpLoginBody = OtpLoginFields & { phone: string };
 export type EmailOtpLoginBody = OtpLoginFields & { email: string };
 
-/** Fields of the password grants; sent form-encoded in this order. */
-export interface PasswordGrantFields {
-  client_id: string;
-  grant_type: 'password' | 'x-harlo-password';
-  username: string;
-  password: string;
-  [field: string]: string;
-}
-
 export interface TokenReply {
   access_token?: string;
   error_description?: string;

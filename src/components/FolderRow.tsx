@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
 import { AppStyles, Fonts, Images } from '../themes';
+import { WORD_GAP } from './accessibleLabel';
 import { Picture } from './Picture';
 
 export interface FolderRowProps {
@@ -42,6 +43,7 @@ export const FolderRow = observer(function FolderRow({
           numberOfLines={2}
         >
           {title}
+          {WORD_GAP}
         </Text>
       </View>
       <View style={styles.right}>

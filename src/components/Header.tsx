@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../core/useStores';
 import { BackHeader } from './BackHeader';
 import { MainHeaderBar } from './MainHeaderBar';
-import { watchSearchHeader } from './searchWatch';
 
 export interface HeaderProps {
   /** Handed to the back bar as the back button's inset. */
@@ -15,8 +14,8 @@ export interface HeaderProps {
 /** The one bar above the main stack: the main bar on the top-level routes, else the back bar. */
 export const Header = observer(function Header({ offset = 0 }: HeaderProps) {
   const root = useStores();
-  const { navigationStore, themeStore } = root.stores;
-  useEffect(() => watchSearchHeader(root), [root]);
+  const { navigationStore, themeStore, searchStore } = root.stores;
+  useEffect(() => searchStore.watchMainHeader(), [searchStore]);
   const back = navigationStore.backHeaderContent;
   return (
     <View

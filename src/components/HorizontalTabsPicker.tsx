@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useStores } from '../core/useStores';
 import { AppStyles, Fonts } from '../themes';
-import { HorizontalTabsPicker as PickerStore } from './stores/HorizontalTabsPicker';
-import type { TabsPickerData } from './stores/HorizontalTabsPicker';
+import { HorizontalTabsPicker as PickerStore } from './stores/local/HorizontalTabsPicker';
+import type { TabsPickerData } from './stores/local/HorizontalTabsPicker';
 
 export interface HorizontalTabsPickerProps {
   /** Titles (read once, at mount) and the two title colours (read at every drawing). */

@@ -6,6 +6,7 @@ import { useStores } from '../core/useStores';
 import { controlLabel } from '../localization/controlLabels';
 import { Localizable } from '../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../themes';
+import { shownTextLabel } from './accessibleLabel';
 import { GradientView } from './GradientView';
 import { Picture } from './Picture';
 
@@ -81,13 +82,17 @@ const NotificationBell = observer(function NotificationBell() {
   const { notificationStore, themeStore } = useStores().stores;
   const count = notificationStore.notificationCounter;
   const showBadge = count !== 0 && notificationStore.showNotificationCouter;
+  const badgeText = count > MAX_BELL_COUNT ? `${MAX_BELL_COUNT}+` : String(count);
   return (
     <TouchableOpacity
       style={styles.bell}
       activeOpacity={AppStyles.activeOpacity}
       onPress={() => notificationStore.handleNotifiactionsListClick()}
       accessibilityRole="button"
-      accessibilityLabel={Localizable.t('inbox.notification')}
+      accessibilityLabel={shownTextLabel(
+        Localizable.t('inbox.notification'),
+        showBadge && badgeText,
+      )}
       testID="header-bell"
     >
       {showBadge && (
@@ -102,7 +107,7 @@ const NotificationBell = observer(function NotificationBell() {
               { fontSize: themeStore.normalize(7), color: themeStore.unseenTextColor },
             ]}
           >
-            {count > MAX_BELL_COUNT ? `${MAX_BELL_COUNT}+` : String(count)}
+            {badgeText}
           </Text>
         </GradientView>
       )}

@@ -8,6 +8,7 @@ import type { LocalizableKey } from '../localization/LocaleTable';
 import { Localizable } from '../localization/Localizable';
 import type { ThemeValueName } from '../theme/themeValues';
 import { Colors, Fonts, Images } from '../themes';
+import { WORD_GAP } from './accessibleLabel';
 import { GradientView } from './GradientView';
 import { Picture } from './Picture';
 
@@ -68,15 +69,24 @@ export interface TabBarProps {
   focused: boolean;
 }
 
+/** The counter a tab's badge shows, or null while it shows none. */
+export function tabBadgeText(root: RootStore, routeName: string): string | null {
+  const tab = Object.prototype.hasOwnProperty.call(TABS, routeName) ? TABS[routeName] : null;
+  const counter = tab?.counter(root);
+  return typeof counter === 'number' && counter !== 0 && root.stores.navigationStore.showTabBar
+    ? String(counter)
+    : null;
+}
+
 /** One button of the bottom tab bar: icon, label and unread counter. */
 export const TabBar = observer(function TabBar({ routeName, focused }: TabBarProps) {
   const root = useStores();
-  const { themeStore, navigationStore } = root.stores;
+  const { themeStore } = root.stores;
   const tab = Object.prototype.hasOwnProperty.call(TABS, routeName) ? TABS[routeName] : null;
   if (!tab) return null;
   const iconValue = themeStore[focused ? tab.activeIcon : tab.icon];
   const iconAddress = typeof iconValue === 'string' && iconValue.length > 1 ? iconValue : null;
-  const counter = tab.counter(root);
+  const badge = tabBadgeText(root, routeName);
   const label = tab.name(root) || Localizable.t(tab.defaultName);
   return (
     <View
@@ -91,7 +101,7 @@ export const TabBar = observer(function TabBar({ routeName, focused }: TabBarPro
           contentFit="contain"
           testID={`tab-${routeName}-icon`}
         />
-        {typeof counter === 'number' && counter !== 0 && navigationStore.showTabBar && (
+        {badge !== null && (
           <GradientView
             colors={[themeStore.unseenBackgroundColor, themeStore.unseenBackgroundGradientColor]}
             style={[
@@ -102,7 +112,8 @@ export const TabBar = observer(function TabBar({ routeName, focused }: TabBarPro
             testID={`tab-${routeName}-badge`}
           >
             <Text style={[styles.badgeText, { color: themeStore.unseenTextColor }]}>
-              {String(counter)}
+              {badge}
+              {WORD_GAP}
             </Text>
           </GradientView>
         )}

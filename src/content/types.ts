@@ -38,16 +38,7 @@ export interface IconDescriptor {
 }
 
 /** A news sender: a row of table `category` whose `category_type` is "NEWS", icon parsed. */
-export interface NewsCategory {
-  id: number;
-  name: string;
-  icon: IconDescriptor | null;
-  description?: string | null;
-  order?: number | null;
-  language?: string;
-  category_type: string;
-  [field: string]: unknown;
-}
+export type { NewsCategory } from '../database/rows';
 
 /** A colour of a progress card: a colour text, else the name of a field of the selected theme. */
 export interface InboxCardColor {

@@ -32,6 +32,9 @@ export type StoreName = keyof Stores;
 
 type AnyStore = Stores[StoreName];
 type Hookable = Partial<Record<LifecycleHook, () => unknown>>;
+interface Disposable {
+  dispose(): void;
+}
 
 export class RootStore {
   readonly stores: Stores;
@@ -124,6 +127,14 @@ export class RootStore {
 
   onAppWillGoToForeground(): void {
     this.broadcast('onAppWillGoToForeground');
+  }
+
+  /**
+   * Ends what the stores keep running on their own (timers, animations, watches), for a root
+   * that is dropped while the process goes on: tools and tests build many.
+   */
+  dispose(): void {
+    for (const store of Object.values(this.stores) as Partial<Disposable>[]) store.dispose?.();
   }
 
   // An exception ends the broadcast at that store and reaches the caller (sign-out aside).

@@ -8,10 +8,10 @@ import { RestClient } from '../rest/RestClient';
 import type { AppDatabase } from './Database';
 import { engineAtHand, importEngine, type Engine } from './engineLoader';
 import { isTooOldAnswer, toPullResult } from './pullReply';
-import type { DatabaseRecord } from './records';
+import type { DatabaseRecord, TableName } from './rows';
 import type { SyncTableChanges } from './syncTypes';
 
-export type { DatabaseRecord } from './records';
+export type { DatabaseRecord } from './rows';
 
 let engine: Engine | null = null;
 let loadingEngine: Promise<Engine> | null = null;
@@ -100,6 +100,7 @@ export class DatabaseStore extends BaseStore {
       hydrateStore: action,
       synchronizeData: action,
       clearDatabaseTables: action,
+      dispose: action,
       handleToOldLastPulledAt: action,
       setIsSyncInProgress: action,
       setFirstSyncLoading: action,
@@ -145,7 +146,7 @@ export class DatabaseStore extends BaseStore {
   }
 
   /** The rows of a table with these ids, as `getCollection` gives them; a failed read rejects. */
-  async getRows(table: string, ids: string[]): Promise<DatabaseRecord[]> {
+  async getRows<T extends TableName>(table: T, ids: string[]): Promise<DatabaseRecord<T>[]> {
     const { engine: loaded, database } = this.opened() ?? (await this.open());
     const rows = await database.read(
       () =>
@@ -184,12 +185,12 @@ export class DatabaseStore extends BaseStore {
   }
 
   /** Every row of a table as plain records; any failure reads as an empty table. */
-  getCollection(table: string): Promise<DatabaseRecord[]> {
+  getCollection<T extends TableName>(table: T): Promise<DatabaseRecord<T>[]> {
     return this.readCollection(table).catch(() => []);
   }
 
   /** Every row of a table as plain records; a failed read rejects, so a list can tell it apart. */
-  async readCollection(table: string): Promise<DatabaseRecord[]> {
+  async readCollection<T extends TableName>(table: T): Promise<DatabaseRecord<T>[]> {
     const { engine: loaded, database } = this.opened() ?? (await this.open());
     const rows = await database.read(
       () => database.get(table).query().unsafeFetchRaw(),
@@ -359,6 +360,14 @@ export class DatabaseStore extends BaseStore {
         if (before !== null && now !== before) this.endSession();
       },
     );
+  }
+
+  /** The end of this root: a waiting retry never starts, nothing follows the session. */
+  dispose(): void {
+    if (this.pendingRetry) clearTimeout(this.pendingRetry.timer);
+    this.pendingRetry = null;
+    this.sessionWatch?.();
+    this.sessionWatch = null;
   }
 
   private endSession(): void {

@@ -1,4 +1,4 @@
-import type { DatabaseRecord } from './records';
+import type { DatabaseRecord, JsonColumnValues, JsonTable, TableName, TableRow } from './rows';
 
 type Shape = 'array' | 'object';
 
@@ -17,7 +17,9 @@ const card: JsonColumn = { shape: 'object', empty: () => null };
 const contentListColumns = { tags: list, metadata: map };
 
 /** The JSON-text columns of each table and the value a reader falls back to for each. */
-export const JSON_COLUMNS: Readonly<Record<string, Readonly<Record<string, JsonColumn>>>> = {
+export const JSON_COLUMNS: {
+  readonly [T in JsonTable]: Readonly<Record<keyof JsonColumnValues[T], JsonColumn>>;
+} = {
   category: { icon },
   news: { ...contentListColumns, content_blocks: list, icon },
   quiz: contentListColumns,
@@ -60,13 +62,18 @@ export function parseJsonText<T>(text: unknown, shape: Shape, fallback: T): T {
  * costs only that cell: it reads as its column's empty value and the rest of the table stands.
  * A stored null reads as the empty value too, which is null for the optional columns.
  */
-export function parseJsonColumns(table: string, rows: DatabaseRecord[]): DatabaseRecord[] {
-  const columns = Object.entries(JSON_COLUMNS[table] ?? {});
-  if (columns.length === 0) return rows;
-  for (const row of rows) {
+export function parseJsonColumns<T extends TableName>(
+  table: T,
+  rows: DatabaseRecord<T>[],
+): TableRow<T>[] {
+  const byTable: Partial<Record<string, Readonly<Record<string, JsonColumn>>>> = JSON_COLUMNS;
+  const columns = Object.entries(byTable[table] ?? {});
+  const cells: Record<string, unknown>[] = rows;
+  for (const row of cells) {
     for (const [name, column] of columns) row[name] = parseCell(row[name], column);
   }
-  return rows;
+  // Every JSON-text column now holds its parsed value.
+  return rows as unknown as TableRow<T>[];
 }
 
 /** As `parseJsonText`, with the fallback made only for a cell that needs it. */

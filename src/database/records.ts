@@ -1,9 +1,9 @@
 import type { ColumnSchema } from '@nozbe/watermelondb';
 
+import type { DatabaseRecord, TableName } from './rows';
 import { schema } from './schema';
 
-/** One row as readers receive it: every column by its server name. */
-export type DatabaseRecord = { id: number | string } & Record<string, unknown>;
+export type { DatabaseRecord } from './rows';
 
 type Row = Record<string, unknown>;
 
@@ -48,7 +48,11 @@ function copyOf(row: Row, columns: ColumnSchema[]): Row {
  * SQLite hands over fresh rows, which are converted in place; `copy` is for adapters that hand
  * over their own stored documents, which must not change.
  */
-export function toDatabaseRecords(table: string, rows: Row[], copy = false): DatabaseRecord[] {
+export function toDatabaseRecords<T extends TableName>(
+  table: T,
+  rows: Row[],
+  copy = false,
+): DatabaseRecord<T>[] {
   const { numericId, booleans, others } = planFor(table);
   const records = copy ? rows.map((row) => copyOf(row, [...booleans, ...others])) : rows;
   for (const row of records) {
@@ -66,5 +70,6 @@ export function toDatabaseRecords(table: string, rows: Row[], copy = false): Dat
       }
     }
   }
-  return records as DatabaseRecord[];
+  // The loop above gave every column its type.
+  return records as DatabaseRecord<T>[];
 }

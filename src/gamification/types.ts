@@ -78,3 +78,135 @@ export interface TrainingCoursesSelf {
 
 /** A course or module of the catalogue, or a synchronised game record fetched directly. */
 export type CatalogueRecord = Record<string, unknown> & { id: number };
+
+/** A badge as games and courses list it. */
+export interface Badge {
+  id: number;
+  name: string;
+  icon_url?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of an external assignment's chart series. */
+export interface ChartResult {
+  name?: string;
+  result?: number | null;
+  target?: number | null;
+  [field: string]: unknown;
+}
+
+export interface Game {
+  id: number;
+  name: string;
+  game_end?: string | null;
+  rules?: string;
+  rules_html?: string;
+  available_badges: Badge[];
+  icon_url?: string;
+  icon_show_bg?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Challenge {
+  id: number;
+  game: number;
+  name: string;
+  description?: string | null;
+  description_html?: string | null;
+  available_until?: string | null;
+  [field: string]: unknown;
+}
+
+export interface GameProgress {
+  id: number;
+  game_id: number;
+  points: number | null;
+  [field: string]: unknown;
+}
+
+/** One task of a game's challenge; course tasks share its state fields. */
+export interface Assignment {
+  id: number;
+  game: number;
+  challenge: number;
+  name: string;
+  type: string;
+  content_link?: string | null;
+  can_be_opened: boolean;
+  is_available: boolean;
+  is_done: boolean;
+  unavalability_reason?: string | null;
+  expected_reward_points?: number | null;
+  awarded_points?: number | null;
+  results: ChartResult[] | null;
+  course_item_id?: number | null;
+  [field: string]: unknown;
+}
+
+export interface ExperienceLevel {
+  id: number;
+  name: string;
+  minimum_points: number;
+  icon_url?: string;
+  icon_show_bg?: boolean;
+  [field: string]: unknown;
+}
+
+export interface OwnedBadge {
+  id: number;
+  name: string;
+  icon_url?: string;
+  [field: string]: unknown;
+}
+
+export interface CourseProgress {
+  course_id: number;
+  points?: number | null;
+  assignments_count?: number;
+  assignments_done?: number;
+  is_done?: boolean;
+  started_at?: string | null;
+  [field: string]: unknown;
+}
+
+export interface CourseAssignment {
+  id: number;
+  course: number;
+  module: number;
+  course_item_id?: number | null;
+  order?: number | null;
+  is_done?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CourseModule {
+  id: number;
+  course: number;
+  name?: string;
+  order?: number | null;
+  assignments: CourseAssignment[];
+  [field: string]: unknown;
+}
+
+/** An enrolled course, or one of the catalogue's: both open the same details screen. */
+export interface Course {
+  id: number;
+  name?: string;
+  kind?: string;
+  available_badges?: Badge[];
+  can_join?: boolean;
+  can_leave?: boolean;
+  progress?: CourseProgress;
+  trainingMode: true;
+  [field: string]: unknown;
+}
+
+/** The game details and shop pagers, as far as the store moves them. */
+export interface PagerView {
+  scrollTo(options: { x: number; y: number; animated: boolean }): void;
+}
+
+/** What a horizontal pager's scroll event carries that the store reads. */
+export interface PagerScrollEvent {
+  nativeEvent: { contentOffset: { x: number } };
+}

@@ -65,6 +65,7 @@ const isPassingFailure = (error: unknown): boolean =>
   isOfflineError(error) || (isRestError(error) && (error.response?.status ?? 0) >= 500);
 
 export class WebSocketStore extends BaseStore {
+  private readonly watchdog: ReturnType<typeof setInterval>;
   chatWebSocket: LiveSocket | null;
   syncEventWebSocket: LiveSocket | null;
 
@@ -99,11 +100,12 @@ export class WebSocketStore extends BaseStore {
       onAppWillGoToForeground: action,
       onUserLogout: action,
       clearStore: action,
+      dispose: action,
       followOrganization: action,
     });
-    const watchdog = setInterval(() => this.checkWebSocketConnection(), WATCHDOG_INTERVAL_MS);
+    this.watchdog = setInterval(() => this.checkWebSocketConnection(), WATCHDOG_INTERVAL_MS);
     // Lives as long as the app, but must not keep a Node process (tests, tools) running.
-    (watchdog as { unref?: () => void }).unref?.();
+    (this.watchdog as { unref?: () => void }).unref?.();
   }
 
   setChatWebSocket(socket: LiveSocket | null): void {
@@ -218,6 +220,12 @@ export class WebSocketStore extends BaseStore {
   }
 
   clearStore(): void {
+    this.forgetSession();
+  }
+
+  /** The end of this root: the watchdog, the waits and the sockets go. */
+  dispose(): void {
+    clearInterval(this.watchdog);
     this.forgetSession();
   }
 

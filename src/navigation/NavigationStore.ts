@@ -54,6 +54,9 @@ export class NavigationStore extends BaseStore {
   notifiactionPopUpId: number | string | null;
 
   private badgeUpdate: Promise<void> = Promise.resolve();
+  private readonly listening = push.notListening();
+  /** What the bottom tabs last brought the user to the initial tab for. */
+  private tabsShownFor: { signedIn: boolean; tabs: readonly string[] } | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -89,18 +92,30 @@ export class NavigationStore extends BaseStore {
   }
 
   onAppStarted(): void {
-    push.startListening(this);
+    push.startListening(this, this.listening);
   }
 
   /** Removes the link and push listeners that `onAppStarted` installed. */
   stopListening(): void {
-    push.stopListening(this);
+    push.stopListening(this.listening);
   }
 
   // Navigation
 
   isNavigationReady(): boolean {
     return navigationRef.isReady();
+  }
+
+  /**
+   * Whether the bottom tabs shown for this sign-in state and tab list should bring the user to
+   * the initial tab: a first showing, a sign-in, another organisation or a refreshed user record.
+   * A navigator rebuilt with the same list is no new list.
+   */
+  tabsShownAnew(signedIn: boolean, tabs: readonly string[]): boolean {
+    const last = this.tabsShownFor;
+    if (last && last.signedIn === signedIn && last.tabs === tabs) return false;
+    this.tabsShownFor = { signedIn, tabs };
+    return true;
   }
 
   navigate<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
@@ -317,7 +332,7 @@ export class NavigationStore extends BaseStore {
   }
 
   handleNotificationFromBackgroundState(): void {
-    push.handleNotificationFromBackgroundState(this.rootStore);
+    push.handleNotificationFromBackgroundState(this.rootStore, this.listening);
   }
 
   handleNotificationFromBackgroundStateIos(notification: OpenedNotification): Promise<void> {

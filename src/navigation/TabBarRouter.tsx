@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBar } from '../components/TabBar';
+import { TabBar, tabBadgeText } from '../components/TabBar';
+import { shownTextLabel } from '../components/accessibleLabel';
 import type { RootStore } from '../core/RootStore';
 import { useStores } from '../core/useStores';
 import { Localizable } from '../localization/Localizable';
@@ -78,7 +79,10 @@ function tabButton(routeName: TabRouteName): ComponentType<BottomTabBarButtonPro
         onLongPress={props.onLongPress}
         style={[props.style, styles.button]}
         accessibilityRole="tab"
-        accessibilityLabel={tabLabel(root, routeName)}
+        accessibilityLabel={shownTextLabel(
+          tabBadgeText(root, routeName),
+          tabLabel(root, routeName),
+        )}
         accessibilityState={{ selected: focused }}
         testID={props.testID}
       >
@@ -101,9 +105,6 @@ const renderButton = (routeName: TabRouteName) => {
 // below for the label's descenders.
 const TAB_BAR_HEIGHT = 60;
 
-/** What the tab navigator last brought the user to its initial tab for, per root. */
-const shownWith = new WeakMap<RootStore, { signedIn: boolean; tabs: readonly string[] }>();
-
 /** The bottom tabs of the selected organisation, each a stack of its own. */
 export const TabBarRouter = observer(function TabBarRouter() {
   const root = useStores();
@@ -115,9 +116,7 @@ export const TabBarRouter = observer(function TabBarRouter() {
   // Signing in, another organisation or a refreshed user record brings the user to the
   // initial tab. A navigator rebuilt by a reset is no new list: the reset's tab stays.
   useEffect(() => {
-    const last = shownWith.get(root);
-    if (last && last.signedIn === signedIn && last.tabs === tabs) return;
-    shownWith.set(root, { signedIn, tabs });
+    if (!navigationStore.tabsShownAnew(signedIn, tabs)) return;
     if (navigationStore.isNavigationReady()) {
       navigationStore.navigate(root.stores.profileStore.getTabBarInitial);
     }

@@ -49,5 +49,3 @@ export function parseDeepLink(url: string | null | undefined): string[] | null {
   if (target !== undefined && readId(target) === null && !WORD.test(target)) return null;
   return segments;
 }
-
-export const isDeepLink = (url: string | null | undefined) => parseDeepLink(url) !== null;

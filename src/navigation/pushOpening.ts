@@ -12,36 +12,39 @@ const isChatMessage = (data: PushNotificationData) => data.type === 'messenger.M
 
 type Listener = 'links' | 'android' | 'ios';
 
-// Each listener is installed once per store, for the life of the app; its unsubscribe is kept.
-const subscriptions = new WeakMap<NavigationStore, Partial<Record<Listener, () => void>>>();
-// The launching link is routed once per store, also across a stop and a new start.
-const launchLinkRead = new WeakSet<NavigationStore>();
+/** What the navigation store holds of its listening. */
+export interface Listening {
+  /** Each listener is installed once, for the life of the app; its unsubscribe is kept. */
+  subscriptions: Partial<Record<Listener, () => void>>;
+  /** The launching link is routed once, also across a stop and a new start. */
+  launchLinkRead: boolean;
+}
 
-function subscribeOnce(store: NavigationStore, listener: Listener, add: () => () => void): void {
-  const held = subscriptions.get(store) ?? {};
-  subscriptions.set(store, held);
-  if (!held[listener]) held[listener] = add();
+export const notListening = (): Listening => ({ subscriptions: {}, launchLinkRead: false });
+
+function subscribeOnce(held: Listening, listener: Listener, add: () => () => void): void {
+  held.subscriptions[listener] ??= add();
 }
 
 /**
  * The start of listening: the launching link is routed, and the link and push listeners are
  * installed, once however often the app reports its start.
  */
-export function startListening(store: NavigationStore): void {
-  if (!launchLinkRead.has(store)) {
-    launchLinkRead.add(store);
+export function startListening(store: NavigationStore, held: Listening): void {
+  if (!held.launchLinkRead) {
+    held.launchLinkRead = true;
     void store.getInitialLink();
   }
-  listenForLinks(store);
+  listenForLinks(store, held);
   store.handleNotificationFromBackgroundState();
-  listenForIosNotifications(store);
+  listenForIosNotifications(store, held);
 }
 
 /** Removes the store's listeners; a later start installs them again. */
-export function stopListening(store: NavigationStore): void {
-  const held = subscriptions.get(store) ?? {};
-  subscriptions.delete(store);
-  for (const remove of Object.values(held)) remove();
+export function stopListening(held: Listening): void {
+  const removes = Object.values(held.subscriptions);
+  held.subscriptions = {};
+  for (const remove of removes) remove();
 }
 
 /** Chat messages open their conversation in the selected organisation; the rest are links. */
@@ -70,10 +73,10 @@ export async function handleNotificationFromQuitState(root: RootStore): Promise<
   }
 }
 
-export function handleNotificationFromBackgroundState(root: RootStore): void {
+export function handleNotificationFromBackgroundState(root: RootStore, held: Listening): void {
   if (Platform.OS !== 'android') return;
   try {
-    subscribeOnce(root.stores.navigationStore, 'android', () =>
+    subscribeOnce(held, 'android', () =>
       openedNotifications.addOpenedListener((notification) => {
         if (notification.data) openNotification(root, notification.data).catch(() => undefined);
       }),
@@ -96,10 +99,10 @@ export async function handleNotificationFromBackgroundStateIos(
   }
 }
 
-export function listenForIosNotifications(store: NavigationStore): void {
+export function listenForIosNotifications(store: NavigationStore, held: Listening): void {
   if (Platform.OS !== 'ios') return;
   try {
-    subscribeOnce(store, 'ios', () =>
+    subscribeOnce(held, 'ios', () =>
       openedNotifications.addOpenedListener(
         (n) => void store.handleNotificationFromBackgroundStateIos(n),
       ),
@@ -118,8 +121,8 @@ export async function getInitialLink(store: NavigationStore): Promise<void> {
   }
 }
 
-export function listenForLinks(store: NavigationStore): void {
-  subscribeOnce(store, 'links', () =>
+export function listenForLinks(store: NavigationStore, held: Listening): void {
+  subscribeOnce(held, 'links', () =>
     links.addLinkListener((url) => void store.onLinkHandleClick({ url })),
   );
 }

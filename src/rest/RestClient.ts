@@ -41,7 +41,6 @@ function createRestClient() {
 
 /** The one client of the REST API, created when this module is first loaded. */
 export const RestClient = createRestClient();
-export type RestClientType = typeof RestClient;
 
 export { SSO_CONFIG } from './ssoConfig';
 export { buildMultipartForm, type FileDescriptor } from './multipart';

@@ -8,6 +8,7 @@ import type { RootStore } from '../core/RootStore';
 import { appClientVersion } from '../core/config/editions';
 import { getDeviceFacts } from '../platform/device';
 import { parseJsonText } from '../database/readers';
+import type { DatabaseRecord } from '../database/rows';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { Images } from '../themes';
 import { editionValues } from './editionLook';
@@ -25,7 +26,7 @@ export const THEME_KEYS = {
 const edition = editionValues(appClientVersion);
 const VALUE_NAMES = Object.keys(THEME_VALUES) as ThemeValueName[];
 
-function parseTheme(row: Record<string, unknown>): ThemeRecord {
+function parseTheme(row: DatabaseRecord<'theme2'>): ThemeRecord {
   const raw = row.icons;
   // Text that is not JSON fails the whole load, as a broken row should not half-apply.
   const parsed: unknown = typeof raw === 'string' ? JSON.parse(raw) : (raw ?? null);

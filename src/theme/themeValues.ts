@@ -441,14 +441,6 @@ export const THEME_VALUES = {
   ),
 } as const;
 
-/** Values that read no column: the edition's brand look. */
-export interface EditionValueTypes {
-  mainColor: string;
-  secondaryColor: string;
-  notificationsColor: string;
-  inboxItemNotificationsColor: string;
-}
-
 type Table = typeof THEME_VALUES;
 export type ThemeValueName = keyof Table;
 

@@ -1,8 +1,8 @@
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import type { Organization } from '../types';
 
 function withOrganization(organization: Organization | null) {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore } = root.stores;
   if (organization) {
     profileStore.setUser({ id: 5, access_token: 'token', organizations: [organization] });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { StoresContext } from '../../core/useStores';
 import { CountryPicker, countriesInOrder } from '../screens/CountryPicker';
 
@@ -18,7 +18,7 @@ describe('the country picker', () => {
   });
 
   it('a row sets the prefix of its country', () => {
-    const root = new RootStore();
+    const root = testRoot();
     render(
       <StoresContext.Provider value={root}>
         <CountryPicker />

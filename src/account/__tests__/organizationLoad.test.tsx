@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import '../testing/editionBrevio';
 
-import { performance } from 'node:perf_hooks';
-
 import type { IReactionDisposer } from 'mobx';
 
 import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
@@ -15,23 +13,12 @@ import { alertService } from '../../platform/alert/memory';
 import { PROFILE_KEYS } from '../stores/ProfileStore';
 import type { User } from '../types';
 import { freshRoot, keyValueStorage, secureStorage } from '../testing/signInApp';
+import { turns as waitTurns, until as waitUntil } from '../../testing/waits';
 
-/** One turn of the event loop, with the database's queue (0 ms timers) let through. */
-async function turn() {
-  await new Promise((resolve) => setImmediate(resolve));
-  jest.advanceTimersByTime(0);
-}
-async function turns(count: number) {
-  for (let i = 0; i < count; i++) await turn();
-}
-/** Bounded in real time (the test's clocks are fake): a busy machine gets ten seconds. */
-async function until(condition: () => boolean, what = 'condition') {
-  const deadline = performance.now() + 10_000;
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error(`never: ${what}`);
-    await turn();
-  }
-}
+// Each turn lets the database's queue (0 ms timers) through on the test's clock.
+const clockTurn = { onTurn: () => jest.advanceTimersByTime(0) };
+const turns = (count: number) => waitTurns(count, clockTurn);
+const until = (condition: () => boolean, what?: string) => waitUntil(condition, what, clockTurn);
 /** Moves the fake clock on, a little at a time, until the state shows or `ms` have passed. */
 async function advanceUntil(condition: () => boolean, what: string, ms = 120_000) {
   for (let passed = 0; !condition(); passed += 100) {
@@ -102,7 +89,7 @@ async function loggedInWithSockets() {
 }
 
 describe('login and the organisation load', () => {
-  it('two organisations: the first selected, one pull, the login announced once', async () => {
+  it('two organisations: the first selected, the load announced once', async () => {
     const announced = jest.spyOn(root, 'onUserLogin');
     logIn();
     const { profileStore, toDoStore } = root.stores;
@@ -110,7 +97,8 @@ describe('login and the organisation load', () => {
     expect([profileStore.resetArchive, toDoStore.isLoading]).toEqual([true, true]);
     await quiet();
     await turns(20);
-    expect(syncs()).toHaveLength(1);
+    // The load's full pull, then the course tables' own incremental one.
+    expect(syncs().map((r) => r.query.lastPulledAt === undefined)).toEqual([true, false]);
     expect(announced).toHaveBeenCalledTimes(1);
     expect([profileStore.resetArchive, toDoStore.isLoading]).toEqual([false, false]);
     expect(await newsIds()).toEqual([101, 102, 103]);

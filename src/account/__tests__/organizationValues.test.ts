@@ -2,7 +2,8 @@ import '../testing/editionBrevio';
 
 import { runInAction } from 'mobx';
 
-import { RootStore } from '../../core/RootStore';
+import { rowOf } from '../../database/testing/rowOf';
+import { testRoot } from '../../testing/testRoot';
 import { Localizable } from '../../localization/Localizable';
 import type { Organization } from '../types';
 
@@ -11,14 +12,14 @@ function profileWith(
   selected: number | null,
   microApps = 0,
 ) {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore, microAppStore } = root.stores;
   profileStore.setUser({ id: 3, first_name: 'Ada', organizations } as never);
   profileStore.setSelectedOrganizationId(selected, false);
   runInAction(() => {
-    microAppStore.microAppsComponents = Array.from({ length: microApps }, (_, i) => ({
-      id: i + 1,
-    }));
+    microAppStore.microAppsComponents = Array.from({ length: microApps }, (_, i) =>
+      rowOf('microapp', { id: i + 1 }),
+    );
   });
   return profileStore;
 }
@@ -163,7 +164,7 @@ describe('the user and the selected organisation', () => {
     ],
     ['organizations', { organizations: undefined }, []],
   ])('%s of %j', (member, user, expected) => {
-    const root = new RootStore();
+    const root = testRoot();
     root.stores.profileStore.setUser({ id: 1, ...user } as never);
     expect((root.stores.profileStore as unknown as Record<string, unknown>)[member]).toEqual(
       expected,

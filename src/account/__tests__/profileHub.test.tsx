@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { RootStore } from '../../core/RootStore';
+import { rowOf } from '../../database/testing/rowOf';
+import { testRoot } from '../../testing/testRoot';
 import { Localizable } from '../../localization/Localizable';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -21,7 +23,7 @@ const style = (node: { props: { style?: unknown } }): ViewStyle =>
 
 /** A signed-in root with one organisation selected and nothing loaded. */
 function rootWith(organization: Organization | null, user: Partial<User> = {}): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const { profileStore, databaseStore } = root.stores;
   profileStore.setUser({
     id: 7,
@@ -36,7 +38,7 @@ function rootWith(organization: Organization | null, user: Partial<User> = {}): 
 
 const withMicroApps = (root: RootStore) =>
   runInAction(() => {
-    root.stores.microAppStore.microAppsComponents = [{ id: 8, title: 'Forms' }];
+    root.stores.microAppStore.microAppsComponents = [rowOf('microapp', { id: 8, title: 'Forms' })];
   });
 
 const titles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -184,8 +186,24 @@ describe('the folder page', () => {
     const root = rootWith({ id: 1 });
     runInAction(() => {
       root.stores.toDoStore.organizationToDoCategories.set(1, [
-        { id: 3, name: 'Safety', icon: null, category_type: 'OTHER' },
-        { id: 4, name: 'Safety', icon: null, category_type: 'OTHER' },
+        {
+          id: 3,
+          name: 'Safety',
+          icon: null,
+          category_type: 'OTHER',
+          description: null,
+          order: null,
+          language: 'pl',
+        },
+        {
+          id: 4,
+          name: 'Safety',
+          icon: null,
+          category_type: 'OTHER',
+          description: null,
+          order: null,
+          language: 'pl',
+        },
       ]);
     });
     const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');

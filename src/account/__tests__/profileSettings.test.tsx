@@ -16,22 +16,17 @@ import { alertService } from '../../platform/alert/memory';
 import { links } from '../../platform/links/memory';
 import type { User } from '../types';
 import { freshRoot } from '../testing/signInApp';
+import { turns as waitTurns, until as waitUntil } from '../../testing/waits';
 
 let fakeClock = false;
-/** One turn of the event loop; under the test's clock the database's 0 ms timers go too. */
-async function turn() {
-  await new Promise((resolve) => setImmediate(resolve));
-  if (fakeClock) jest.advanceTimersByTime(0);
-}
-async function turns(count: number) {
-  for (let i = 0; i < count; i++) await turn();
-}
-async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`never: ${what}`);
-    await turn();
-  }
-}
+// Under the test's clock each turn lets the database's 0 ms timers go too.
+const clockTurn = {
+  onTurn: () => {
+    if (fakeClock) jest.advanceTimersByTime(0);
+  },
+};
+const turns = (count: number) => waitTurns(count, clockTurn);
+const until = (condition: () => boolean, what?: string) => waitUntil(condition, what, clockTurn);
 function useTestClock() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeClock = true;

@@ -10,10 +10,6 @@ import { AUTH_KEYS } from '../stores/AuthStore';
 import { PROFILE_KEYS } from '../stores/ProfileStore';
 import { freshRoot, keyValueStorage, secureStorage, until } from '../testing/signInApp';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
 let server: StubServer;
 beforeAll(async () => {
   server = await startStubServerForApp();

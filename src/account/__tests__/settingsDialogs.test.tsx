@@ -11,6 +11,7 @@ import { Localizable } from '../../localization/Localizable';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 import type { User } from '../types';
 import { freshRoot } from '../testing/signInApp';
+import { until as waitUntil } from '../../testing/waits';
 
 const ANSWER_DELAY_MS = 300;
 // Each case signs in and pulls an organisation once or twice through the real screens.
@@ -37,13 +38,8 @@ afterEach(async () => {
 const t = (key: Parameters<typeof Localizable.t>[0]) => Localizable.t(key);
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** Polls, letting real I/O and renders run, until the condition holds or the time is up. */
-async function until(condition: () => boolean, what: string, limitMs = 5000) {
-  const end = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`never: ${what}`);
-    await act(() => pause(10));
-  }
-}
+const until = (condition: () => boolean, what: string) =>
+  waitUntil(condition, what, { limitMs: 5000, render: () => act(() => pause(10)) });
 const route = () => root.stores.navigationStore.currentRouteName;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
@@ -79,11 +75,7 @@ async function signedInOnSettings(userId = 7) {
 
 describe('the dialogs of the settings and the next user', () => {
   it.each<[string, () => Promise<void>, string]>([
-    [
-      'the leave dialog',
-      async () => press(t('myProfile.deleteAccount')),
-      leaveText('Brevio Demo'),
-    ],
+    ['the leave dialog', async () => press(t('myProfile.deleteAccount')), leaveText('Brevio Demo')],
     [
       'the thank-you dialog',
       async () => {

@@ -1,6 +1,6 @@
 import '../testing/editionSovira';
 
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 import { keyValueStorage } from '../../platform/keyValueStorage/memory';
 import { AUTH_KEYS } from '../stores/AuthStore';
@@ -9,7 +9,7 @@ afterEach(() => keyValueStorage.clear());
 
 describe('the first screen of the ID edition', () => {
   it('is the first-time screen on a new device', async () => {
-    const root = new RootStore();
+    const root = testRoot();
     await mountNavigation(root);
     await settle(() => root.stores.authStore.hydrateStore());
     expect(root.stores.navigationStore.currentRouteName).toBe('LoginFirstTime');
@@ -17,7 +17,7 @@ describe('the first screen of the ID edition', () => {
 
   it('turns to the ID screen when the restore finds a remembered ID', async () => {
     await keyValueStorage.setItem(AUTH_KEYS.soviraUsername, 'SOV1001');
-    const root = new RootStore();
+    const root = testRoot();
     // Drawn before the restore, as the app is.
     await mountNavigation(root);
     expect(root.stores.navigationStore.currentRouteName).toBe('LoginFirstTime');

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Colors, Fonts } from '../../themes';
-import { SignInFrame, Spacer } from './SignInFrame';
+import { AppStyles, Colors, Fonts, Images } from '../../themes';
+import { LoginInput } from './LoginInput';
+import { SignInButton, SignInFrame, Spacer } from './SignInFrame';
 
 /** The server's message as it came: a text, or texts shown one after another. */
 export function errorText(error: string | string[]): string {
@@ -63,17 +63,12 @@ export const IdRoadFrame = observer(function IdRoadFrame({
       ) : null}
       {extra}
       <Spacer weight={1} />
-      <View style={styles.button}>
-        <CustomButton
-          text={buttonText}
-          color={themeStore.mainColor}
-          textColor={Colors.white}
-          activeOpacity={AppStyles.activeOpacity}
-          style={{ height: themeStore.normalizeHeight(68) }}
-          disable={authStore.loginShouldBeDisabled}
-          onPress={onPress}
-        />
-      </View>
+      <SignInButton
+        text={buttonText}
+        activeOpacity={AppStyles.activeOpacity}
+        disable={authStore.loginShouldBeDisabled}
+        onPress={onPress}
+      />
       <Spacer weight={1.7} />
       {links}
     </SignInFrame>
@@ -97,8 +92,55 @@ const styles = StyleSheet.create({
   inputs: { width: '90%', marginTop: 10, marginBottom: 6, justifyContent: 'space-between' },
   // A shade darker than the border colour: the small text must stay readable.
   error: { width: '90%', color: Colors.red, fontFamily: Fonts.regular },
-  button: { alignSelf: 'stretch', marginHorizontal: 20 },
 });
+
+/** The ID field of the ID screens, framed in red while `wrong`. */
+export const IdField = observer(function IdField({ wrong }: { wrong: boolean }) {
+  const { authStore } = useStores().stores;
+  return (
+    <LoginInput
+      textPlaceholder="loginByID.identificator"
+      imageSource={Images.usernameIcon}
+      customImageStyle={idStyles.icon}
+      customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
+      value={authStore.username}
+      onChangeText={(text) => authStore.setUsername(text)}
+    />
+  );
+});
+
+export interface SecretFieldProps {
+  /** A translation key; its text is the placeholder. */
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  icon?: ImageSourcePropType;
+  wrong?: boolean;
+  /** The first field of its screen has no gap above it. */
+  first?: boolean;
+}
+
+/** A hidden field of the ID screens: a password or the second identifier. */
+export function SecretField({
+  placeholder,
+  value,
+  onChangeText,
+  icon = Images.keyPassword,
+  wrong = false,
+  first = false,
+}: SecretFieldProps) {
+  return (
+    <LoginInput
+      textPlaceholder={placeholder}
+      imageSource={icon}
+      customImageStyle={idStyles.icon}
+      customContainerStyle={[idStyles.input, !first && idStyles.gap, wrong && idStyles.wrong]}
+      secureTextEntry
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
 
 /** An underlined link of the ID screens. */
 export const IdLink = observer(function IdLink({

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
-import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
+import type { TableRow } from '../../database/rows';
 import { Games } from '../../gamification/screens/Games';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
 import type { ProfileTab } from '../types';
@@ -42,7 +42,7 @@ const MicroAppsPage = observer(function MicroAppsPage() {
   const { microAppStore } = useStores().stores;
   const count = microAppStore.microAppsCounter['/'] ?? 0;
   return (
-    <ContentList<StoreRecord>
+    <ContentList<TableRow<'microapp'>>
       data={microAppStore.microAppsComponents}
       keyExtractor={(app) => String(app.id)}
       renderItem={(item) => (

@@ -12,14 +12,23 @@ import {
   View,
 } from 'react-native';
 
+import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../../components/Header';
 import { getAppName } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
 import { Colors, Fonts } from '../../themes';
+import type { LoginMethod } from '../stores/AuthStore';
+import { MethodTabs, type MethodTab } from './MethodTabs';
 
 export interface SignInFrameProps {
   /** Shown under the logo, in the medium font. */
   title?: string;
+  /**
+   * The sign-in methods to choose from: drawn as tabs above the children, under the title that
+   * asks for a choice, the chosen one the sign-in store's.
+   */
+  methods?: MethodTab<LoginMethod>[];
   titleSize?: number;
   /** How much narrower than the window the logo is drawn. */
   logoInset?: number;
@@ -40,7 +49,8 @@ export interface SignInFrameProps {
  * keyboard-avoiding column with the edition's logo at the top.
  */
 export const SignInFrame = observer(function SignInFrame({
-  title,
+  methods,
+  title = methods ? `${Localizable.t('loginPanel.chooseLoginMethod')}:` : undefined,
   titleSize = 22,
   logoInset = 0,
   logoWidth,
@@ -51,7 +61,7 @@ export const SignInFrame = observer(function SignInFrame({
   footer,
   testID,
 }: SignInFrameProps) {
-  const { layoutStore, themeStore } = useStores().stores;
+  const { layoutStore, themeStore, authStore } = useStores().stores;
   const { screenWidth, screenHeight } = layoutStore;
   const ios = Platform.OS === 'ios';
   return (
@@ -91,12 +101,55 @@ export const SignInFrame = observer(function SignInFrame({
                 </Text>
               ) : null}
             </View>
+            {methods ? (
+              <>
+                <Spacer weight={1} />
+                <MethodTabs
+                  tabs={methods}
+                  selected={authStore.loginMethod}
+                  onSelect={(method) => authStore.setLoginMethod(method)}
+                />
+              </>
+            ) : null}
             {children}
           </ScrollView>
         </KeyboardAvoidingView>
         {footer}
       </View>
     </TouchableWithoutFeedback>
+  );
+});
+
+export interface SignInButtonProps {
+  text: string;
+  onPress: () => void;
+  disable?: boolean;
+  activeOpacity?: number;
+}
+
+/** The wide button of a sign-in screen, in the edition's colour; it puts the keyboard away. */
+export const SignInButton = observer(function SignInButton({
+  text,
+  onPress,
+  disable,
+  activeOpacity,
+}: SignInButtonProps) {
+  const { themeStore } = useStores().stores;
+  return (
+    <View style={styles.button}>
+      <CustomButton
+        text={text}
+        color={themeStore.mainColor}
+        textColor={Colors.white}
+        activeOpacity={activeOpacity}
+        style={{ height: themeStore.normalizeHeight(68) }}
+        disable={disable}
+        onPress={() => {
+          Keyboard.dismiss();
+          onPress();
+        }}
+      />
+    </View>
   );
 });
 
@@ -113,6 +166,7 @@ const styles = StyleSheet.create({
   topSpacer: { flex: 0.25 },
   logoArea: { alignItems: 'center' },
   logo: { marginTop: 25 },
+  button: { alignSelf: 'stretch', marginHorizontal: 20 },
   title: {
     marginTop: 10,
     fontFamily: Fonts.medium,

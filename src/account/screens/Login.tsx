@@ -1,23 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Colors, Fonts, Images } from '../../themes';
-import { MethodTabs } from '../components/MethodTabs';
 import { PhoneNumberRow } from '../components/PhoneNumberRow';
-import { SignInFrame, Spacer } from '../components/SignInFrame';
+import { SignInButton, SignInFrame, Spacer } from '../components/SignInFrame';
 import type { LoginMethod } from '../stores/AuthStore';
 
 /** Sign-in by a one-time code sent to a phone number or an e-mail address. */
 export const Login = observer(function Login() {
   const { authStore, themeStore } = useStores().stores;
   const font = { fontSize: themeStore.normalize(16) };
-  const tabs: { value: LoginMethod; label: string }[] = [
+  const methods: { value: LoginMethod; label: string }[] = [
     { value: 'phone', label: Localizable.t('loginPanel.phoneNumberLabel') },
     { value: 'email', label: Localizable.t('loginPanel.emailLabel') },
   ];
+  const requestCode = () => {
+    Keyboard.dismiss();
+    void authStore.requestOtp();
+  };
   const registerLink = authStore.showRegisterForm ? (
     <TouchableOpacity
       style={styles.register}
@@ -31,17 +33,7 @@ export const Login = observer(function Login() {
     </TouchableOpacity>
   ) : null;
   return (
-    <SignInFrame
-      title={`${Localizable.t('loginPanel.chooseLoginMethod')}:`}
-      footer={registerLink}
-      testID="screen-Login"
-    >
-      <Spacer weight={1} />
-      <MethodTabs
-        tabs={tabs}
-        selected={authStore.loginMethod}
-        onSelect={(method) => authStore.setLoginMethod(method)}
-      />
+    <SignInFrame methods={methods} footer={registerLink} testID="screen-Login">
       <Spacer weight={1} />
       <View style={styles.inputRow}>
         {authStore.loginMethod === 'phone' ? (
@@ -57,22 +49,14 @@ export const Login = observer(function Login() {
               autoCapitalize="none"
               placeholder={Localizable.t('loginPanel.mailPlaceholder')}
               placeholderTextColor={Colors.gray}
-              onSubmitEditing={() => void authStore.requestOtp()}
+              onSubmitEditing={requestCode}
               accessibilityLabel={Localizable.t('loginPanel.mailPlaceholder')}
             />
           </View>
         )}
       </View>
       <Spacer weight={1} />
-      <View style={styles.button}>
-        <CustomButton
-          text={Localizable.t('loginPanel.loginButton')}
-          color={themeStore.mainColor}
-          textColor={Colors.white}
-          style={{ height: themeStore.normalizeHeight(68) }}
-          onPress={() => void authStore.requestOtp()}
-        />
-      </View>
+      <SignInButton text={Localizable.t('loginPanel.loginButton')} onPress={requestCode} />
       <Spacer weight={1.7} />
     </SignInFrame>
   );
@@ -97,7 +81,6 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     color: Colors.black,
   },
-  button: { alignSelf: 'stretch', marginHorizontal: 20 },
   register: {
     position: 'absolute',
     bottom: 30,

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { Images } from '../../themes';
-import { IdLink, IdRoadFrame, errorText, idStyles } from '../components/IdRoadFrame';
-import { LoginInput } from '../components/LoginInput';
+import { IdField, IdLink, IdRoadFrame, SecretField, errorText } from '../components/IdRoadFrame';
 
 /** Sign-in by ID and password. */
 export const LoginByID = observer(function LoginByID() {
@@ -16,20 +14,10 @@ export const LoginByID = observer(function LoginByID() {
       testID="screen-LoginByID"
       inputs={
         <>
-          <LoginInput
-            textPlaceholder="loginByID.identificator"
-            imageSource={Images.usernameIcon}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
-            value={authStore.username}
-            onChangeText={(text) => authStore.setUsername(text)}
-          />
-          <LoginInput
-            textPlaceholder="loginByID.password"
-            imageSource={Images.keyPassword}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, idStyles.gap, wrong && idStyles.wrong]}
-            secureTextEntry
+          <IdField wrong={wrong} />
+          <SecretField
+            placeholder="loginByID.password"
+            wrong={wrong}
             value={authStore.password}
             onChangeText={(text) => authStore.setPassword(text)}
           />

@@ -5,9 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { passwordPolicyLines } from '../../localization/passwordPolicy';
-import { AppStyles, Colors, Fonts, Images } from '../../themes';
-import { IdRoadFrame, errorText, idStyles } from '../components/IdRoadFrame';
-import { LoginInput } from '../components/LoginInput';
+import { AppStyles, Colors, Fonts } from '../../themes';
+import { IdRoadFrame, SecretField, errorText } from '../components/IdRoadFrame';
 import { ID_ERRORS } from '../stores/idRoad';
 
 /** The new password, typed twice, with the policy the server enforces. */
@@ -50,21 +49,16 @@ export const LoginByIDNewPassword = observer(function LoginByIDNewPassword() {
       testID="screen-LoginByIDNewPassword"
       inputs={
         <>
-          <LoginInput
-            textPlaceholder="loginByID.inputNewPassword"
-            imageSource={Images.keyPassword}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
-            secureTextEntry
+          <SecretField
+            placeholder="loginByID.inputNewPassword"
+            first
+            wrong={wrong}
             value={authStore.password}
             onChangeText={(text) => authStore.setPassword(text)}
           />
-          <LoginInput
-            textPlaceholder="loginByID.repeatNewPassword"
-            imageSource={Images.keyPassword}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, idStyles.gap, wrong && idStyles.wrong]}
-            secureTextEntry
+          <SecretField
+            placeholder="loginByID.repeatNewPassword"
+            wrong={wrong}
             value={authStore.repeatPassword}
             onChangeText={(text) => authStore.setRepeatPassword(text)}
           />

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../core/useStores';
-import { Images } from '../../themes';
-import { IdRoadFrame, errorText, idStyles } from '../components/IdRoadFrame';
-import { LoginInput } from '../components/LoginInput';
+import { IdField, IdRoadFrame, SecretField, errorText } from '../components/IdRoadFrame';
 
 /** A change of password: the ID and the current password. */
 export const LoginChangePasswordByID = observer(function LoginChangePasswordByID() {
@@ -15,20 +13,9 @@ export const LoginChangePasswordByID = observer(function LoginChangePasswordByID
       testID="screen-LoginChangePasswordByID"
       inputs={
         <>
-          <LoginInput
-            textPlaceholder="loginByID.identificator"
-            imageSource={Images.usernameIcon}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
-            value={authStore.username}
-            onChangeText={(text) => authStore.setUsername(text)}
-          />
-          <LoginInput
-            textPlaceholder="loginByID.passwordRightNow"
-            imageSource={Images.keyPassword}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, idStyles.gap]}
-            secureTextEntry
+          <IdField wrong={wrong} />
+          <SecretField
+            placeholder="loginByID.passwordRightNow"
             value={authStore.currentPassword}
             onChangeText={(text) => authStore.setCurrentPassword(text)}
           />

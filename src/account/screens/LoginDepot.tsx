@@ -1,35 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Colors, Images } from '../../themes';
+import { AppStyles, Images } from '../../themes';
 import { LoginInput } from '../components/LoginInput';
-import { MethodTabs } from '../components/MethodTabs';
 import { PhoneNumberRow } from '../components/PhoneNumberRow';
-import { SignInFrame, Spacer } from '../components/SignInFrame';
+import { SignInButton, SignInFrame, Spacer } from '../components/SignInFrame';
 import type { LoginMethod } from '../stores/AuthStore';
 
 /** The couriers' sign-in: abbreviation and password, or a code by text message. */
 export const LoginDepot = observer(function LoginDepot() {
-  const { authStore, themeStore } = useStores().stores;
-  const tabs: { value: LoginMethod; label: string }[] = [
+  const { authStore } = useStores().stores;
+  const methods: { value: LoginMethod; label: string }[] = [
     { value: 'courierAbbreviation', label: Localizable.t('loginPanel.loginDepot') },
     { value: 'phone', label: Localizable.t('loginPanel.phoneNumberLabel') },
   ];
   return (
-    <SignInFrame
-      title={`${Localizable.t('loginPanel.chooseLoginMethod')}:`}
-      logoInset={150}
-      testID="screen-LoginDepot"
-    >
-      <Spacer weight={1} />
-      <MethodTabs
-        tabs={tabs}
-        selected={authStore.loginMethod}
-        onSelect={(method) => authStore.setLoginMethod(method)}
-      />
+    <SignInFrame methods={methods} logoInset={150} testID="screen-LoginDepot">
       <Spacer weight={1} />
       <View style={styles.inputs}>
         {authStore.loginMethod === 'courierAbbreviation' ? (
@@ -54,17 +42,12 @@ export const LoginDepot = observer(function LoginDepot() {
         )}
       </View>
       <Spacer weight={1} />
-      <View style={styles.button}>
-        <CustomButton
-          text={Localizable.t('loginPanel.loginButton')}
-          color={themeStore.mainColor}
-          textColor={Colors.white}
-          activeOpacity={AppStyles.activeOpacity}
-          style={{ height: themeStore.normalizeHeight(68) }}
-          disable={authStore.loginShouldBeDisabled}
-          onPress={() => void authStore.depotLogin()}
-        />
-      </View>
+      <SignInButton
+        text={Localizable.t('loginPanel.loginButton')}
+        activeOpacity={AppStyles.activeOpacity}
+        disable={authStore.loginShouldBeDisabled}
+        onPress={() => void authStore.depotLogin()}
+      />
       <Spacer weight={1.7} />
     </SignInFrame>
   );
@@ -73,5 +56,4 @@ export const LoginDepot = observer(function LoginDepot() {
 const styles = StyleSheet.create({
   inputs: { width: '90%', height: 144, marginVertical: 10, justifyContent: 'center' },
   firstInput: { marginBottom: 11 },
-  button: { alignSelf: 'stretch', marginHorizontal: 20 },
 });

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { Images } from '../../themes';
-import { IdRoadFrame, idStyles } from '../components/IdRoadFrame';
-import { LoginInput } from '../components/LoginInput';
+import { IdField, IdRoadFrame } from '../components/IdRoadFrame';
 
 /** A new user gives the ID; a code to set the password follows by text message. */
 export const LoginFirstTime = observer(function LoginFirstTime() {
@@ -13,16 +11,7 @@ export const LoginFirstTime = observer(function LoginFirstTime() {
   return (
     <IdRoadFrame
       testID="screen-LoginFirstTime"
-      inputs={
-        <LoginInput
-          textPlaceholder="loginByID.identificator"
-          imageSource={Images.usernameIcon}
-          customImageStyle={idStyles.icon}
-          customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
-          value={authStore.username}
-          onChangeText={(text) => authStore.setUsername(text)}
-        />
-      }
+      inputs={<IdField wrong={wrong} />}
       error={authStore.loginWithIDError ? Localizable.t('loginByID.incorrectIDOrPassword') : ''}
       onPress={() => void authStore.loginForFirstTime()}
     />

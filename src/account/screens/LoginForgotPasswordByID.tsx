@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../core/useStores';
 import { Images } from '../../themes';
-import { IdRoadFrame, errorText, idStyles } from '../components/IdRoadFrame';
-import { LoginInput } from '../components/LoginInput';
+import { IdField, IdRoadFrame, SecretField, errorText } from '../components/IdRoadFrame';
 
 /** A forgotten password: the ID and the second identifier ask for a code. */
 export const LoginForgotPasswordByID = observer(function LoginForgotPasswordByID() {
@@ -15,20 +14,10 @@ export const LoginForgotPasswordByID = observer(function LoginForgotPasswordByID
       testID="screen-LoginForgotPasswordByID"
       inputs={
         <>
-          <LoginInput
-            textPlaceholder="loginByID.identificator"
-            imageSource={Images.usernameIcon}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, wrong && idStyles.wrong]}
-            value={authStore.username}
-            onChangeText={(text) => authStore.setUsername(text)}
-          />
-          <LoginInput
-            textPlaceholder="loginByID.nrSap"
-            imageSource={Images.sapIcon}
-            customImageStyle={idStyles.icon}
-            customContainerStyle={[idStyles.input, idStyles.gap]}
-            secureTextEntry
+          <IdField wrong={wrong} />
+          <SecretField
+            placeholder="loginByID.nrSap"
+            icon={Images.sapIcon}
             value={authStore.sapNumber}
             onChangeText={(text) => authStore.setSapNumber(text)}
           />

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { Input } from '../../components/Input';
 import { edition } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Colors, Fonts } from '../../themes';
-import { SignInFrame, Spacer } from '../components/SignInFrame';
+import { SignInButton, SignInFrame, Spacer } from '../components/SignInFrame';
 
 /** The one-time code typed by the user. */
 export const OTP = observer(function OTP() {
@@ -52,15 +51,10 @@ export const OTP = observer(function OTP() {
         />
       </View>
       <Spacer weight={1} />
-      <View style={styles.button}>
-        <CustomButton
-          text={Localizable.t('registerPanel.registerButton')}
-          color={themeStore.mainColor}
-          textColor={Colors.white}
-          style={{ height: themeStore.normalizeHeight(68) }}
-          onPress={() => void authStore.submitOtp()}
-        />
-      </View>
+      <SignInButton
+        text={Localizable.t('registerPanel.registerButton')}
+        onPress={() => void authStore.submitOtp()}
+      />
       <Spacer weight={1} />
     </SignInFrame>
   );
@@ -68,7 +62,6 @@ export const OTP = observer(function OTP() {
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', marginHorizontal: 22 },
-  button: { alignSelf: 'stretch', marginHorizontal: 20 },
   noCode: { position: 'absolute', bottom: 40, alignSelf: 'center' },
   noCodeText: {
     fontFamily: Fonts.medium,

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -11,6 +10,7 @@ import { countries } from '../../localization/countries';
 import { alertService } from '../../platform/alert';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { randomId } from '../../platform/randomId';
 import { secureStorage } from '../../platform/secureStorage';
 import { RestClient } from '../../rest/RestClient';
 import { AUTH_KEYS } from './authKeys';
@@ -339,7 +339,7 @@ export class AuthStore extends BaseStore {
   onAppStarted(): void {
     if (!this.countryCode) this.getCountryCode();
     if (!this.installationId) {
-      const made = Crypto.randomUUID();
+      const made = randomId();
       this.setInstallationId(made);
       keyValueStorage.setItem(AUTH_KEYS.installationId, made).catch(() => undefined);
     }

@@ -50,6 +50,8 @@ export class ProfileStore extends BaseStore {
    * start meanwhile, or the old organisation would refill the emptied database.
    */
   organizationSwitchPending: boolean;
+  /** The opinion on its way: a second press meanwhile would send the text twice. */
+  private opinionSending: Promise<void> | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -426,8 +428,15 @@ export class ProfileStore extends BaseStore {
     hub.openContactLink('mailto:', this.selectedOrganizationContactEmail);
   }
 
-  sendOpinion(): Promise<void> {
-    return hub.sendOpinion(this.rootStore);
+  async sendOpinion(): Promise<void> {
+    if (this.opinionSending) return;
+    const sending = hub.sendOpinion(this.rootStore);
+    this.opinionSending = sending;
+    try {
+      await sending;
+    } finally {
+      if (this.opinionSending === sending) this.opinionSending = null;
+    }
   }
 
   // Lifecycle
@@ -458,7 +467,8 @@ export class ProfileStore extends BaseStore {
   clearStore(): void {
     const { databaseStore, inboxStore, archiveStore, searchStore, modalStore } =
       this.rootStore.stores;
-    const { notificationStore, favouriteContentStore } = this.rootStore.stores;
+    const { notificationStore, favouriteContentStore, gamesStore, trainingCoursesStore } =
+      this.rootStore.stores;
     // The sync-error modal belongs to the session: left open, it would cover the sign-in screens.
     modalStore.setSyncModalVisable(false);
     // So do the leave and thank-you dialogs: the next user must not be asked to leave theirs.
@@ -471,11 +481,15 @@ export class ProfileStore extends BaseStore {
     // Nor this user's notifications or favourites.
     notificationStore.clearNotificationLists();
     favouriteContentStore.clearFavouriteLists();
+    // Nor their games, shop and courses; a kept course item would go with the next user's quiz.
+    gamesStore.clearUserGames();
+    trainingCoursesStore.clearUserCourses();
     this.resetProfileScrollView();
     this.setUser(null, false);
     this.setSelectedOrganizationId(null, false);
     databaseStore.clearDatabaseTables().catch(() => undefined);
     databaseStore.setFirstSynchronization(true);
+    this.opinionSending = null;
     runInAction(() => {
       this.organizationSwitchPending = false;
       // The unsent opinion is its writer's: the next person on the device must not read it.

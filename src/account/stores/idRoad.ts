@@ -1,5 +1,3 @@
-import { Keyboard } from 'react-native';
-
 import { getEnv } from '../../core/config/env';
 import type { AuthRouteName } from '../../navigation/routes';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -34,7 +32,6 @@ function errorFields(error: unknown): Record<string, unknown> {
 
 async function running(store: AuthStore, work: () => Promise<void>): Promise<void> {
   store.setLoading(true);
-  Keyboard.dismiss();
   try {
     await work();
   } finally {
@@ -71,7 +68,6 @@ export function loginForFirstTime(store: AuthStore): Promise<void> {
 
 export function loginWithID(store: AuthStore): Promise<void> {
   if (store.passwordRequiresReset) {
-    Keyboard.dismiss();
     emptyForForgotten(store);
     navigateAfter0(store, 'LoginForgotPasswordByID');
     return Promise.resolve();
@@ -165,7 +161,6 @@ export function navigateToChangePassword(store: AuthStore): Promise<void> {
 }
 
 export async function changePasswordWithID(store: AuthStore): Promise<void> {
-  Keyboard.dismiss();
   if (!store.passwordValidationCheckIfSame) {
     store.setLoginWithIDError(ID_ERRORS.notSame);
     return;

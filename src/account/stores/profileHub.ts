@@ -22,16 +22,13 @@ export function openContactLink(scheme: 'tel:' | 'mailto:', value: string | null
   links.openUrl(`${scheme}${value}`).catch(() => undefined);
 }
 
-// Roots with an opinion on its way: a second press meanwhile would send the text twice.
-const sending = new WeakSet<RootStore>();
-
 /**
  * Sends the opinion text as typed. Empty text: an alert and no request. On success the
  * thank-you modal's toggle, the text emptied, back to the settings; a failure keeps the text.
  */
 export async function sendOpinion(root: RootStore): Promise<void> {
   const { profileStore, authStore, modalStore, navigationStore } = root.stores;
-  if (!profileStore.user || sending.has(root)) return;
+  if (!profileStore.user) return;
   const content = profileStore.opinionContent;
   if (content.length === 0) {
     alertService.alert('', Localizable.t('alerts.opinion.empty'));
@@ -40,13 +37,10 @@ export async function sendOpinion(root: RootStore): Promise<void> {
   const session = authStore.token;
   // The form's own visit: a later one of the same route is another screen.
   const form = navigationStore.currentRouteKey();
-  sending.add(root);
   try {
     await RestClient.sendOpinion({ content });
   } catch {
     return;
-  } finally {
-    sending.delete(root);
   }
   // An answer that outlives its session belongs to nobody on screen now.
   if (authStore.token !== session) return;

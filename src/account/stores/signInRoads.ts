@@ -1,5 +1,3 @@
-import { Keyboard } from 'react-native';
-
 import { getAppVersion } from '../../core/config/editions';
 import { getEnv } from '../../core/config/env';
 import { deviceInfo } from '../../core/utils/device';
@@ -45,23 +43,18 @@ async function takeOverUser(store: AuthStore, token: string): Promise<void> {
 const navigateSoon = (store: AuthStore, route: AuthRouteName) =>
   setTimeout(() => store.rootStore.stores.navigationStore.navigate(route), 0);
 
-export async function requestOtp(store: AuthStore): Promise<void> {
+/**
+ * Asks for a one-time code by text message or e-mail, then shows the code screen; a refusal or
+ * no answer shows the error screen. Ends the loading state the caller raised.
+ */
+async function requestCode(store: AuthStore, by: 'phone' | 'email'): Promise<void> {
   const { navigationStore } = store.rootStore.stores;
-  store.setLoading(true);
-  Keyboard.dismiss();
+  const common = { app_type: appType(), language: deviceInfo.language };
   try {
-    if (store.loginMethod === 'phone') {
-      await RestClient.requestOtp({
-        phone: store.countryCode + store.phoneNumber,
-        app_type: appType(),
-        language: deviceInfo.language,
-      });
+    if (by === 'phone') {
+      await RestClient.requestOtp({ phone: store.countryCode + store.phoneNumber, ...common });
     } else {
-      await RestClient.requestEmailOtp({
-        email: store.emailAddress.toLowerCase(),
-        app_type: appType(),
-        language: deviceInfo.language,
-      });
+      await RestClient.requestEmailOtp({ email: store.emailAddress.toLowerCase(), ...common });
     }
     navigationStore.navigate('OTP');
   } catch (error) {
@@ -72,11 +65,15 @@ export async function requestOtp(store: AuthStore): Promise<void> {
   }
 }
 
+export function requestOtp(store: AuthStore): Promise<void> {
+  store.setLoading(true);
+  return requestCode(store, store.loginMethod === 'phone' ? 'phone' : 'email');
+}
+
 export async function submitOtp(store: AuthStore): Promise<void> {
   const { profileStore } = store.rootStore.stores;
   const appVersion = getAppVersion();
   store.setLoading(true);
-  Keyboard.dismiss();
   const common = {
     token: store.otp,
     language: deviceInfo.language,
@@ -136,9 +133,8 @@ export async function oAuthLogin(store: AuthStore): Promise<void> {
 export async function depotLogin(store: AuthStore): Promise<void> {
   const { navigationStore } = store.rootStore.stores;
   store.setLoading(true);
-  Keyboard.dismiss();
   if (store.loginMethod !== 'courierAbbreviation') {
-    await requestDepotCode(store);
+    await requestCode(store, 'phone');
     return;
   }
   let signedInFirst = false;
@@ -162,23 +158,6 @@ export async function depotLogin(store: AuthStore): Promise<void> {
     }
     if (signedInFirst) navigateSoon(store, 'LoginError');
     else navigationStore.navigate('LoginError');
-  } finally {
-    store.setLoading(false);
-  }
-}
-
-async function requestDepotCode(store: AuthStore): Promise<void> {
-  const { navigationStore } = store.rootStore.stores;
-  try {
-    await RestClient.requestOtp({
-      phone: store.countryCode + store.phoneNumber,
-      app_type: appType(),
-      language: deviceInfo.language,
-    });
-    navigationStore.navigate('OTP');
-  } catch (error) {
-    store.setLoginErrorType(hasReply(error) ? 'unknownUser' : 'offline');
-    navigationStore.navigate('LoginError');
   } finally {
     store.setLoading(false);
   }

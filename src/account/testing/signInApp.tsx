@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { createSampleData } from '../../../devserver/data/sampleOrganisation';
 import type { StubServer } from '../../../devserver/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { getCurrentRouteName, navigationRef } from '../../navigation/navigationRef';
 import { keyValueStorage } from '../../platform/keyValueStorage/memory';
@@ -70,7 +71,7 @@ export function freshRoot(server: StubServer): RootStore {
   server.clearRequests();
   keyValueStorage.clear();
   secureStorage.clear();
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
   return root;
 }
@@ -84,19 +85,7 @@ export async function mountSignIn(root: RootStore) {
 
 export const route = (root: RootStore) => root.stores.navigationStore.currentRouteName;
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Event-loop turns, not time: real I/O under fake clocks. */
-export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`never: ${what}`);
-    await turn();
-  }
-}
-
-export async function turns(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await turn();
-}
+export { turns, until } from '../../testing/waits';
 
 /** Every value the device keeps, both stores, as text. */
 export function deviceStorage(): string {

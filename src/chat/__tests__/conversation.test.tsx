@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { RootStore } from '../../core/RootStore';
 import { focused, mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 import { CHAT_PAGE_SIZE } from '../stores/ChatStore';
 import {
@@ -8,50 +7,37 @@ import {
   messageRun,
   requestsTo,
   serveConversations,
-  signedInApp,
-  startChatServer,
+  chatHarness,
   until,
-  type ChatServer,
 } from '../testing/chatHarness';
 
-let stub: ChatServer;
-let root: RootStore;
-beforeAll(async () => {
-  stub = await startChatServer();
-});
-afterAll(() => stub.server.close());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
-  root = signedInApp(stub.server);
-});
-afterEach(() => jest.useRealTimers());
+const chat = chatHarness();
 
 const pagesOf = (id: number) =>
-  requestsTo(stub.server, 'GET', conversationPath(id, 'messages/')).map((r) => r.rawQuery);
+  requestsTo(chat.stub.server, 'GET', conversationPath(id, 'messages/')).map((r) => r.rawQuery);
 
 /** Conversations 1 (with `first` messages) and 2 (with `second`), loaded into the store. */
 async function twoConversations(first: number, second = 3) {
   const one = messageRun(1, first, 1000);
   const two = messageRun(2, second, 5000);
   serveConversations(
-    stub.server,
+    chat.stub.server,
     [
       { id: 1, group_name: 'One', last_message: one[0] ?? null },
       { id: 2, group_name: 'Two', last_message: two[0] ?? null },
     ],
     { 1: one, 2: two },
   );
-  await root.stores.chatStore.getAllThreads();
+  await chat.root.stores.chatStore.getAllThreads();
   return { one, two };
 }
 
 describe('opening a conversation', () => {
   it('loads the newest page, marks it seen and takes its newest time as seen', async () => {
     const { one } = await twoConversations(3);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
-    expect(stub.server.requests.slice(-2).map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(chat.stub.server.requests.slice(-2).map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET ${conversationPath(1, 'messages/')}`,
       `POST ${conversationPath(1, 'seen/')}`,
     ]);
@@ -66,21 +52,23 @@ describe('opening a conversation', () => {
 
   it('leaves the seen mark of an empty conversation as it was', async () => {
     await twoConversations(0);
-    await root.stores.chatStore.setSelectedThreadId(1);
-    expect(root.stores.chatStore.selectedThread?.seen_until).toBeNull();
-    expect(root.stores.chatStore.selectedOrganizationThreadMessageList).toEqual([]);
+    await chat.root.stores.chatStore.setSelectedThreadId(1);
+    expect(chat.root.stores.chatStore.selectedThread?.seen_until).toBeNull();
+    expect(chat.root.stores.chatStore.selectedOrganizationThreadMessageList).toEqual([]);
   });
 
   it('shows the main spinner unless opened from a notification', async () => {
     await twoConversations(3);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     for (const [fromNotification, spinner] of [
       [false, true],
       [true, false],
     ]) {
-      stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
+      chat.stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
       const opening = chatStore.setSelectedThreadId(1, fromNotification);
-      await until(() => stub.server.requests.at(-1)?.path === conversationPath(1, 'messages/'));
+      await until(
+        () => chat.stub.server.requests.at(-1)?.path === conversationPath(1, 'messages/'),
+      );
       expect(chatStore.messageLoading).toBe(spinner);
       await jest.advanceTimersByTimeAsync(300);
       await opening;
@@ -93,9 +81,9 @@ describe('opening a conversation', () => {
     ['the seen mark', 'seen/'],
   ])('stays put when %s fails', async (_, tail) => {
     const { one } = await twoConversations(3);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
-    stub.server.failNext(conversationPath(2, tail), { status: 500 });
+    chat.stub.server.failNext(conversationPath(2, tail), { status: 500 });
     await chatStore.setSelectedThreadId(2);
     expect(chatStore.selectedThreadId).toBe(1);
     expect(chatStore.selectedOrganizationThreadMessageList.map((m) => m.id)).toEqual(
@@ -106,21 +94,21 @@ describe('opening a conversation', () => {
 
   it('navigates to the conversation, or into the chat tab from a notification', async () => {
     await twoConversations(3);
-    await mountNavigation(root);
+    await mountNavigation(chat.root);
     // A row of the conversation list is tapped.
-    await settle(() => root.stores.navigationStore.navigate('ChatRouter'));
-    await settle(() => root.stores.chatStore.setSelectedThreadId(1));
+    await settle(() => chat.root.stores.navigationStore.navigate('ChatRouter'));
+    await settle(() => chat.root.stores.chatStore.setSelectedThreadId(1));
     expect(focused().path).toEqual(['TabBarRouter', 'ChatRouter', 'Chat']);
-    await settle(() => root.stores.navigationStore.navigate('Inbox'));
-    await settle(() => root.stores.chatStore.setSelectedThreadId(2, true));
+    await settle(() => chat.root.stores.navigationStore.navigate('Inbox'));
+    await settle(() => chat.root.stores.chatStore.setSelectedThreadId(2, true));
     expect(focused().path).toEqual(['TabBarRouter', 'ChatRouter', 'Chat']);
   });
 
   it('lands nothing and goes nowhere when the organisation changes during the opening', async () => {
     await twoConversations(3);
-    await mountNavigation(root);
-    const { chatStore, profileStore } = root.stores;
-    stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
+    await mountNavigation(chat.root);
+    const { chatStore, profileStore } = chat.root.stores;
+    chat.stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
     const opening = chatStore.setSelectedThreadId(1);
     await until(() => pagesOf(1).length === 1);
     profileStore.setSelectedOrganizationId(2, false);
@@ -134,8 +122,8 @@ describe('opening a conversation', () => {
 
   it('lets the later of two openings win', async () => {
     const { two } = await twoConversations(3);
-    const { chatStore } = root.stores;
-    stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
+    const { chatStore } = chat.root.stores;
+    chat.stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
     const first = chatStore.setSelectedThreadId(1);
     await until(() => pagesOf(1).length === 1);
     await chatStore.setSelectedThreadId(2);
@@ -151,7 +139,7 @@ describe('opening a conversation', () => {
 describe('older pages', () => {
   it('asks for nothing while fewer than a page are held', async () => {
     await twoConversations(CHAT_PAGE_SIZE - 1);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
     await chatStore.nextMessageList();
     expect(pagesOf(1)).toEqual(['']);
@@ -160,7 +148,7 @@ describe('older pages', () => {
 
   it('pages until the oldest time, appending, and stops after a short page', async () => {
     const { one } = await twoConversations(2 * CHAT_PAGE_SIZE + 12);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
     await chatStore.nextMessageList();
     expect(chatStore.endOfChatReached).toBe(false);
@@ -171,7 +159,9 @@ describe('older pages', () => {
     const until100 = one[2 * CHAT_PAGE_SIZE - 1].time;
     // The oldest time goes out as the server wrote it.
     expect(
-      requestsTo(stub.server, 'GET', conversationPath(1, 'messages/')).map((r) => r.query.until),
+      requestsTo(chat.stub.server, 'GET', conversationPath(1, 'messages/')).map(
+        (r) => r.query.until,
+      ),
     ).toEqual([undefined, until50, until100]);
     expect(chatStore.selectedOrganizationThreadMessageList.map((m) => m.id)).toEqual(
       one.map((m) => m.id),
@@ -180,9 +170,9 @@ describe('older pages', () => {
 
   it('shows the paging spinner while a page is on its way and asks once', async () => {
     await twoConversations(CHAT_PAGE_SIZE + 5);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
-    stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 400 });
+    chat.stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 400 });
     const page = chatStore.nextMessageList();
     await chatStore.nextMessageList();
     expect(chatStore.paginChatLoading).toBe(true);
@@ -196,9 +186,9 @@ describe('older pages', () => {
 
   it('keeps paging open when a page fails', async () => {
     await twoConversations(CHAT_PAGE_SIZE + 5);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
-    stub.server.failNext(conversationPath(1, 'messages/'), { status: 502 });
+    chat.stub.server.failNext(conversationPath(1, 'messages/'), { status: 502 });
     await chatStore.nextMessageList();
     expect(chatStore.endOfChatReached).toBe(false);
     expect(chatStore.paginChatLoading).toBe(false);
@@ -207,16 +197,16 @@ describe('older pages', () => {
   });
 
   it.each([
-    ['another conversation opened', () => root.stores.chatStore.setSelectedThreadId(2)],
+    ['another conversation opened', () => chat.root.stores.chatStore.setSelectedThreadId(2)],
     [
       'the organisation changed',
-      () => root.stores.profileStore.setSelectedOrganizationId(2, false),
+      () => chat.root.stores.profileStore.setSelectedOrganizationId(2, false),
     ],
   ])('lands a late page nowhere after %s', async (_, change) => {
     const { two } = await twoConversations(CHAT_PAGE_SIZE + 5);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(1);
-    stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 400 });
+    chat.stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 400 });
     const page = chatStore.nextMessageList();
     await until(() => pagesOf(1).length === 2);
     await change();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import type { RootStore } from '../../core/RootStore';
-import { ChatListItemStore } from '../stores/ChatListItemStore';
+import { ChatListItemStore } from '../stores/local/ChatListItemStore';
 import type { ChatMessage } from '../types';
 import {
   ORG,
@@ -9,29 +8,18 @@ import {
   openChatSocket,
   requestsTo,
   serverMessage,
-  signedInApp,
-  startChatServer,
+  chatHarness,
   until,
-  type ChatServer,
 } from '../testing/chatHarness';
 
-let stub: ChatServer;
-let root: RootStore;
-beforeAll(async () => {
-  stub = await startChatServer();
-});
-afterAll(() => stub.server.close());
+const chat = chatHarness();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
-  root = signedInApp(stub.server);
-  await openChatSocket(root, stub.live);
-  await root.stores.chatStore.getAllThreads();
+  await openChatSocket(chat.root, chat.stub.live);
+  await chat.root.stores.chatStore.getAllThreads();
 });
 afterEach(async () => {
-  root.onUserLogout();
-  await until(() => stub.live.connections().length === 0);
-  jest.useRealTimers();
+  chat.root.onUserLogout();
+  await until(() => chat.stub.live.connections().length === 0);
 });
 
 const HR = 31;
@@ -42,17 +30,18 @@ const OTHER = 90;
 const NEW_TIME = '2027-01-01T11:59:00Z';
 
 const thread = (id: number) =>
-  root.stores.chatStore.selectedOrganizationThredList.find((t) => t.id === id)!;
-const openIds = () => root.stores.chatStore.selectedOrganizationThreadMessageList.map((m) => m.id);
-const route = (name: string) => root.stores.navigationStore.setCurrentRouteName(name);
+  chat.root.stores.chatStore.selectedOrganizationThredList.find((t) => t.id === id)!;
+const openIds = () =>
+  chat.root.stores.chatStore.selectedOrganizationThreadMessageList.map((m) => m.id);
+const route = (name: string) => chat.root.stores.navigationStore.setCurrentRouteName(name);
 
 let markers = 0;
 /** Sends frames down the chat socket and waits until the server's next message has landed. */
 async function push(...frames: unknown[]) {
-  for (const frame of frames) stub.live.push(frame, { kind: 'messenger' });
+  for (const frame of frames) chat.stub.live.push(frame, { kind: 'messenger' });
   markers += 1;
   const marker = serverMessage(80000 + markers, MARKER_CONVERSATION, OTHER, NEW_TIME);
-  stub.live.push({ type: 'messenger.message', message: marker }, { kind: 'messenger' });
+  chat.stub.live.push({ type: 'messenger.message', message: marker }, { kind: 'messenger' });
   await until(() => thread(MARKER_CONVERSATION).last_message?.id === marker.id, 'the marker');
 }
 
@@ -67,7 +56,7 @@ const cleared = (conversation_id?: number) => ({
 
 /** HR opened, with two pending and one failed message at the newest end. */
 async function openWithUnsent() {
-  const { chatStore } = root.stores;
+  const { chatStore } = chat.root.stores;
   await chatStore.setSelectedThreadId(HR);
   const unsent = (id: number, state: 'pending' | 'error') =>
     serverMessage(id, HR, USER_ID, NEW_TIME, { message_state: state });
@@ -152,27 +141,29 @@ const FRAMES: [string, string, unknown, number[], string, number, number, string
 describe('socket frames', () => {
   it.each(FRAMES)('apply %s (route %s)', async (_, name, frame, list, type, id, lastId, seen) => {
     // The canteen conversation was seen when its last message came.
-    stub.server.data.organisations[ORG].chat.threads.find((t) => t.id === CANTEEN)!.seen_until =
-      CANTEEN_SEEN;
-    await root.stores.chatStore.getAllThreads();
+    chat.stub.server.data.organisations[ORG].chat.threads.find(
+      (t) => t.id === CANTEEN,
+    )!.seen_until = CANTEEN_SEEN;
+    await chat.root.stores.chatStore.getAllThreads();
     await openWithUnsent();
     route(name);
     await push(frame);
     expect(openIds()).toEqual(list);
     expect(thread(id).last_message?.id).toBe(lastId);
     expect(thread(id).seen_until).toBe(seen);
-    const listed = root.stores.chatStore.selectedOrganizationThreadMessageList;
+    const listed = chat.root.stores.chatStore.selectedOrganizationThreadMessageList;
     expect(listed.find((m) => m.id === 502)?.type ?? 'none').toBe(type);
   });
 
   it('makes another conversation unread, moves it to the top and raises the counter', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(HR);
     route('Chat');
     const before = chatStore.unseenMessagesCounter;
     const canteen = thread(CANTEEN);
-    stub.server.data.organisations[ORG].chat.threads.find((t) => t.id === CANTEEN)!.seen_until =
-      canteen.last_message!.time;
+    chat.stub.server.data.organisations[ORG].chat.threads.find(
+      (t) => t.id === CANTEEN,
+    )!.seen_until = canteen.last_message!.time;
     await chatStore.getAllThreads();
     await push(incoming(900, CANTEEN));
     expect(chatStore.selectedOrganizationThredList[0].id).toBe(CANTEEN);
@@ -180,7 +171,7 @@ describe('socket frames', () => {
   });
 
   it('changes nothing for a clearing while no conversation is open', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     chatStore.setOrganizationMessages(ORG, [serverMessage(1, HR, OTHER, NEW_TIME)]);
     await push(cleared());
     expect(openIds()).toEqual([1]);
@@ -189,20 +180,20 @@ describe('socket frames', () => {
 
 describe('seen marks', () => {
   it('marks the conversation seen when it is left, taking the server record', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(HR);
-    stub.server.data.organisations[ORG].chat.threads[0].group_name = 'HR Team (renamed)';
+    chat.stub.server.data.organisations[ORG].chat.threads[0].group_name = 'HR Team (renamed)';
     await chatStore.setThreadSeen();
-    expect(requestsTo(stub.server, 'POST', conversationPath(HR, 'seen/'))).toHaveLength(2);
+    expect(requestsTo(chat.stub.server, 'POST', conversationPath(HR, 'seen/'))).toHaveLength(2);
     expect(chatStore.selectedThreadId).toBeNull();
     expect(thread(HR).group_name).toBe('HR Team (renamed)');
   });
 
   it('after a failed seen mark, keeps the conversation and lets later messages count as unread', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(HR);
     route('Chat');
-    stub.server.failNext(conversationPath(HR, 'seen/'), { status: 500 });
+    chat.stub.server.failNext(conversationPath(HR, 'seen/'), { status: 500 });
     await chatStore.setThreadSeen();
     route('ChatThreadList');
     expect(chatStore.selectedThreadId).toBe(HR);
@@ -213,12 +204,12 @@ describe('seen marks', () => {
   });
 
   it('marks the shown conversation seen before a push opens another one', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(HR);
     route('Chat');
-    stub.server.clearRequests();
+    chat.stub.server.clearRequests();
     await chatStore.setSelectedThreadId(33, true);
-    expect(stub.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(chat.stub.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST ${conversationPath(HR, 'seen/')}`,
       `GET ${conversationPath(33, 'messages/')}`,
       `POST ${conversationPath(33, 'seen/')}`,
@@ -229,27 +220,27 @@ describe('seen marks', () => {
 
 describe('app state and sign-out', () => {
   it('reloads the open conversation on return to the foreground, keeping unsent messages newest', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(HR);
     route('Chat');
     const messages = () => chatStore.selectedOrganizationThreadMessageList;
-    const postNewest = () => new ChatListItemStore(messages()[0], 0, root).sendMessage();
-    const posts = () => requestsTo(stub.server, 'POST', conversationPath(HR, 'messages/'));
+    const postNewest = () => new ChatListItemStore(chat.root, messages()[0], 0).sendMessage();
+    const posts = () => requestsTo(chat.stub.server, 'POST', conversationPath(HR, 'messages/'));
     // One message failed before the app went away; another is on its way and fails after the reload.
     chatStore.setMessage('Failed');
     chatStore.sendMessage();
-    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
+    chat.stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
     await postNewest();
     chatStore.setMessage('On its way');
     chatStore.sendMessage();
-    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500, delayMs: 300 });
+    chat.stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500, delayMs: 300 });
     const posting = postNewest();
     await until(() => posts().length === 2, 'the second post');
     chatStore.setAIchatWaitingForResponse(true);
     const scrollToIndex = jest.fn();
     chatStore.chatListRef.current = { scrollToIndex };
-    stub.server.clearRequests();
-    root.onAppWillGoToForeground();
+    chat.stub.server.clearRequests();
+    chat.root.onAppWillGoToForeground();
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: false });
     expect(chatStore.AIchatWaitingForResponse).toBe(false);
     expect(chatStore.messageLoading).toBe(true);
@@ -262,33 +253,35 @@ describe('app state and sign-out', () => {
       [502, undefined],
       [501, undefined],
     ]);
-    expect(requestsTo(stub.server, 'POST', conversationPath(HR, 'seen/'))).toHaveLength(1);
+    expect(requestsTo(chat.stub.server, 'POST', conversationPath(HR, 'seen/'))).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(300);
     await posting;
     expect(shown()[0]).toEqual(['On its way', 'error']);
   });
 
   it('reloads nothing on return to the foreground away from the conversation', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await openWithUnsent();
     route('ChatThreadList');
     chatStore.setAIchatWaitingForResponse(true);
-    stub.server.clearRequests();
-    root.onAppWillGoToForeground();
-    await until(() => stub.live.connections({ kind: 'messenger' }).length === 1);
-    expect(requestsTo(stub.server, 'GET', /messages\/$/)).toHaveLength(0);
+    chat.stub.server.clearRequests();
+    chat.root.onAppWillGoToForeground();
+    await until(() => chat.stub.live.connections({ kind: 'messenger' }).length === 1);
+    expect(requestsTo(chat.stub.server, 'GET', /messages\/$/)).toHaveLength(0);
     expect(chatStore.AIchatWaitingForResponse).toBe(false);
   });
 
   it("forgets the user's conversations, composer, selection and wait at sign-out", async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.setSelectedThreadId(HR);
     chatStore.setMessage('unsent words');
     chatStore.setAIchatWaitingForResponse(true);
-    stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 300 });
+    chat.stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 300 });
     const late = chatStore.getAllThreads();
-    await until(() => stub.server.requests.at(-1)?.path === `/${ORG}/messenger/conversations/`);
-    root.onUserLogout();
+    await until(
+      () => chat.stub.server.requests.at(-1)?.path === `/${ORG}/messenger/conversations/`,
+    );
+    chat.root.onUserLogout();
     await jest.advanceTimersByTimeAsync(300);
     await late;
     expect(chatStore.organizationThreadList.size).toBe(0);

@@ -1,36 +1,22 @@
 /** @jest-environment node */
-import type { RootStore } from '../../core/RootStore';
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
-import { ChatListItemStore } from '../stores/ChatListItemStore';
+import { ChatListItemStore } from '../stores/local/ChatListItemStore';
 import {
   USER_ID,
   conversationPath,
   openChatSocket,
   requestsTo,
-  signedInApp,
-  startChatServer,
+  chatHarness,
   until,
-  type ChatServer,
 } from '../testing/chatHarness';
 
-let stub: ChatServer;
-let root: RootStore;
+const chat = chatHarness();
 const alerts = alertService as unknown as AlertQueue;
-beforeAll(async () => {
-  stub = await startChatServer();
-});
-afterAll(() => stub.server.close());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
-  root = signedInApp(stub.server);
-  alerts.shown.splice(0);
-});
+beforeEach(() => alerts.shown.splice(0));
 afterEach(() => {
-  root.onUserLogout();
+  chat.root.onUserLogout();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const HR = 31;
@@ -41,15 +27,16 @@ const SAMPLE = [
   'The onboarding day starts at 9:00 in room 2.',
   'Hello, when does the onboarding start?',
 ];
-const posts = (id: number) => requestsTo(stub.server, 'POST', conversationPath(id, 'messages/'));
+const posts = (id: number) =>
+  requestsTo(chat.stub.server, 'POST', conversationPath(id, 'messages/'));
 
 async function open(id: number) {
-  await root.stores.chatStore.getAllThreads();
-  await root.stores.chatStore.setSelectedThreadId(id);
+  await chat.root.stores.chatStore.getAllThreads();
+  await chat.root.stores.chatStore.setSelectedThreadId(id);
 }
 
 function send(text: string) {
-  const { chatStore } = root.stores;
+  const { chatStore } = chat.root.stores;
   chatStore.setMessage(text);
   chatStore.sendMessage();
   return chatStore.selectedOrganizationThreadMessageList[0];
@@ -57,7 +44,11 @@ function send(text: string) {
 
 /** The row the list mounts for the newest message. */
 const newestRow = () =>
-  new ChatListItemStore(root.stores.chatStore.selectedOrganizationThreadMessageList[0], 0, root);
+  new ChatListItemStore(
+    chat.root,
+    chat.root.stores.chatStore.selectedOrganizationThreadMessageList[0],
+    0,
+  );
 
 /** The dialog on screen: its title, message and buttons' texts and styles. */
 const dialog = () => {
@@ -79,7 +70,7 @@ describe('pending messages', () => {
     // An earlier pending message, drawn from the first value.
     for (const id of earlier) expect(send('earlier').id).toBe(id);
     const scrollToIndex = jest.fn();
-    root.stores.chatStore.chatListRef.current = { scrollToIndex };
+    chat.root.stores.chatStore.chatListRef.current = { scrollToIndex };
     const pending = send('  Hello  ');
     expect(pending).toEqual({
       id: expected,
@@ -91,7 +82,7 @@ describe('pending messages', () => {
       time: '2027-01-01T12:00:00Z',
       message_state: 'pending',
     });
-    expect(root.stores.chatStore.message).toBe('');
+    expect(chat.root.stores.chatStore.message).toBe('');
     expect(scrollToIndex.mock.calls).toEqual(scrolls ? [[{ index: 0, animated: true }]] : []);
   });
 });
@@ -102,7 +93,7 @@ describe('posting', () => {
     const pending = send('  Hi there ');
     const row = newestRow();
     await row.sendMessage();
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     const [sent, ...older] = chatStore.selectedOrganizationThreadMessageList;
     expect(posts(HR).map((r) => r.body)).toEqual([{ type: 'text', message: '  Hi there ' }]);
     expect(sent).toMatchObject({ message: '  Hi there ', message_state: 'send' });
@@ -110,7 +101,7 @@ describe('posting', () => {
     expect(older.map((m) => m.id)).toEqual([503, 502, 501]);
     expect(row.item).toMatchObject({ id: sent.id, time: sent.time, message_state: 'send' });
     expect(row.showStatusIcon).toBe(false);
-    expect(requestsTo(stub.server, 'GET', conversationPath(HR))).toHaveLength(1);
+    expect(requestsTo(chat.stub.server, 'GET', conversationPath(HR))).toHaveLength(1);
     expect(chatStore.selectedThread?.last_message?.id).toBe(sent.id);
     expect(pending.id).toBeLessThan(0);
   });
@@ -119,9 +110,9 @@ describe('posting', () => {
     await open(HR);
     send('Retry me');
     const row = newestRow();
-    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
+    chat.stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
     await row.sendMessage();
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     expect(chatStore.selectedOrganizationThreadMessageList[0].message_state).toBe('error');
     expect(row.sendMessageError).toBe(true);
     expect(row.showDateSeparator).toBe(false);
@@ -136,7 +127,7 @@ describe('posting', () => {
       ],
     });
     // A failed resend leaves the message failed.
-    stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
+    chat.stub.server.failNext(conversationPath(HR, 'messages/'), { status: 500 });
     await row.sendMessage(true);
     expect(chatStore.selectedOrganizationThreadMessageList[0].message_state).toBe('error');
     press('Yes');
@@ -147,7 +138,7 @@ describe('posting', () => {
   it('posts a message once, however often its row mounts', async () => {
     await open(HR);
     send('Once');
-    stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300 });
+    chat.stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300 });
     const first = newestRow().sendMessage();
     await until(() => posts(HR).length === 1);
     // The list scrolls the row away and back while the post is on its way.
@@ -165,14 +156,14 @@ describe('posting', () => {
     await open(HR);
     send('Late');
     const row = newestRow();
-    stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
+    chat.stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
     const posting = row.sendMessage();
     await until(() => posts(HR).length === 1);
-    await root.stores.chatStore.setSelectedThreadId(ASSISTANT);
+    await chat.root.stores.chatStore.setSelectedThreadId(ASSISTANT);
     await jest.advanceTimersByTimeAsync(300);
     await posting;
-    expect(root.stores.chatStore.selectedOrganizationThreadMessageList).toEqual([]);
-    expect(requestsTo(stub.server, 'GET', conversationPath(HR))).toHaveLength(0);
+    expect(chat.root.stores.chatStore.selectedOrganizationThreadMessageList).toEqual([]);
+    expect(requestsTo(chat.stub.server, 'GET', conversationPath(HR))).toHaveLength(0);
   });
 
   it.each([
@@ -184,11 +175,11 @@ describe('posting', () => {
       await open(HR);
       const early = send('Early');
       const late = send('Late');
-      const { chatStore } = root.stores;
-      const earlyRow = new ChatListItemStore(early, 1, root);
+      const { chatStore } = chat.root.stores;
+      const earlyRow = new ChatListItemStore(chat.root, early, 1);
       await earlyRow.sendMessage();
       const lateRow = newestRow();
-      stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
+      chat.stub.server.failNext(conversationPath(HR, 'messages/'), { delayMs: 300, ...fault });
       const posting = lateRow.sendMessage();
       await until(() => posts(HR).length === 2);
       await chatStore.setSelectedThreadId(ASSISTANT);
@@ -222,24 +213,24 @@ describe('posting', () => {
   );
 
   it('forgets unsent messages at sign-out', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await open(HR);
     send('Never posted');
     await chatStore.setSelectedThreadId(HR);
     expect(chatStore.selectedOrganizationThreadMessageList[0].message).toBe('Never posted');
-    root.onUserLogout();
-    root = signedInApp(stub.server);
+    chat.root.onUserLogout();
+    chat.newRoot();
     await open(HR);
-    expect(root.stores.chatStore.selectedOrganizationThreadMessageList.map((m) => m.id)).toEqual([
-      503, 502, 501,
-    ]);
+    expect(
+      chat.root.stores.chatStore.selectedOrganizationThreadMessageList.map((m) => m.id),
+    ).toEqual([503, 502, 501]);
   });
 
   it('posts into the conversation the message was written in', async () => {
     await open(HR);
     send('Where?');
     const row = newestRow();
-    await root.stores.chatStore.setSelectedThreadId(ASSISTANT);
+    await chat.root.stores.chatStore.setSelectedThreadId(ASSISTANT);
     await row.sendMessage();
     expect(posts(HR)).toHaveLength(0);
     expect(posts(ASSISTANT)).toHaveLength(0);
@@ -249,11 +240,11 @@ describe('posting', () => {
 describe('deleting', () => {
   it('deletes an own sent message after asking, and keeps the last message', async () => {
     await open(HR);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     const list = chatStore.selectedOrganizationThreadMessageList;
     const index = list.findIndex((m) => m.author.id === USER_ID);
     const own = list[index];
-    const row = new ChatListItemStore(own, index, root);
+    const row = new ChatListItemStore(chat.root, own, index);
     expect(row.isUserMessage).toBe(true);
     row.handleLongerPressInSelectedMessage(false);
     expect(dialog()).toEqual({
@@ -266,7 +257,11 @@ describe('deleting', () => {
     });
     press('Yes');
     await until(() => chatStore.selectedOrganizationThreadMessageList[index].type === 'deletion');
-    const deleted = requestsTo(stub.server, 'DELETE', conversationPath(HR, `messages/${own.id}/`));
+    const deleted = requestsTo(
+      chat.stub.server,
+      'DELETE',
+      conversationPath(HR, `messages/${own.id}/`),
+    );
     expect(deleted).toHaveLength(1);
     expect(chatStore.selectedThread?.last_message?.type).toBe('text');
   });
@@ -278,16 +273,16 @@ describe('deleting', () => {
     row.handleLongerPressInSelectedMessage(false);
     expect(dialog()).toBeNull();
     await row.deleteCurrentMessage();
-    expect(requestsTo(stub.server, 'DELETE', /messages\//)).toHaveLength(0);
+    expect(requestsTo(chat.stub.server, 'DELETE', /messages\//)).toHaveLength(0);
 
     await row.sendMessage();
     await row.deleteCurrentMessage();
     const sentId = row.item.id;
     expect(sentId).toBeGreaterThan(0);
-    expect(requestsTo(stub.server, 'DELETE', /messages\//).map((r) => r.path)).toEqual([
+    expect(requestsTo(chat.stub.server, 'DELETE', /messages\//).map((r) => r.path)).toEqual([
       conversationPath(HR, `messages/${sentId}/`),
     ]);
-    expect(root.stores.chatStore.selectedOrganizationThreadMessageList[0]).toMatchObject({
+    expect(chat.root.stores.chatStore.selectedOrganizationThreadMessageList[0]).toMatchObject({
       id: sentId,
       type: 'deletion',
     });
@@ -295,24 +290,26 @@ describe('deleting', () => {
 
   it('changes nothing when the deletion fails', async () => {
     await open(HR);
-    const list = root.stores.chatStore.selectedOrganizationThreadMessageList;
+    const list = chat.root.stores.chatStore.selectedOrganizationThreadMessageList;
     const index = list.findIndex((m) => m.author.id === USER_ID);
-    stub.server.failNext(conversationPath(HR, `messages/${list[index].id}/`), { status: 500 });
-    await new ChatListItemStore(list[index], index, root).deleteCurrentMessage();
-    expect(root.stores.chatStore.selectedOrganizationThreadMessageList[index].type).toBe('text');
+    chat.stub.server.failNext(conversationPath(HR, `messages/${list[index].id}/`), { status: 500 });
+    await new ChatListItemStore(chat.root, list[index], index).deleteCurrentMessage();
+    expect(chat.root.stores.chatStore.selectedOrganizationThreadMessageList[index].type).toBe(
+      'text',
+    );
   });
 });
 
 describe('the assistant and clearing', () => {
   it('waits for the answer after a post; only someone else ends the wait', async () => {
-    await openChatSocket(root, stub.live);
+    await openChatSocket(chat.root, chat.stub.live);
     await open(ASSISTANT);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     send('What is the wifi password?');
     expect(chatStore.AIchatWaitingForResponse).toBe(true);
     await newestRow().sendMessage();
     // The user's own message from another device is no answer.
-    stub.live.push(
+    chat.stub.live.push(
       {
         type: 'messenger.message',
         message: { ...chatStore.selectedOrganizationThreadMessageList[0], id: 42 },
@@ -330,13 +327,13 @@ describe('the assistant and clearing', () => {
   });
 
   it('asks before clearing and empties the conversation when the server confirms it', async () => {
-    await openChatSocket(root, stub.live);
+    await openChatSocket(chat.root, chat.stub.live);
     await open(ASSISTANT);
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     send('Something to clear');
     await newestRow().sendMessage();
     send('Not delivered');
-    stub.server.failNext(conversationPath(ASSISTANT, 'messages/'), { status: 500 });
+    chat.stub.server.failNext(conversationPath(ASSISTANT, 'messages/'), { status: 500 });
     await newestRow().sendMessage();
     chatStore.askDeleteMessagesInChat();
     expect(dialog()).toEqual({
@@ -348,7 +345,7 @@ describe('the assistant and clearing', () => {
       ],
     });
     press('Delete');
-    await until(() => requestsTo(stub.server, 'POST', /\/clear\/$/).length === 1);
+    await until(() => requestsTo(chat.stub.server, 'POST', /\/clear\/$/).length === 1);
     // The list empties on the frame, not on the answer.
     await until(() => chatStore.selectedOrganizationThreadMessageList.length === 0, 'the frame');
     expect(chatStore.AIchatWaitingForResponse).toBe(true);

@@ -1,32 +1,18 @@
 /** @jest-environment node */
 import { addChatOrganisation } from '../../../devserver/data/chatSamples';
-import type { RootStore } from '../../core/RootStore';
-import { ChatThreadListItemStore } from '../stores/ChatThreadListItemStore';
+import { ChatThreadListItemStore } from '../stores/local/ChatThreadListItemStore';
 import {
   ORG,
   USER_ID,
   requestsTo,
   serveConversations,
   serverMessage,
-  signedInApp,
-  startChatServer,
+  chatHarness,
   until,
-  type ChatServer,
 } from '../testing/chatHarness';
 import type { ChatThread } from '../types';
 
-let stub: ChatServer;
-let root: RootStore;
-beforeAll(async () => {
-  stub = await startChatServer();
-});
-afterAll(() => stub.server.close());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
-  root = signedInApp(stub.server);
-});
-afterEach(() => jest.useRealTimers());
+const chat = chatHarness();
 
 const at = (hhmm: string) => `2026-12-31T${hhmm}:00+01:00`;
 const last = (id: number, authorId: number, time: string) => serverMessage(id, id, authorId, time);
@@ -70,16 +56,16 @@ const EXPECTED_ORDER = [
 
 async function loadConversations() {
   serveConversations(
-    stub.server,
+    chat.stub.server,
     CONVERSATIONS.map(([name, thread], i) => ({ id: 100 + i, group_name: name, ...thread })),
   );
-  await root.stores.chatStore.getAllThreads();
+  await chat.root.stores.chatStore.getAllThreads();
 }
 
 describe('the conversation list', () => {
   it('orders unread, read and empty conversations and counts the unread ones', async () => {
     await loadConversations();
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     expect(chatStore.selectedOrganizationThredList.map((t) => t.group_name)).toEqual(
       EXPECTED_ORDER,
     );
@@ -90,39 +76,39 @@ describe('the conversation list', () => {
     'shows the dot on "%s": %p',
     async (name, dot) => {
       await loadConversations();
-      const thread = root.stores.chatStore.selectedOrganizationThredList.find(
+      const thread = chat.root.stores.chatStore.selectedOrganizationThredList.find(
         (t) => t.group_name === name,
       )!;
-      expect(new ChatThreadListItemStore(thread, root).threadSeen).toBe(dot);
+      expect(new ChatThreadListItemStore(chat.root, thread).threadSeen).toBe(dot);
     },
   );
 
   it('keeps equal keys in the stored order', async () => {
     const same = at('10:00');
-    serveConversations(stub.server, [
+    serveConversations(chat.stub.server, [
       { id: 1, group_name: 'first', last_message: last(1, OTHER, same), seen_until: same },
       { id: 2, group_name: 'second', last_message: last(2, OTHER, same), seen_until: same },
       { id: 3, group_name: 'x' },
       { id: 4, group_name: 'x' },
     ]);
-    await root.stores.chatStore.getAllThreads();
-    expect(root.stores.chatStore.selectedOrganizationThredList.map((t) => t.id)).toEqual([
+    await chat.root.stores.chatStore.getAllThreads();
+    expect(chat.root.stores.chatStore.selectedOrganizationThredList.map((t) => t.id)).toEqual([
       1, 2, 3, 4,
     ]);
   });
 
   it('shows nothing and asks nothing without an organisation', async () => {
     await loadConversations();
-    root.stores.profileStore.setSelectedOrganizationId(null, false);
-    const { chatStore } = root.stores;
-    stub.server.clearRequests();
+    chat.root.stores.profileStore.setSelectedOrganizationId(null, false);
+    const { chatStore } = chat.root.stores;
+    chat.stub.server.clearRequests();
     await chatStore.getAllThreads();
     await chatStore.setSelectedThreadId(100);
     await chatStore.nextMessageList();
     chatStore.sendMessage();
     await chatStore.setThreadSeen();
     await chatStore.clearMessagesInChat();
-    expect(stub.server.requests).toEqual([]);
+    expect(chat.stub.server.requests).toEqual([]);
     expect(chatStore.selectedOrganizationThredList).toEqual([]);
     expect(chatStore.unseenMessagesCounter).toBe(0);
     expect(chatStore.threadTitle).toBe('');
@@ -135,10 +121,10 @@ describe('loading the conversations', () => {
     ['shows', false, true],
     ['quietly skips', true, false],
   ])('%s the loading state', async (_, quiet, shown) => {
-    stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 500 });
-    const { chatStore } = root.stores;
+    chat.stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 500 });
+    const { chatStore } = chat.root.stores;
     const loading = chatStore.getAllThreads(quiet);
-    await until(() => stub.server.requests.length === 1);
+    await until(() => chat.stub.server.requests.length === 1);
     expect(chatStore.threadListLoading).toBe(shown);
     await jest.advanceTimersByTimeAsync(500);
     await loading;
@@ -147,33 +133,33 @@ describe('loading the conversations', () => {
   });
 
   it('keeps the list when loading fails', async () => {
-    const { chatStore } = root.stores;
+    const { chatStore } = chat.root.stores;
     await chatStore.getAllThreads();
     const before = chatStore.selectedOrganizationThredList;
-    stub.server.failNext(`/${ORG}/messenger/conversations/`, { status: 500 });
+    chat.stub.server.failNext(`/${ORG}/messenger/conversations/`, { status: 500 });
     await chatStore.getAllThreads();
     expect(chatStore.selectedOrganizationThredList).toEqual(before);
     expect(chatStore.threadListLoading).toBe(false);
   });
 
   it('files conversations under the organisation they were asked for', async () => {
-    stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 500 });
-    const { chatStore, profileStore } = root.stores;
+    chat.stub.server.failNext(`/${ORG}/messenger/conversations/`, { delayMs: 500 });
+    const { chatStore, profileStore } = chat.root.stores;
     const loading = chatStore.getAllThreads();
-    await until(() => stub.server.requests.length === 1);
+    await until(() => chat.stub.server.requests.length === 1);
     profileStore.setSelectedOrganizationId(2, false);
     await jest.advanceTimersByTimeAsync(500);
     await loading;
     expect(chatStore.selectedOrganizationThredList).toEqual([]);
     expect(chatStore.organizationThreadList.get(ORG)?.map((t) => t.id)).toContain(31);
-    expect(requestsTo(stub.server, 'GET', '/2/messenger/conversations/')).toHaveLength(0);
+    expect(requestsTo(chat.stub.server, 'GET', '/2/messenger/conversations/')).toHaveLength(0);
   });
 });
 
 describe('organisations', () => {
   it("keeps each organisation's conversations and shows the selected one's", async () => {
-    const { chatStore, profileStore } = root.stores;
-    const second = addChatOrganisation(stub.server.data);
+    const { chatStore, profileStore } = chat.root.stores;
+    const second = addChatOrganisation(chat.stub.server.data);
     profileStore.setUser({ ...profileStore.user!, organizations: [{ id: ORG }, second.record] });
     await chatStore.getAllThreads();
     profileStore.setSelectedOrganizationId(second.record.id, false);

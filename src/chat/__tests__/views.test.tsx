@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStore } from '../../core/RootStore';
 import { StoresContext } from '../../core/useStores';
 import { Chat } from '../screens/Chat';
 import { ChatThreadList } from '../screens/ChatThreadList';
@@ -13,28 +12,15 @@ import {
   requestsTo,
   serveConversations,
   serverMessage,
-  signedInApp,
-  startChatServer,
+  chatHarness,
   until,
-  type ChatServer,
 } from '../testing/chatHarness';
 import type { ChatMessage } from '../types';
 
-let stub: ChatServer;
-let root: RootStore;
-beforeAll(async () => {
-  stub = await startChatServer();
-});
-afterAll(() => stub.server.close());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
-  root = signedInApp(stub.server);
-});
-afterEach(() => jest.useRealTimers());
+const chat = chatHarness();
 
 const show = (view: ReactElement) =>
-  render(<StoresContext.Provider value={root}>{view}</StoresContext.Provider>);
+  render(<StoresContext.Provider value={chat.root}>{view}</StoresContext.Provider>);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const settle = (run: () => unknown) =>
   act(async () => {
@@ -63,11 +49,11 @@ const ROWS: [number, number, string, boolean, boolean, number][] = [
 
 async function openConversation(messages: ChatMessage[], extra = {}) {
   serveConversations(
-    stub.server,
+    chat.stub.server,
     [{ id: 40, group_name: 'Rows', last_message: messages[0] ?? null, ...extra }],
     { 40: messages },
   );
-  const { chatStore } = root.stores;
+  const { chatStore } = chat.root.stores;
   await chatStore.getAllThreads();
   await chatStore.setSelectedThreadId(40);
   return show(<Chat />);
@@ -101,22 +87,23 @@ describe('message rows', () => {
 
   it('shows the ring while a message is on its way, then the red ring and "Not delivered"', async () => {
     await openConversation([from(7, A, '12:00:00')]);
-    stub.server.failNext(conversationPath(40, 'messages/'), { status: 500 });
+    chat.stub.server.failNext(conversationPath(40, 'messages/'), { status: 500 });
     await settle(() => {
-      root.stores.chatStore.setMessage('Hello');
-      root.stores.chatStore.sendMessage();
+      chat.root.stores.chatStore.setMessage('Hello');
+      chat.root.stores.chatStore.sendMessage();
     });
     expect(screen.getByTestId('chat-status-pending')).toBeTruthy();
     expect(screen.queryByText('Not delivered')).toBeNull();
     await settle(() =>
       until(
         () =>
-          root.stores.chatStore.selectedOrganizationThreadMessageList[0].message_state === 'error',
+          chat.root.stores.chatStore.selectedOrganizationThreadMessageList[0].message_state ===
+          'error',
       ),
     );
     expect(screen.getByTestId('chat-status-error')).toHaveTextContent('!');
     expect(screen.getByText('Not delivered')).toBeTruthy();
-    expect(requestsTo(stub.server, 'POST', conversationPath(40, 'messages/'))).toHaveLength(1);
+    expect(requestsTo(chat.stub.server, 'POST', conversationPath(40, 'messages/'))).toHaveLength(1);
   });
 });
 
@@ -128,9 +115,9 @@ describe('the composer', () => {
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     // Posted, then the conversation reloaded with its new last message.
     await settle(() =>
-      until(() => requestsTo(stub.server, 'GET', conversationPath(40)).length === 1),
+      until(() => requestsTo(chat.stub.server, 'GET', conversationPath(40)).length === 1),
     );
-    expect(requestsTo(stub.server, 'POST', /messages\/$/)[0].body).toEqual({
+    expect(requestsTo(chat.stub.server, 'POST', /messages\/$/)[0].body).toEqual({
       type: 'text',
       message: '   ',
     });
@@ -147,7 +134,7 @@ describe('the composer', () => {
 
   it('puts the spinner in place of the clear button while the assistant is awaited', async () => {
     await openConversation([], { can_be_cleared: true, type: 'dorvexa' });
-    await settle(() => root.stores.chatStore.setAIchatWaitingForResponse(true));
+    await settle(() => chat.root.stores.chatStore.setAIchatWaitingForResponse(true));
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(screen.getByTestId('chat-assistant-waiting')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('New message'), 'still typing');
@@ -161,7 +148,7 @@ describe('conversation rows', () => {
   it('draws icons on a disc, alone, or the person picture, and dots with bold texts', async () => {
     const lastMessage = (id: number, author: number, time: string) =>
       serverMessage(id, id, author, at(time));
-    serveConversations(stub.server, [
+    serveConversations(chat.stub.server, [
       {
         id: 1,
         group_name: 'Disc',
@@ -176,7 +163,7 @@ describe('conversation rows', () => {
         seen_until: at('09:00:00'),
       },
     ]);
-    await root.stores.chatStore.getAllThreads();
+    await chat.root.stores.chatStore.getAllThreads();
     show(<ChatThreadList />);
     expect(picture(1).width).toBe(24);
     expect(picture(2).width).toBe(50);
@@ -190,10 +177,10 @@ describe('conversation rows', () => {
   });
 
   it('opens a conversation on a tap', async () => {
-    await root.stores.chatStore.getAllThreads();
+    await chat.root.stores.chatStore.getAllThreads();
     show(<ChatThreadList />);
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'HR Team' })));
-    await settle(() => until(() => root.stores.chatStore.selectedThreadId === 31));
-    expect(root.stores.chatStore.threadTitle).toBe('HR Team');
+    await settle(() => until(() => chat.root.stores.chatStore.selectedThreadId === 31));
+    expect(chat.root.stores.chatStore.threadTitle).toBe('HR Team');
   });
 });

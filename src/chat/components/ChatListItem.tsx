@@ -7,7 +7,7 @@ import { useStores } from '../../core/useStores';
 import { formatDate } from '../../core/utils/dates';
 import { Localizable } from '../../localization/Localizable';
 import { Colors, Fonts } from '../../themes';
-import { ChatListItemStore } from '../stores/ChatListItemStore';
+import { ChatListItemStore } from '../stores/local/ChatListItemStore';
 import type { ChatMessage } from '../types';
 
 /** One message of the open conversation, newest at index 0. */
@@ -20,7 +20,7 @@ export const ChatListItem = observer(function ChatListItem({
 }) {
   const root = useStores();
   const { chatStore, themeStore, layoutStore } = root.stores;
-  const [store] = useState(() => new ChatListItemStore(item, index, root));
+  const [store] = useState(() => new ChatListItemStore(root, item, index));
   useEffect(() => store.updateItem(item, index), [store, item, index]);
   // The row that first shows a pending message posts it; the store sees that it is posted once.
   useEffect(() => {

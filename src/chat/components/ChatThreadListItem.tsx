@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { CustomIcon } from '../../components/CustomIcon';
 import { GradientView } from '../../components/GradientView';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Fonts, Images } from '../../themes';
-import { ChatThreadListItemStore } from '../stores/ChatThreadListItemStore';
+import { ChatThreadListItemStore } from '../stores/local/ChatThreadListItemStore';
 import type { ChatThread } from '../types';
 import { ChatItemSeenDot } from './ChatItemSeenDot';
 
@@ -19,7 +20,7 @@ export const ChatThreadListItem = observer(function ChatThreadListItem({
 }) {
   const root = useStores();
   const { chatStore, themeStore } = root.stores;
-  const [store] = useState(() => new ChatThreadListItemStore(item, root));
+  const [store] = useState(() => new ChatThreadListItemStore(root, item));
   useEffect(() => store.updateItem(item), [store, item]);
 
   const font = store.threadSeen ? Fonts.bold : Fonts.regular;
@@ -36,7 +37,11 @@ export const ChatThreadListItem = observer(function ChatThreadListItem({
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       onPress={() => void chatStore.setSelectedThreadId(store.item.id)}
       accessibilityRole="button"
-      accessibilityLabel={String(store.item.group_name ?? '')}
+      accessibilityLabel={shownTextLabel(
+        String(store.item.group_name ?? ''),
+        store.lastThreadMessage,
+        time,
+      )}
       testID={`chat-thread-${store.item.id}`}
     >
       <View style={styles.picture}>
@@ -84,6 +89,7 @@ export const ChatThreadListItem = observer(function ChatThreadListItem({
           numberOfLines={1}
         >
           {store.item.group_name}
+          {WORD_GAP}
         </Text>
         <View style={styles.secondLine}>
           <Text
@@ -91,6 +97,7 @@ export const ChatThreadListItem = observer(function ChatThreadListItem({
             numberOfLines={1}
           >
             {store.lastThreadMessage}
+            {WORD_GAP}
           </Text>
           {time !== '' && (
             <Text style={[styles.time, secondLine, { color: themeStore.additionalTextColor }]}>

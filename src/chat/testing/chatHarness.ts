@@ -4,6 +4,7 @@ import { liveSockets, type LiveSockets } from '../../../devserver/routes/ws';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import type { ChatMessage, ChatThread } from '../types';
 
 export const ORG = 1;
@@ -18,6 +19,51 @@ export interface ChatServer {
   chat: ChatControls;
 }
 
+/** Shared by a chat test file: the stub for the whole file, a fresh signed-in root per test. */
+export interface ChatHarness {
+  readonly stub: ChatServer;
+  readonly root: RootStore;
+  /** A fresh signed-in root in place of the test's one, as the next sign-in on the phone. */
+  newRoot(): RootStore;
+}
+
+/**
+ * The chat test files' set-up: the stub for the file; before each test a clock faked at
+ * 2027-01-01 12:00 UTC (real I/O, promise turns and immediates kept) and a signed-in root on
+ * organisation 1; the real clock again after it.
+ */
+export function chatHarness(): ChatHarness {
+  let stub: ChatServer | undefined;
+  let root: RootStore | undefined;
+  beforeAll(async () => {
+    stub = await startChatServer();
+  });
+  afterAll(() => stub?.server.close());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+    root = signedInApp(started().server);
+  });
+  afterEach(() => jest.useRealTimers());
+  const started = () => {
+    if (!stub) throw new Error('the chat stub has not started');
+    return stub;
+  };
+  return {
+    get stub() {
+      return started();
+    },
+    get root() {
+      if (!root) throw new Error('no test has started');
+      return root;
+    },
+    newRoot() {
+      root = signedInApp(started().server);
+      return root;
+    },
+  };
+}
+
 export async function startChatServer(): Promise<ChatServer> {
   const server = await startStubServerForApp();
   return { server, live: liveSockets(server), chat: chatControls(server) };
@@ -27,7 +73,7 @@ export async function startChatServer(): Promise<ChatServer> {
 export function signedInApp(server: StubServer): RootStore {
   server.data = createSampleData();
   server.clearRequests();
-  const root = new RootStore();
+  const root = testRoot();
   const { organisations } = server.data;
   root.stores.profileStore.setUser({
     id: USER_ID,
@@ -40,19 +86,7 @@ export function signedInApp(server: StubServer): RootStore {
   return root;
 }
 
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Event-loop turns, not time: the clocks may be fake. */
-export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; !condition(); i++) {
-    if (i > 100000) throw new Error(`Timed out waiting for ${what}`);
-    await turn();
-  }
-}
-
-export async function turns(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await turn();
-}
+export { turns, until } from '../../testing/waits';
 
 /** Opens the chat socket of the selected organisation and waits until the server holds it. */
 export async function openChatSocket(root: RootStore, live: LiveSockets): Promise<void> {

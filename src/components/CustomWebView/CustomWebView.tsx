@@ -12,7 +12,7 @@ import { Colors } from '../../themes';
 import { CustomModal } from '../CustomModal';
 import { PdfViewer } from '../PdfViewer/PdfViewer';
 import { OpenedPicture } from './OpenedPicture';
-import { WebViewLocalStore } from './WebViewLocalStore';
+import { WebViewLocalStore } from '../stores/local/WebViewLocalStore';
 import {
   isWebAddress,
   rightValueForLandscape,

@@ -3,7 +3,7 @@ import type { WebMessageEvent } from '../../platform/webView';
 import { RestClient } from '../../rest/RestClient';
 import { askForPageHtml, postIntoPage } from './pageScripts';
 import { isWebAddress } from './webConstants';
-import type { WebViewLocalStore } from './WebViewLocalStore';
+import type { WebViewLocalStore } from '../stores/local/WebViewLocalStore';
 
 export const ANSWER_DELAY_MS = 500;
 /** The page's HTML counts as the answer to a save only this long after it was asked for. */

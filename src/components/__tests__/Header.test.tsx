@@ -49,6 +49,8 @@ describe('Header, the main bar', () => {
   ])('shows %i unseen notifications on the bell as "%s"', (count, text) => {
     drawHeader('Inbox', (root) => notifications(root, count));
     expect(screen.getByTestId('header-bell-badge')).toHaveTextContent(text);
+    // The bell's name says what its badge shows.
+    expect(screen.getByRole('button', { name: `Notifications ${text}` })).toBeOnTheScreen();
     expect(testUri(screen.getByTestId('header-bell-picture'))).toBe(
       picture('notificationFillIcon'),
     );
@@ -60,6 +62,7 @@ describe('Header, the main bar', () => {
       runInAction(() => root.stores.notificationStore.lastViewNotificationId.set(1, 3));
     });
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
     expect(testUri(screen.getByTestId('header-bell-picture'))).toBe(
       picture('notificationFillIcon'),
     );

@@ -5,7 +5,7 @@ import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { Colors } from '../../themes';
 import { HorizontalTabsPicker } from '../HorizontalTabsPicker';
-import type { TabsPickerData } from '../stores/HorizontalTabsPicker';
+import type { TabsPickerData } from '../stores/local/HorizontalTabsPicker';
 import { applyTheme, selectOrganization } from '../testing/barFixtures';
 
 const DATA: TabsPickerData = {

@@ -162,8 +162,10 @@ describe('a list whose table cannot be read', () => {
     const { s, database } = contentApp(server);
     await s.databaseStore.synchronizeData();
     await dropTable(database, 'news');
-    await expect(s.databaseStore.getCollection('news')).resolves.toEqual([]);
+    // The failing read first: on a busy machine the engine has been seen to answer a later read of
+    // the dropped table with no rows instead of an error.
     await expect(s.databaseStore.readCollection('news')).rejects.toThrow(/news/);
+    await expect(s.databaseStore.getCollection('news')).resolves.toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { iso, news } from '../../../devserver/data/rows';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
+import { sharedTexts } from '../../platform/share/memory';
 import { contentApp, syncAndLoad } from '../testing/contentApp';
 
 let server: StubServer;
@@ -183,6 +184,19 @@ describe('lookups by id', () => {
     expect([s.inboxStore.currentNews?.type, s.inboxStore.isNewsWasArchive]).toEqual([
       'NEWS',
       false,
+    ]);
+  });
+});
+
+describe('share', () => {
+  it('offers the current news by its title and sharing address through the share sheet', async () => {
+    const { root, s } = contentApp(server);
+    await syncAndLoad(root);
+    sharedTexts.length = 0;
+    s.inboxStore.setCurrentNewsId(1006);
+    await s.inboxStore.shareNewsUrl();
+    expect(sharedTexts).toEqual([
+      { title: s.inboxStore.currentNews?.title, message: 'https://share.example/news/1006' },
     ]);
   });
 });

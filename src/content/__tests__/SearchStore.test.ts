@@ -97,8 +97,15 @@ describe('senders', () => {
     ]);
   });
 
-  const category = (id: number, name: string) =>
-    ({ id, name, icon: null, category_type: 'NEWS' }) as NewsCategory;
+  const category = (id: number, name: string): NewsCategory => ({
+    id,
+    name,
+    icon: null,
+    category_type: 'NEWS',
+    description: null,
+    order: null,
+    language: 'pl',
+  });
 
   it.each([
     [
@@ -162,7 +169,7 @@ describe('the search box', () => {
 
   it('an opened archive empties the term and closes the box, keeping the sender', async () => {
     const { s } = contentApp(server);
-    const sender = { id: 31, name: '2 Sales', icon: null, category_type: 'NEWS' };
+    const sender = { id: 31, name: '2 Sales', icon: null, category_type: 'NEWS', description: null, order: null, language: 'pl' };
     s.searchStore.setSelectedFilter(sender);
     s.searchStore.setSearchTerm('x');
     s.searchStore.setSearchHeaderOpened(true);

@@ -1,6 +1,5 @@
 import '../../core/testing/nodeHttp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
@@ -8,6 +7,7 @@ import { Header } from '../../components/Header';
 import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
+import { sharedTexts } from '../../platform/share/memory';
 import { WebContentView } from '../../platform/webView';
 import { InboxNewsItem } from '../components/rows/InboxNewsItem';
 import { InboxItemDetails, type ReaderNews } from '../screens/InboxItemDetails';
@@ -67,14 +67,13 @@ const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resol
 describe('an archive item on the reader route', () => {
   it('offers no share button of the inbox news with its id, and shares nothing of it', async () => {
     const { root, s } = await loaded();
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    sharedTexts.length = 0;
     openOnReaderRoute(root, asOpened(root));
     expect(screen.getByRole('header', { name: ARCHIVE_TITLE })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(s.inboxStore.isNewsWasArchive).toBe(false);
     await s.inboxStore.shareNewsUrl();
-    expect(shareSheet).toHaveBeenCalledWith({ title: ARCHIVE_TITLE, message: '' });
-    shareSheet.mockRestore();
+    expect(sharedTexts).toEqual([{ title: ARCHIVE_TITLE, message: '' }]);
   });
 
   it('favourites the archive item, not the inbox news with its id', async () => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 
 // Back from a reader to the to-do it was opened from: the heart follows the to-do.
@@ -9,7 +9,7 @@ describe('the favourite target after going back', () => {
     ['a quiz that is a favourite beside a news of its id', 'quiz', ['quiz', 41]],
     ['a quiz that is no favourite, beside a news favourite of its id', 'none', ['news', 9]],
   ])('%s', async (_, quizFavourite, expected) => {
-    const root = new RootStore();
+    const root = testRoot();
     const { profileStore, favouriteContentStore, navigationStore: nav } = root.stores;
     profileStore.setUser({ id: 1, access_token: 't', organizations: [{ id: 12 }] });
     profileStore.setSelectedOrganizationId(12, false);

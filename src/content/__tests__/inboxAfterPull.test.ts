@@ -3,7 +3,8 @@ import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { iso, news } from '../../../devserver/data/rows';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
-import { RootStore } from '../../core/RootStore';
+import type { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import type { AppDatabase } from '../../database/Database';
 import { getDeviceFacts } from '../../platform/device';
 import { contentApp, syncAndLoad } from '../testing/contentApp';
@@ -16,7 +17,7 @@ afterAll(() => server.close());
 
 /** A second app on the same database and organisation that has never built its inbox. */
 async function wholeRead(database: AppDatabase, like: RootStore) {
-  const root = new RootStore();
+  const root = testRoot();
   const s = root.stores;
   s.databaseStore.attachDatabase(database);
   s.appStore.setCurrentAppVerion(getDeviceFacts().appVersion);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { StoresContext } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -42,7 +43,7 @@ const senderEnd = '#003300';
 const folder = '#0000AA';
 
 function row(item: Notifications, theme: Record<string, unknown> = {}) {
-  const root = signedIn(new RootStore(), {
+  const root = signedIn(testRoot(), {
     kolor_kolka_nadawcy: sender,
     kolor_tla_pod_ikonami_folderow: folder,
     ...theme,
@@ -138,12 +139,14 @@ describe('a notification row', () => {
   it('writes the local date and time, and nothing for a date that does not read', () => {
     row(notification());
     expect(screen.getByText('31.12.2026 | 10:05')).toBeOnTheScreen();
+    // The row's name holds what it shows, the date too.
+    expect(screen.getByRole('button', { name: 'Hello 31.12.2026 | 10:05' })).toBeOnTheScreen();
     screen.unmount();
     row(notification({ creation_date: 'soon' }));
     expect(screen.queryByText(/\|/)).toBeNull();
   });
 
-  it('turns plain when opened, and opens a news row through its link', () => {
+  it('turns plain when opened, and opens a news row through its link', async () => {
     const root = row(notification({ link: 'https://app.brevio.example/o/1/news/101' }));
     const route = jest.spyOn(root.stores.navigationStore, 'onLinkHandleClick');
     expect(screen.getByTestId('notification-7').props.style).toEqual(
@@ -156,12 +159,14 @@ describe('a notification row', () => {
       true,
     );
     expect(screen.getByTestId('notification-7').props.style.backgroundColor).toBeUndefined();
+    // The opening reloads the organisation: it ends within the test.
+    await act(() => Promise.resolve(route.mock.results[0].value).catch(() => undefined));
   });
 });
 
 describe('the notification modal', () => {
   it('closes before its button opens the link; without a link there is no button', async () => {
-    const root = signedIn(new RootStore());
+    const root = signedIn(testRoot());
     const { modalStore, navigationStore } = root.stores;
     const seenWhenRouted: unknown[] = [];
     const route = navigationStore.onLinkHandleClick.bind(navigationStore);
@@ -211,7 +216,7 @@ describe('the notification list', () => {
     );
 
   it('waits 500 ms with its spinner, then shows the empty view, and follows the store', () => {
-    const root = signedIn(new RootStore());
+    const root = signedIn(testRoot());
     mount(root);
     act(() => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('notification-loading')).toBeOnTheScreen();
@@ -224,7 +229,7 @@ describe('the notification list', () => {
   });
 
   it('cancels its wait when it leaves before the 500 ms', () => {
-    const root = signedIn(new RootStore());
+    const root = signedIn(testRoot());
     const view = mount(root);
     const mounted = jest.getTimerCount();
     view.unmount();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
@@ -65,7 +66,7 @@ export const NotificationItems = observer(function NotificationItems({
       activeOpacity={AppStyles.activeOpacity}
       onPress={() => notificationStore.openModalNotification(item, item.type === 'PopUp')}
       accessibilityRole="button"
-      accessibilityLabel={message}
+      accessibilityLabel={shownTextLabel(message, rowDate(item.creation_date))}
       testID={`notification-${item.id}`}
     >
       <View style={styles.top}>
@@ -102,6 +103,7 @@ export const NotificationItems = observer(function NotificationItems({
             ]}
           >
             {message}
+            {WORD_GAP}
           </Text>
         </View>
       </View>

@@ -23,12 +23,20 @@ export const PdfList = observer(function PdfList() {
     setViewUrl(null);
     if (!current) return undefined;
     let alive = true;
+    let opened: string | null = null;
     fileStore.viewUrlOf(current).then(
-      (url) => alive && setViewUrl(url),
+      (url) => {
+        // An address that comes after the viewer has closed is given back at once.
+        if (alive) {
+          opened = url;
+          setViewUrl(url);
+        } else fileStore.releaseViewUrl(url);
+      },
       () => undefined,
     );
     return () => {
       alive = false;
+      if (opened) fileStore.releaseViewUrl(opened);
     };
   }, [current, fileStore]);
 

@@ -14,23 +14,17 @@ import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
-import type { DatabaseRecord } from '../../database/records';
+import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
 import type { ReaderNews } from '../screens/InboxItemDetails';
 import type { ArchiveContentItem } from '../types';
 import { startLoad } from '../../core/loadSession';
 
-/** An archive (the top level) or one of its folders. */
-export interface ArchiveFolder {
-  id: number;
-  name: string;
-  url?: string | null;
-  position?: number;
-  theme2_icon?: string | null;
-  parent_id?: number | null;
-  archive_id?: number;
-  [field: string]: unknown;
-}
+/** An archive (the top level, a row of `archive`) or one of its folders (of `archive_category`). */
+export type ArchiveFolder = Pick<TableRow<'archive'>, 'id' | 'name'> &
+  Partial<TableRow<'archive'> & TableRow<'archive_category'>>;
+
+type ArchivedRow = TableRow<'archive_news' | 'archive_quiz' | 'archive_training'>;
 
 export type ArchiveCategoryInfo = ArchiveContentItem['categoryInfo'];
 
@@ -43,15 +37,6 @@ const byPosition = (a: { position?: unknown }, b: { position?: unknown }) =>
 const holdDepth = (depth: number) => Math.min(MAX_ARCHIVE_DEPTH, Math.max(0, depth));
 
 /** The knowledge base of each organisation and the position of the archive screens. */
-/** Read one after the other, in this order. */
-const ARCHIVE_TABLES = [
-  'archive',
-  'archive_category',
-  'archive_training',
-  'archive_quiz',
-  'archive_news',
-] as const;
-
 export class ArchiveStore extends BaseStore {
   organizationArchiveCategories: Map<number, ArchiveFolder[]>;
   organizationArchive: Map<number, ArchiveFolder[]>;
@@ -165,10 +150,16 @@ export class ArchiveStore extends BaseStore {
     const load = startLoad(this.rootStore);
     if (!load) return;
     this.setLoadState('loading');
-    let rows: DatabaseRecord[][];
+    const read = async () => ({
+      archives: await databaseStore.readCollection('archive'),
+      folderRows: await databaseStore.readCollection('archive_category'),
+      trainings: await databaseStore.readCollection('archive_training'),
+      quizzes: await databaseStore.readCollection('archive_quiz'),
+      news: await databaseStore.readCollection('archive_news'),
+    });
+    let tables: Awaited<ReturnType<typeof read>>;
     try {
-      rows = [];
-      for (const table of ARCHIVE_TABLES) rows.push(await databaseStore.readCollection(table));
+      tables = await read();
     } catch {
       // The lists keep what they held; the screens offer to read again.
       if (load.isCurrent()) this.setLoadState('failed');
@@ -176,21 +167,18 @@ export class ArchiveStore extends BaseStore {
     }
     this.setLoadState('idle');
     if (!load.isCurrent()) return;
-    const [archives, folderRows, trainings, quizzes, news] = rows;
+    const { archives, folderRows, trainings, quizzes, news } = tables;
     const id = load.organizationId;
-    const folders = (folderRows as ArchiveFolder[]).slice().sort(byPosition);
-    const items = (rows: DatabaseRecord[], type: ArchiveContentItem['type']) =>
+    const folders = folderRows.slice().sort(byPosition);
+    const items = (rows: ArchivedRow[], type: ArchiveContentItem['type']): ArchiveContentItem[] =>
       rows.map((row) => ({
         ...row,
         type,
         categoryInfo: this.categoryInfoFinder(row.category_id, folders),
         fromArchives: true,
-      })) as ArchiveContentItem[];
+      }));
     runInAction(() => {
-      this.organizationArchiveCategories.set(
-        id,
-        (archives as ArchiveFolder[]).slice().sort(byPosition),
-      );
+      this.organizationArchiveCategories.set(id, archives.slice().sort(byPosition));
       this.organizationArchive.set(id, folders);
       this.organizationArchiveNews.set(id, items(news, 'news'));
       this.organizationArchiveQuiz.set(

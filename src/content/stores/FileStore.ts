@@ -139,6 +139,10 @@ export class FileStore extends BaseStore {
     return files.viewUrl(path);
   }
 
+  releaseViewUrl(url: string): void {
+    files.releaseViewUrl(url);
+  }
+
   /**
    * Saves the page as "MyPdf/{fileName}.pdf" and lists it for the selected organisation.
    * Resolves true once the file is in place; a refused name or a failure shows the error alert.

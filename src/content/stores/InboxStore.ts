@@ -7,15 +7,15 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { Share } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
+import { share } from '../../platform/share';
 import { splashScreen } from '../../platform/splash';
 import { RestClient } from '../../rest/RestClient';
 import { isNewsEntry } from '../newsEntry';
-import type { InboxCard, InboxItem, NewsCategory } from '../types';
+import type { InboxItem, NewsCategory } from '../types';
 import { hasEnded, inInboxOrder } from './contentOrder';
 import { startLoad } from '../../core/loadSession';
 import { currentRows, type ReadRows } from './pulledRows';
@@ -46,7 +46,10 @@ export class InboxStore extends BaseStore {
    * The rows each organisation's lists were last built from: after a pull only the rows it wrote
    * are read again. Not observable: the lists are what the views read.
    */
-  private readonly builtFrom = new Map<number, { news: ReadRows; cards: ReadRows }>();
+  private readonly builtFrom = new Map<
+    number,
+    { news: ReadRows<'news'>; cards: ReadRows<'inbox_cards'> }
+  >();
   /** The search's tag table that holds the tags of every row read so far. */
   private tagsFed: Set<string> | null = null;
   private classified: ClassifiedItems = new WeakMap();
@@ -221,11 +224,11 @@ export class InboxStore extends BaseStore {
       const cardRead = await currentRows(databaseStore, 'inbox_cards', before?.cards);
       if (!load.isCurrent()) return;
       this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
-      const cards = cardRead.read.rows as InboxItem[];
-      const rows = news.read.rows as InboxItem[];
+      const cards = cardRead.read.rows;
+      const rows = news.read.rows;
       // A tag table emptied since (an organisation load does) takes every row's tags again.
       const tagged = this.tagsFed === searchStore.tagsTable ? news.fresh : news.read.rows;
-      for (const row of tagged as InboxItem[]) searchStore.addTags(row.tags as unknown[]);
+      for (const row of tagged) searchStore.addTags(row.tags);
       this.tagsFed = searchStore.tagsTable;
       const { inboxNews, toDoInbox } = classifyNews(
         rows,
@@ -236,11 +239,7 @@ export class InboxStore extends BaseStore {
       runInAction(() => this.organizationToDoInbox.set(organizationId, toDoInbox));
       // Read after the to-do inbox is stored, so that it already covers the new one.
       const toDos = toDoStore.undoneToDo.map((item) => ({ ...item, type: 'TODO' as const }));
-      const cardItems = cards.map((row) => ({
-        ...row,
-        card: (row.card as InboxCard | null) ?? null,
-        type: 'CARDS' as const,
-      }));
+      const cardItems = cards.map((row) => ({ ...row, type: 'CARDS' as const }));
       const inbox = inInboxOrder([...inboxNews, ...toDos, ...cardItems]);
       runInAction(() => this.organizationInbox.set(organizationId, inbox));
       this.setLoadState('idle');
@@ -325,7 +324,7 @@ export class InboxStore extends BaseStore {
     const news = this.currentNews;
     if (!news) return;
     try {
-      await Share.share({ title: news.title ?? '', message: String(news.sharing_url ?? '') });
+      await share.shareText({ title: news.title ?? '', message: String(news.sharing_url ?? '') });
     } catch {
       // A dismissal or a failure changes nothing.
     }

@@ -175,7 +175,7 @@ export class NotificationStore extends BaseStore {
     const { organizationId } = load;
     const rows = await this.rootStore.stores.databaseStore.readCollection('notifications');
     if (!load.isCurrent()) return;
-    const list = newestFirst(rows as unknown as Notifications[], byDate);
+    const list = newestFirst(rows, byDate);
     runInAction(() => this.organizationNotifications.set(organizationId, list));
     const lastViewDate = this.lastViewNotificationDate.get(organizationId);
     // The first load of an organisation pops nothing up.

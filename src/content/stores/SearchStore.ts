@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Animated, Easing, type TextInput } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -39,6 +39,8 @@ export class SearchStore extends BaseStore {
   /** Plain state: adding a tag notifies nobody. */
   tagsTable: Set<string>;
   searchInputRef: { current: TextInput | null };
+  /** One watch of the main bar per app, however many bars are drawn; it lives as long as the app. */
+  private headerWatched = false;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -73,6 +75,7 @@ export class SearchStore extends BaseStore {
       setSearchHeaderOpened: action,
       closeSearchHeader: action,
       hideSearchHeader: action,
+      dispose: action,
       clearStore: action,
       retryReads: action,
       clearUserContent: action,
@@ -195,6 +198,22 @@ export class SearchStore extends BaseStore {
     animate(this.logoAnimatedValue, 0, 150);
   }
 
+  /** Reopens or closes the search header each time the route's main bar gains or loses its search. */
+  watchMainHeader(): void {
+    if (this.headerWatched) return;
+    this.headerWatched = true;
+    reaction(
+      () => this.rootStore.stores.navigationStore.showSearchBarInMainHeader,
+      (shown) => {
+        if (shown && (this.searchTerm !== '' || !!this.selectedFilterValue)) {
+          this.openSerchHeaderAutomatically();
+        } else {
+          this.hideSearchHeader();
+        }
+      },
+    );
+  }
+
   openSerchHeaderAutomatically(): void {
     if (this.searchTerm !== '') {
       animate(this.animatedValue, 100, 350, () => this.setSearchHeaderOpened(true));
@@ -237,6 +256,13 @@ export class SearchStore extends BaseStore {
 
   addTags(tags: unknown[]): void {
     for (const tag of tags) if (typeof tag === 'string') this.tagsTable.add(tag);
+  }
+
+  /** The end of this root: no fade goes on drawing. */
+  dispose(): void {
+    this.animatedValue.stopAnimation();
+    this.animatedFilterValue.stopAnimation();
+    this.logoAnimatedValue.stopAnimation();
   }
 
   /** Forgets the term, the sender and the tags, so that nothing of them reaches the next user. */

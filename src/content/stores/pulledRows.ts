@@ -1,14 +1,14 @@
 import type { DatabaseStore } from '../../database/DatabaseStore';
 import { parseJsonColumns } from '../../database/readers';
-import type { DatabaseRecord } from '../../database/records';
+import type { TableName, TableRow } from '../../database/rows';
 
 /** Past this many changed rows a whole read costs less than reading them by id. */
 const MOST_CHANGED = 2000;
 
 /** A table's rows as a list was built from, and the database's mark taken before reading them. */
-export interface ReadRows {
+export interface ReadRows<T extends TableName> {
   mark: number;
-  rows: DatabaseRecord[];
+  rows: TableRow<T>[];
 }
 
 /**
@@ -17,16 +17,15 @@ export interface ReadRows {
  * they wrote read again by id (kept in place, new ones at the end in the order written) and the
  * rows they removed left out. `fresh` is what was read this time. A failed read rejects.
  */
-export async function currentRows(
+export async function currentRows<T extends TableName>(
   databaseStore: DatabaseStore,
-  table: string,
-  before: ReadRows | undefined,
-): Promise<{ read: ReadRows; fresh: DatabaseRecord[] }> {
+  table: T,
+  before: ReadRows<T> | undefined,
+): Promise<{ read: ReadRows<T>; fresh: TableRow<T>[] }> {
   const mark = databaseStore.changeMark();
   const touched = before ? databaseStore.changedSince(before.mark, table) : null;
   if (!before || !touched || touched.size > MOST_CHANGED) {
-    const rows = await databaseStore.readCollection(table);
-    parseJsonColumns(table, rows);
+    const rows = parseJsonColumns(table, await databaseStore.readCollection(table));
     return { read: { mark, rows }, fresh: rows };
   }
   // Read even when nothing changed: a table that cannot be read fails here, as a whole read would.
@@ -34,7 +33,7 @@ export async function currentRows(
   if (touched.size === 0) return { read: { mark, rows: before.rows }, fresh: [] };
   const fresh = parseJsonColumns(table, read);
   const written = new Map(fresh.map((row) => [String(row.id), row]));
-  const rows: DatabaseRecord[] = [];
+  const rows: TableRow<T>[] = [];
   for (const row of before.rows) {
     const id = String(row.id);
     if (!touched.has(id)) {

@@ -2,6 +2,7 @@ import { addContentOrganisations, CONTENT_DEMO_ID } from '../../../devserver/dat
 import { createSampleData, type Row } from '../../../devserver/data/sampleOrganisation';
 import type { StubServer } from '../../../devserver/server';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -16,7 +17,7 @@ export function contentApp(server: StubServer, organizationId = CONTENT_DEMO_ID)
   addContentOrganisations(server.data);
   server.clearRequests();
   (keyValueStorage as MemoryStorage).clear();
-  const root = new RootStore();
+  const root = testRoot();
   const s = root.stores;
   const database = createDatabase();
   s.databaseStore.attachDatabase(database);

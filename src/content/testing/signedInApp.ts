@@ -1,6 +1,7 @@
 import { createSampleData } from '../../../devserver/data/sampleOrganisation';
 import type { StubServer } from '../../../devserver/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -17,7 +18,7 @@ export function signedInApp(
   server.data = createSampleData();
   server.clearRequests();
   if (!keepStorage) (keyValueStorage as MemoryStorage).clear();
-  const root = new RootStore();
+  const root = testRoot();
   const { databaseStore, appStore, profileStore } = root.stores;
   databaseStore.attachDatabase(createDatabase());
   appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
@@ -31,11 +32,4 @@ export function signedInApp(
   return root;
 }
 
-/** Lets real I/O run, fake timers or not, until `done` holds. */
-export async function until(done: () => boolean, limitMs = 3000): Promise<void> {
-  const end = performance.now() + limitMs;
-  while (!done()) {
-    if (performance.now() > end) throw new Error('condition never held');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+export { until } from '../../testing/waits';

@@ -18,6 +18,7 @@ import { splashState } from '../../platform/splash/state';
 import { AppRoot } from '../App';
 import { RootStore } from '../RootStore';
 import { StoresContext } from '../useStores';
+import { testRoot } from '../../testing/testRoot';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
@@ -40,7 +41,7 @@ beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
   server.clearRequests();
-  root = new RootStore();
+  root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
 });
 afterEach(async () => {

@@ -12,6 +12,8 @@ import { splashScreen } from '../../platform/splash';
 import { splashState } from '../../platform/splash/state';
 import { CURRENT_APP_VERSION_KEY } from '../AppStore';
 import { RootStore } from '../RootStore';
+import { testRoot } from '../../testing/testRoot';
+import { nextTurn, until } from '../../testing/waits';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/memory'));
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/memory'));
@@ -52,17 +54,9 @@ afterEach(() => {
 });
 
 function freshRoot(): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
   return root;
-}
-
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 20000) throw new Error(`Timed out waiting for ${what}`);
-    await turn();
-  }
 }
 
 const pushRequests = () => server.requests.filter((r) => r.path.startsWith('/user/push_id/'));
@@ -113,7 +107,7 @@ describe('the iOS poll of delivered notifications', () => {
 
     // An empty centre does nothing.
     for (let tick = 1; tick <= 6; tick++) appStore.getDeliverdNotification();
-    await turn();
+    await nextTurn();
     expect(read).toHaveBeenCalledTimes(2);
     expect(arrived).toHaveBeenCalledTimes(1);
     expect(memoryPush.state.removed).toHaveLength(1);
@@ -162,7 +156,7 @@ describe('push registration', () => {
     root.onUserLogout();
     root.stores.profileStore.setUser({ ...user, access_token: server.signIn() }, true);
     await until(() => pushRequests().length === 2, 'second registration');
-    await turn();
+    await nextTurn();
     expect(memoryPush.registrationListeners()).toBe(1);
     expect(
       pushRequests().map((r) => [r.path, (r.body as { registration_id: string }).registration_id]),

@@ -4,7 +4,7 @@ import { Orientation, OrientationLock } from 'expo-screen-orientation';
 import type { OrientationChangeListener } from 'expo-screen-orientation';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { RootStore } from '../RootStore';
+import { testRoot } from '../../testing/testRoot';
 
 const WINDOW = { width: 750, height: 1334 };
 
@@ -35,7 +35,7 @@ function rotate(orientation: Orientation) {
 
 describe('LayoutStore', () => {
   it('starts from the window at creation, before any layout event', () => {
-    const { layoutStore } = new RootStore().stores;
+    const { layoutStore } = testRoot().stores;
     expect(layoutStore).toMatchObject({
       statusBarHeight: 0,
       screenWidth: WINDOW.width,
@@ -52,7 +52,7 @@ describe('LayoutStore', () => {
   });
 
   it('follows a rotation through layout events and the orientation subscription', () => {
-    const { layoutStore } = new RootStore().stores;
+    const { layoutStore } = testRoot().stores;
     layoutStore.onAppLayout(layout(WINDOW.width, WINDOW.height));
     expect(layoutStore.statusBarHeight).toBe(Constants.statusBarHeight);
 
@@ -75,7 +75,7 @@ describe('LayoutStore', () => {
     [Orientation.PORTRAIT_DOWN, 'PORTRAIT-UPSIDEDOWN', false],
     [Orientation.UNKNOWN, 'UNKNOWN', false],
   ])('orientation %p reads %p, landscape %p', (orientation, text, landscape) => {
-    const { layoutStore } = new RootStore().stores;
+    const { layoutStore } = testRoot().stores;
     layoutStore.onAppLayout(layout(WINDOW.width, WINDOW.height));
     rotate(orientation);
     expect(layoutStore.screenOrientation).toBe(text);
@@ -83,14 +83,14 @@ describe('LayoutStore', () => {
   });
 
   it('subscribes to orientation changes once however many layout events come', () => {
-    const { layoutStore } = new RootStore().stores;
+    const { layoutStore } = testRoot().stores;
     for (let i = 0; i < 5; i += 1) layoutStore.onAppLayout(layout(WINDOW.width, WINDOW.height - i));
     expect(listeners).toHaveLength(1);
     expect(layoutStore.screenHeight).toBe(WINDOW.height - 4);
   });
 
   it('locks to portrait and unlocks every orientation through the orientation service', () => {
-    const { layoutStore } = new RootStore().stores;
+    const { layoutStore } = testRoot().stores;
     layoutStore.unlockAllOrientation();
     expect(unlock).toHaveBeenCalledTimes(1);
     layoutStore.lockToPortrait();

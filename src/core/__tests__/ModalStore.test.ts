@@ -1,11 +1,11 @@
 import type { PopUpNotification } from '../ModalStore';
-import { RootStore } from '../RootStore';
+import { testRoot } from '../../testing/testRoot';
 
 const note = (id: number): PopUpNotification => ({ id, lead: `Lead ${id}`, message: 'Text' });
 const [A, B, C] = [note(1), note(2), note(3)];
 
 function setup(organizationId: number | null = 10) {
-  const root = new RootStore();
+  const root = testRoot();
   const { modalStore, notificationStore, profileStore } = root.stores;
   if (organizationId !== null) profileStore.setSelectedOrganizationId(organizationId, false);
   return { modalStore, notificationStore, profileStore };

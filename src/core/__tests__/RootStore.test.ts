@@ -1,4 +1,5 @@
 import { RootStore } from '../RootStore';
+import { testRoot } from '../../testing/testRoot';
 import type { StoreName } from '../RootStore';
 import * as StoresIndex from '../stores';
 
@@ -81,7 +82,7 @@ function recordHooks(
 
 describe('RootStore', () => {
   it('creates the 24 stores in order, each holding the root, and the index names their 24 classes', () => {
-    const root = new RootStore();
+    const root = testRoot();
     expect(Object.keys(root.stores)).toEqual(CREATION_ORDER);
     for (const name of CREATION_ORDER) expect(root.stores[name].rootStore).toBe(root);
     expect(Object.keys(StoresIndex).sort()).toHaveLength(24);
@@ -91,7 +92,7 @@ describe('RootStore', () => {
   it.each(Object.entries(RECEIVERS))(
     '%s reaches exactly its stores, in creation order',
     (hook, expected) => {
-      const root = new RootStore();
+      const root = testRoot();
       expect(root.receiversOf(hook as keyof typeof RECEIVERS)).toEqual(expected);
       const calls = recordHooks(root, hook as keyof typeof RECEIVERS);
       if (hook === 'hydrateStore') void root.hydrateStores();
@@ -101,7 +102,7 @@ describe('RootStore', () => {
   );
 
   it('starts every restore before waiting, and fails with the first failure while the others finish', async () => {
-    const root = new RootStore();
+    const root = testRoot();
     const started: string[] = [];
     const finished: string[] = [];
     const failure = new Error('storage broken');
@@ -120,7 +121,7 @@ describe('RootStore', () => {
   });
 
   it('starts the other restores when one throws before its first wait', async () => {
-    const root = new RootStore();
+    const root = testRoot();
     const failure = new Error('no storage');
     const started = recordHooks(root, 'hydrateStore', (name) => {
       if (name === 'authStore') throw failure;
@@ -130,7 +131,7 @@ describe('RootStore', () => {
   });
 
   it('stops a broadcast at a hook that throws and lets the caller see it', () => {
-    const root = new RootStore();
+    const root = testRoot();
     const calls = recordHooks(root, 'onAppStarted', (name) => {
       if (name === 'navigationStore') throw new Error('boom');
     });
@@ -139,7 +140,7 @@ describe('RootStore', () => {
   });
 
   it('resets every store at sign-out even after a reset that throws, then lets the caller see it', () => {
-    const root = new RootStore();
+    const root = testRoot();
     const first = new Error('boom');
     const calls = recordHooks(root, 'onUserLogout', (name) => {
       if (name === 'chatStore') throw first;

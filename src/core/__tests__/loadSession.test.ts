@@ -224,7 +224,7 @@ describe('an answer asked for by one user and landing after the next signed in',
     // Signed out and the next user of the phone signed in, all before the answer.
     root.stores.authStore.logout();
     signInAs(root, 9);
-    await until(() => answered, ANSWER_DELAY_MS * 10);
+    await until(() => answered, 'the delayed answer', { limitMs: ANSWER_DELAY_MS * 10 });
     await asking;
     await sleep(50);
     expect(landed(root)).toEqual(nothing);

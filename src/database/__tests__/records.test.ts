@@ -52,6 +52,7 @@ describe('whole-table reads', () => {
       'test-widget',
     ]);
     expect(await store.getCollection('overall_game_progress')).toEqual([]);
+    // @ts-expect-error: a name that is no table does not compile; at run time it reads empty.
     expect(await store.getCollection('no_such_table')).toEqual([]);
   });
 
@@ -81,7 +82,7 @@ describe('whole-table reads', () => {
     const { store } = freshApp(server);
     await store.synchronizeData();
     await store.clearDatabaseTables();
-    for (const table of ['news', 'category', 'widget', 'course']) {
+    for (const table of ['news', 'category', 'widget', 'course'] as const) {
       expect(await store.getCollection(table)).toEqual([]);
     }
     await store.synchronizeData();
@@ -118,7 +119,9 @@ describe('JSON columns', () => {
     ['theme2', 'icons', '{"inbox":"https://x/i.png"}', { inbox: 'https://x/i.png' }],
     ['widget', 'content', '<p>not JSON</p>', '<p>not JSON</p>'],
   ])('%s.%s %p reads as %p', (table, column, text, expected) => {
-    const [row] = parseJsonColumns(table, [{ id: 1, [column]: text }]);
+    // The table comes from the case table: a row of any shape, read as plain fields.
+    const parse = parseJsonColumns as (t: string, r: object[]) => Record<string, unknown>[];
+    const [row] = parse(table, [{ id: 1, [column]: text }]);
     expect(row[column]).toEqual(expected);
   });
 

@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // The knowledge-base archives, their folders and the archived items.
 
-export const archiveTable = tableSchema({
+export const archiveTable = defineTable({
   name: 'archive',
   columns: [
     { name: 'name', type: 'string' },
@@ -11,7 +11,7 @@ export const archiveTable = tableSchema({
   ],
 });
 
-export const archiveCategoryTable = tableSchema({
+export const archiveCategoryTable = defineTable({
   name: 'archive_category',
   columns: [
     { name: 'name', type: 'string' },
@@ -23,7 +23,7 @@ export const archiveCategoryTable = tableSchema({
   ],
 });
 
-export const archiveNewsTable = tableSchema({
+export const archiveNewsTable = defineTable({
   name: 'archive_news',
   columns: [
     { name: 'category_id', type: 'number' },
@@ -35,7 +35,7 @@ export const archiveNewsTable = tableSchema({
   ],
 });
 
-export const archiveQuizTable = tableSchema({
+export const archiveQuizTable = defineTable({
   name: 'archive_quiz',
   columns: [
     { name: 'category_id', type: 'number' },
@@ -53,7 +53,7 @@ export const archiveQuizTable = tableSchema({
   ],
 });
 
-export const archiveTrainingTable = tableSchema({
+export const archiveTrainingTable = defineTable({
   name: 'archive_training',
   columns: [
     { name: 'category_id', type: 'number' },

@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // News, to-do folders and the to-do tables.
 
-export const categoryTable = tableSchema({
+export const categoryTable = defineTable({
   name: 'category',
   columns: [
     { name: 'name', type: 'string' },
@@ -14,7 +14,7 @@ export const categoryTable = tableSchema({
   ],
 });
 
-export const newsTable = tableSchema({
+export const newsTable = defineTable({
   name: 'news',
   columns: [
     { name: 'category', type: 'number', isOptional: true },
@@ -52,7 +52,7 @@ export const newsTable = tableSchema({
   ],
 });
 
-export const quizTable = tableSchema({
+export const quizTable = defineTable({
   name: 'quiz',
   columns: [
     { name: 'category', type: 'number', isOptional: true },
@@ -90,7 +90,7 @@ export const quizTable = tableSchema({
   ],
 });
 
-export const surveyTable = tableSchema({
+export const surveyTable = defineTable({
   name: 'survey',
   columns: [
     { name: 'category', type: 'number', isOptional: true },
@@ -119,7 +119,7 @@ export const surveyTable = tableSchema({
   ],
 });
 
-export const trainingTable = tableSchema({
+export const trainingTable = defineTable({
   name: 'training',
   columns: [
     { name: 'category', type: 'number', isOptional: true },

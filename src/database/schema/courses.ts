@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // Training courses, their modules, tasks, progress and levels.
 
-export const courseTable = tableSchema({
+export const courseTable = defineTable({
   name: 'course',
   columns: [
     { name: 'available_badges', type: 'string' },
@@ -20,7 +20,7 @@ export const courseTable = tableSchema({
   ],
 });
 
-export const courseAssignmentTable = tableSchema({
+export const courseAssignmentTable = defineTable({
   name: 'course_assignment',
   columns: [
     { name: 'available_since', type: 'string' },
@@ -44,7 +44,7 @@ export const courseAssignmentTable = tableSchema({
   ],
 });
 
-export const courseModuleTable = tableSchema({
+export const courseModuleTable = defineTable({
   name: 'course_module',
   columns: [
     { name: 'available_since', type: 'string' },
@@ -57,7 +57,7 @@ export const courseModuleTable = tableSchema({
   ],
 });
 
-export const courseProgressTable = tableSchema({
+export const courseProgressTable = defineTable({
   name: 'course_progress',
   columns: [
     { name: 'assignments_count', type: 'number' },
@@ -69,7 +69,7 @@ export const courseProgressTable = tableSchema({
   ],
 });
 
-export const coursesExperienceLevelsTable = tableSchema({
+export const coursesExperienceLevelsTable = defineTable({
   name: 'courses_experience_levels',
   columns: [
     { name: 'icon_show_bg', type: 'boolean' },

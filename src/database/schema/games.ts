@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // Games, challenges, assignments, levels, badges and the wallet.
 
-export const overallGameProgressTable = tableSchema({
+export const overallGameProgressTable = defineTable({
   name: 'overall_game_progress',
   columns: [
     { name: 'level', type: 'number', isOptional: true },
@@ -11,7 +11,7 @@ export const overallGameProgressTable = tableSchema({
   ],
 });
 
-export const challengeTable = tableSchema({
+export const challengeTable = defineTable({
   name: 'challenge',
   columns: [
     { name: 'game', type: 'number' },
@@ -22,7 +22,7 @@ export const challengeTable = tableSchema({
   ],
 });
 
-export const gameTable = tableSchema({
+export const gameTable = defineTable({
   name: 'game',
   columns: [
     { name: 'game_end', type: 'string' },
@@ -35,7 +35,7 @@ export const gameTable = tableSchema({
   ],
 });
 
-export const gameProgressTable = tableSchema({
+export const gameProgressTable = defineTable({
   name: 'game_progress',
   columns: [
     { name: 'assignments_count', type: 'number' },
@@ -45,7 +45,7 @@ export const gameProgressTable = tableSchema({
   ],
 });
 
-export const assignmentTable = tableSchema({
+export const assignmentTable = defineTable({
   name: 'assignment',
   columns: [
     { name: 'can_be_opened', type: 'boolean' },
@@ -76,7 +76,7 @@ export const assignmentTable = tableSchema({
   ],
 });
 
-export const experienceLevelsTable = tableSchema({
+export const experienceLevelsTable = defineTable({
   name: 'experience_levels',
   columns: [
     { name: 'icon_show_bg', type: 'boolean' },
@@ -86,7 +86,7 @@ export const experienceLevelsTable = tableSchema({
   ],
 });
 
-export const ownedBadgesTable = tableSchema({
+export const ownedBadgesTable = defineTable({
   name: 'owned_badges',
   columns: [
     { name: 'icon_url', type: 'string' },
@@ -94,7 +94,7 @@ export const ownedBadgesTable = tableSchema({
   ],
 });
 
-export const walletTable = tableSchema({
+export const walletTable = defineTable({
   name: 'wallet',
   columns: [{ name: 'balance', type: 'number' }],
 });

@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // Favourites, notifications and the inbox progress cards.
 
-export const favouriteTable = tableSchema({
+export const favouriteTable = defineTable({
   name: 'favourite',
   columns: [
     { name: 'content_type', type: 'string' },
@@ -10,7 +10,7 @@ export const favouriteTable = tableSchema({
   ],
 });
 
-export const notificationsTable = tableSchema({
+export const notificationsTable = defineTable({
   name: 'notifications',
   columns: [
     { name: 'auto_popup', type: 'boolean' },
@@ -32,7 +32,7 @@ export const notificationsTable = tableSchema({
   ],
 });
 
-export const inboxCardsTable = tableSchema({
+export const inboxCardsTable = defineTable({
   name: 'inbox_cards',
   columns: [
     { name: 'card', type: 'string' },

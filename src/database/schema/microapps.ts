@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // Cockpit widgets and micro apps.
 
-export const widgetTable = tableSchema({
+export const widgetTable = defineTable({
   name: 'widget',
   columns: [
     { name: 'content', type: 'string' },
@@ -19,7 +19,7 @@ export const widgetTable = tableSchema({
   ],
 });
 
-export const microappTable = tableSchema({
+export const microappTable = defineTable({
   name: 'microapp',
   columns: [
     { name: 'pages', type: 'string' },

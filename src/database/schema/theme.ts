@@ -1,8 +1,8 @@
-import { tableSchema } from '@nozbe/watermelondb';
+import { defineTable } from './defineTable';
 
 // Organisation themes: identity, colours, gradient ends, icons and pop-up pictures.
 
-export const theme2Table = tableSchema({
+export const theme2Table = defineTable({
   name: 'theme2',
   columns: [
     { name: 'default_theme', type: 'boolean' },

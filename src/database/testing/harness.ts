@@ -2,7 +2,7 @@ import { createSampleData, type Row } from '../../../devserver/data/sampleOrgani
 import { register as registerSync } from '../../../devserver/routes/sync';
 import type { RouteHandler, StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { getDeviceFacts } from '../../platform/device';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../platform/memoryStorage';
@@ -23,7 +23,7 @@ export function freshApp(server: StubServer, { versionChecked = true } = {}) {
   server.data = createSampleData();
   server.clearRequests();
   (keyValueStorage as MemoryStorage).clear();
-  const root = new RootStore();
+  const root = testRoot();
   const { databaseStore, authStore, profileStore, appStore } = root.stores;
   databaseStore.attachDatabase(createDatabase());
   authStore.setToken(server.signIn());
@@ -34,14 +34,7 @@ export function freshApp(server: StubServer, { versionChecked = true } = {}) {
   return { root, store: databaseStore, syncRequests, rowsOf };
 }
 
-/** Lets real I/O run under fake timers until `done` holds. */
-export async function until(done: () => boolean, limitMs = 3000): Promise<void> {
-  const end = performance.now() + limitMs;
-  while (!done()) {
-    if (performance.now() > end) throw new Error('condition never held');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+export { until } from '../../testing/waits';
 
 /** Lets a test hold the sync answers back after the server has built them. */
 export function holdSyncAnswers(server: StubServer) {

@@ -1,71 +1,441 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
-import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import { extractDateInfo } from '../../core/utils/dates';
+import { parseJsonColumns } from '../../database/readers';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { RestClient } from '../../rest/RestClient';
+import type {
+  Assignment,
+  Challenge,
+  ChartResult,
+  ExperienceLevel,
+  Game,
+  GameProgress,
+  GamificationSelf,
+  Leaderboard,
+  OwnedBadge,
+  PagerScrollEvent,
+  PagerView,
+} from '../types';
+import {
+  doneStrip,
+  pageOf,
+  pointsToFirstPlace,
+  scaleChartResults,
+  segmentDegree,
+  segmentLength,
+} from './gameMath';
+import { ShopStore } from './ShopStore';
 
-// Stand-in: the gamification issue loads games, the shop and rankings.
-export class GamesStore extends BaseStore {
-  selectedOrganizationGames: StoreRecord[];
-  selectedOrganizationChallenges: StoreRecord[];
-  selectedOrganizationAssigments: StoreRecord[];
-  selectedCurrentGame: StoreRecord | null;
-  currentExternalAssigment: StoreRecord | null;
-  shopItemTitle: string | null;
-  gamePagerPage: number;
-  challangeIdToOpen: number | null;
+export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
+
+/**
+ * The selected organisation's games, the user's standing and the open game, with the points
+ * shop (`ShopStore`) underneath.
+ */
+export class GamesStore extends ShopStore {
+  organizationGames: Map<number, Game[]>;
+  organizationChallenges: Map<number, Challenge[]>;
+  organizationAssigments: Map<number, Assignment[]>;
+  organizationGamesProgess: Map<number, GameProgress[]>;
+  organizationUserBadges: Map<number, OwnedBadge[]>;
+  organizationLevels: Map<number, ExperienceLevel[]>;
+  gamificationSelf: GamificationSelf | null;
+  userRanking: Leaderboard | null;
+  currentGameId: number | null;
+  currentExternalAssigment: Assignment | null;
+  challengeIdToOpen: number | null;
+  selectedUserGroupRankingId: number | null;
+  gamesScrollViewRef: PagerView | null;
+  gamesScrollViewCurrentPageNumber: number;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.selectedOrganizationGames = [];
-    this.selectedOrganizationChallenges = [];
-    this.selectedOrganizationAssigments = [];
-    this.selectedCurrentGame = null;
+    this.organizationGames = new Map();
+    this.organizationChallenges = new Map();
+    this.organizationAssigments = new Map();
+    this.organizationGamesProgess = new Map();
+    this.organizationUserBadges = new Map();
+    this.organizationLevels = new Map();
+    this.gamificationSelf = null;
+    this.userRanking = null;
+    this.currentGameId = null;
     this.currentExternalAssigment = null;
-    this.shopItemTitle = null;
-    this.gamePagerPage = 0;
-    this.challangeIdToOpen = null;
+    this.challengeIdToOpen = null;
+    this.selectedUserGroupRankingId = null;
+    this.gamesScrollViewRef = null;
+    this.gamesScrollViewCurrentPageNumber = 1;
     makeObservable(this, {
-      selectedOrganizationGames: observableRef,
-      selectedOrganizationChallenges: observableRef,
-      selectedOrganizationAssigments: observableRef,
-      selectedCurrentGame: observableRef,
+      organizationGames: observableShallow,
+      organizationChallenges: observableShallow,
+      organizationAssigments: observableShallow,
+      organizationGamesProgess: observableShallow,
+      organizationUserBadges: observableShallow,
+      organizationLevels: observableShallow,
+      gamificationSelf: observableRef,
+      userRanking: observableRef,
+      currentGameId: observable,
       currentExternalAssigment: observableRef,
-      shopItemTitle: observable,
-      gamePagerPage: observable,
-      challangeIdToOpen: observable,
+      challengeIdToOpen: observable,
+      selectedUserGroupRankingId: observable,
+      gamesScrollViewRef: observableRef,
+      gamesScrollViewCurrentPageNumber: observable,
+      selectedOrganizationGames: computed,
+      selectedOrganizationChallenges: computed,
+      selectedOrganizationAssigments: computed,
+      selectedOrganizationProgress: computed,
+      selectedOrganizationUserBadges: computed,
+      selectedUserLevels: computed,
+      selectedCurrentGame: computed,
+      selectedCurrentGameDate: computed,
+      currentGameChallenges: computed,
+      currentGameAssigments: computed,
+      currentGameAssigmentSize: computed,
+      currentGameDoneAssigmentSize: computed,
+      assigmentDoneBooleanTable: computed,
+      selectedGamePoints: computed,
+      overallUserPoints: computed,
+      currentUserLevel: computed,
+      nextUserLevel: computed,
+      currentExternalAssigmenteResults: computed,
+      currentExternalAssigmentTargetPoints: computed,
+      currentExternalAssigmentCurrentPoints: computed,
+      chartResultValue: computed,
+      howManyPointsToFirstPlace: computed,
+      setGamificationSelf: action,
+      setUserRanking: action,
+      setCurrentGameId: action,
       handleGameClick: action,
       handleExternalAssigmentClick: action,
-      initialScroll: action,
       setChallangeIdToOpen: action,
+      setSelectedUserGroupRankingId: action,
+      handleBadgesButtonClick: action,
+      setGamesScrollViewRef: action,
+      updateScrollViewPageNumber: action,
+      onGamesScrollViewScroll: action,
+      scrollGamesScrollViewToPage: action,
+      setGamesScrollViewPage: action,
+      clearUserGames: action,
     });
   }
 
-  async hydrateStore(): Promise<void> {}
+  // The restored standing
 
-  // Stand-in: the gamification work reads the game tables; the organisation load calls it.
-  async getGames(): Promise<void> {}
-
-  handleGameClick(id: number): void {
-    this.gamePagerPage = 1;
-    this.selectedCurrentGame = this.selectedOrganizationGames.find((g) => g.id === id) ?? null;
-    this.rootStore.stores.navigationStore.navigate('GameDetails', { trainingMode: false });
+  async hydrateStore(): Promise<void> {
+    const text = await keyValueStorage.getItem(GAMIFICATION_SELF_KEY).catch(() => null);
+    if (!text) return;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        this.setGamificationSelf(value as GamificationSelf);
+      }
+    } catch {
+      // An unreadable standing is as good as none: the next load fetches it.
+    }
   }
 
-  handleExternalAssigmentClick(assignment: StoreRecord): void {
+  // The selected organisation's lists
+
+  get selectedOrganizationGames(): Game[] {
+    return this.entry(this.organizationGames);
+  }
+
+  get selectedOrganizationChallenges(): Challenge[] {
+    return this.entry(this.organizationChallenges);
+  }
+
+  get selectedOrganizationAssigments(): Assignment[] {
+    return this.entry(this.organizationAssigments);
+  }
+
+  get selectedOrganizationProgress(): GameProgress[] {
+    return this.entry(this.organizationGamesProgess);
+  }
+
+  get selectedOrganizationUserBadges(): OwnedBadge[] {
+    return this.entry(this.organizationUserBadges);
+  }
+
+  get selectedUserLevels(): ExperienceLevel[] {
+    return this.entry(this.organizationLevels);
+  }
+
+  // The open game
+
+  get selectedCurrentGame(): Game | null {
+    return this.selectedOrganizationGames.find((g) => g.id === this.currentGameId) ?? null;
+  }
+
+  get selectedCurrentGameDate(): string {
+    const end = this.selectedCurrentGame?.game_end;
+    return end ? extractDateInfo(end) : '';
+  }
+
+  get currentGameChallenges(): Challenge[] {
+    return this.selectedOrganizationChallenges.filter((c) => c.game === this.currentGameId);
+  }
+
+  get currentGameAssigments(): Assignment[] {
+    return this.selectedOrganizationAssigments.filter((a) => a.game === this.currentGameId);
+  }
+
+  get currentGameAssigmentSize(): number {
+    return this.currentGameAssigments.length;
+  }
+
+  get currentGameDoneAssigmentSize(): number {
+    return this.currentGameAssigments.filter((a) => a.is_done === true).length;
+  }
+
+  get assigmentDoneBooleanTable(): boolean[] {
+    return doneStrip(this.currentGameAssigmentSize, this.currentGameDoneAssigmentSize);
+  }
+
+  get selectedGamePoints(): number {
+    return this.getCurrentGamePoints(this.currentGameId);
+  }
+
+  // The standing
+
+  get overallUserPoints(): number {
+    return Number(this.gamificationSelf?.points) || 0;
+  }
+
+  get currentUserLevel(): ExperienceLevel | null {
+    const id = this.gamificationSelf?.level_id;
+    return this.selectedUserLevels.find((l) => l.id === id) ?? null;
+  }
+
+  get nextUserLevel(): ExperienceLevel | null {
+    const id = this.gamificationSelf?.next_level_id;
+    if (!id) return null;
+    return this.selectedUserLevels.find((l) => l.id === id) ?? null;
+  }
+
+  get howManyPointsToFirstPlace(): number {
+    return pointsToFirstPlace(this.userRanking);
+  }
+
+  // The external assignment's chart
+
+  get currentExternalAssigmenteResults(): ChartResult[] {
+    const results = this.currentExternalAssigment?.results;
+    return Array.isArray(results) ? results : [];
+  }
+
+  get currentExternalAssigmentTargetPoints(): number {
+    return Number(this.currentExternalAssigment?.expected_reward_points) || 0;
+  }
+
+  get currentExternalAssigmentCurrentPoints(): number {
+    return Number(this.currentExternalAssigment?.awarded_points) || 0;
+  }
+
+  get chartResultValue(): ChartResult[] {
+    return scaleChartResults(this.currentExternalAssigmenteResults);
+  }
+
+  calculatingWidth(firstHeight: number, secondHeight: number, distance: number): number {
+    return segmentLength(firstHeight, secondHeight, distance);
+  }
+
+  calculatingDegree(span: number, length: number, descends: boolean): string {
+    return segmentDegree(span, length, descends);
+  }
+
+  // Counters per game
+
+  getUndoneCounter(gameId: number): number {
+    return this.selectedOrganizationAssigments.filter(
+      (a) => a.game === gameId && a.is_available === true && a.is_done !== true,
+    ).length;
+  }
+
+  getCurrentGamePoints(gameId: number | null): number {
+    if (gameId === null) return 0;
+    const row = this.selectedOrganizationProgress.find((p) => p.game_id === gameId);
+    return Number(row?.points) || 0;
+  }
+
+  // Loading
+
+  /** The standing, then the six tables, stored under the organisation they were read for. */
+  async getGames(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    await this.getUserGamesInfo();
+    const { databaseStore } = this.rootStore.stores;
+    const games = await databaseStore.getCollection('game');
+    const challenges = await databaseStore.getCollection('challenge');
+    const progress = await databaseStore.getCollection('game_progress');
+    const assignments = await databaseStore.getCollection('assignment');
+    const levels = await databaseStore.getCollection('experience_levels');
+    const badges = await databaseStore.getCollection('owned_badges');
+    if (!load.isCurrent()) return;
+    const id = load.organizationId;
+    // Stable: equal minimum points keep their table order.
+    const sortedLevels = (levels as unknown as ExperienceLevel[])
+      .slice()
+      .sort((a, b) => (Number(a.minimum_points) || 0) - (Number(b.minimum_points) || 0));
+    runInAction(() => {
+      this.organizationGames.set(id, parseJsonColumns('game', games) as unknown as Game[]);
+      this.organizationUserBadges.set(id, badges as unknown as OwnedBadge[]);
+      this.organizationChallenges.set(id, challenges as unknown as Challenge[]);
+      this.organizationGamesProgess.set(id, progress as unknown as GameProgress[]);
+      this.organizationAssigments.set(
+        id,
+        parseJsonColumns('assignment', assignments) as unknown as Assignment[],
+      );
+      this.organizationLevels.set(id, sortedLevels);
+    });
+  }
+
+  async getUserGamesInfo(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const { data } = await RestClient.getGamificationSelf(load.organizationId);
+      if (!load.isCurrent()) return;
+      this.setGamificationSelf(data);
+      await keyValueStorage.setItem(GAMIFICATION_SELF_KEY, JSON.stringify(data));
+    } catch {
+      // The standing shown stays until a fetch succeeds.
+    }
+  }
+
+  /** Lands only while its game is the one open, in the organisation it was asked for. */
+  async getUserRankingInfo(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    const gameId = this.currentGameId;
+    if (!load || gameId === null) return;
+    try {
+      const { data } = await RestClient.getLeaderboard(load.organizationId, gameId);
+      if (!load.isCurrent() || this.currentGameId !== gameId) return;
+      this.setUserRanking(data);
+    } catch {
+      // The ranking shown stays.
+    }
+  }
+
+  async refreshGames(): Promise<void> {
+    const { databaseStore, toDoStore, inboxStore } = this.rootStore.stores;
+    this.setGamesLoading(true);
+    try {
+      await databaseStore.synchronizeData();
+      await toDoStore.getToDoCategories();
+      await this.getGames();
+      await inboxStore.getNews();
+      await toDoStore.getQuizzes();
+      await toDoStore.getSurveys();
+      await toDoStore.getTrainings();
+    } catch {
+      // A failed step ends the chain; what loaded stays.
+    } finally {
+      this.setGamesLoading(false);
+    }
+  }
+
+  setGamificationSelf(value: GamificationSelf | null): void {
+    this.gamificationSelf = value;
+  }
+
+  setUserRanking(value: Leaderboard | null): void {
+    this.userRanking = value;
+  }
+
+  // Opening
+
+  setCurrentGameId(id: number | null): void {
+    this.currentGameId = id;
+  }
+
+  handleGameClick(id: number): void {
+    this.gamesScrollViewCurrentPageNumber = 1;
+    this.currentGameId = id;
+    this.rootStore.stores.navigationStore.navigate('GameDetails', { trainingMode: false });
+    // The previous ranking shows until this game's arrives.
+    void this.getUserRankingInfo();
+  }
+
+  handleExternalAssigmentClick(assignment: Assignment): void {
     this.currentExternalAssigment = assignment;
     this.rootStore.stores.navigationStore.navigate('AssigmentsDetails');
   }
 
-  async handleShopButtonClick(): Promise<void> {
-    this.rootStore.stores.navigationStore.navigate('Shop');
-  }
-
-  initialScroll(page: number): void {
-    this.gamePagerPage = page;
-  }
-
   setChallangeIdToOpen(id: number | null): void {
-    this.challangeIdToOpen = id;
+    this.challengeIdToOpen = id;
+  }
+
+  setSelectedUserGroupRankingId(id: number | null): void {
+    this.selectedUserGroupRankingId = id;
+  }
+
+  handleBadgesButtonClick(trainingMode = false): void {
+    this.rootStore.stores.navigationStore.navigate(
+      trainingMode ? 'TrainingCoursesBadgesInfo' : 'BadgesInfo',
+    );
+  }
+
+  // The game details pager
+
+  setGamesScrollViewRef(view: PagerView | null): void {
+    this.gamesScrollViewRef = view;
+  }
+
+  /** Records the page even with no pager mounted, or one that cannot scroll that far yet. */
+  initialScroll(page: number): void {
+    const x = page * this.rootStore.stores.layoutStore.screenWidth;
+    this.gamesScrollViewRef?.scrollTo({ x, y: 0, animated: false });
+    this.setGamesScrollViewPage(page);
+  }
+
+  setGamesScrollViewPage(page: number): void {
+    this.gamesScrollViewCurrentPageNumber = page;
+  }
+
+  updateScrollViewPageNumber(offset: number): void {
+    this.gamesScrollViewCurrentPageNumber = pageOf(
+      offset,
+      this.rootStore.stores.layoutStore.screenWidth,
+    );
+  }
+
+  onGamesScrollViewScroll(event: PagerScrollEvent): void {
+    this.updateScrollViewPageNumber(event.nativeEvent.contentOffset.x);
+  }
+
+  scrollGamesScrollViewToPage(page: number): void {
+    const x = page * this.rootStore.stores.layoutStore.screenWidth;
+    this.gamesScrollViewRef?.scrollTo({ x, y: 0, animated: true });
+  }
+
+  // Log-out
+
+  /** Forgets the signed-out user's games, standing, ranking and shop. */
+  clearUserGames(): void {
+    this.organizationGames.clear();
+    this.organizationChallenges.clear();
+    this.organizationAssigments.clear();
+    this.organizationGamesProgess.clear();
+    this.organizationUserBadges.clear();
+    this.organizationLevels.clear();
+    this.gamificationSelf = null;
+    this.userRanking = null;
+    this.currentGameId = null;
+    this.currentExternalAssigment = null;
+    this.challengeIdToOpen = null;
+    this.selectedUserGroupRankingId = null;
+    this.clearUserShop();
+    keyValueStorage.removeItem(GAMIFICATION_SELF_KEY).catch(() => undefined);
   }
 }

@@ -1,38 +1,383 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import { parseJsonColumns } from '../../database/readers';
+import { RestClient } from '../../rest/RestClient';
+import type {
+  Badge,
+  Course,
+  CourseAssignment,
+  CourseModule,
+  CourseProgress,
+  ExperienceLevel,
+  Leaderboard,
+  TrainingCoursesSelf,
+} from '../types';
+import { buildCourses, buildModules } from './courseOrder';
+import { doneStrip } from './gameMath';
+import { selectedEntry } from './selectedEntry';
 
-// Stand-in: the gamification issue reads the course tables.
+/** The selected organisation's training courses, the catalogue, and joining and leaving. */
 export class TrainingCoursesStore extends BaseStore {
-  selectedOrganizationTrainingCourses: StoreRecord[];
-  selectedOrganizationAvailableTrainingCourseCanJoin: StoreRecord[];
-  currentCourse: StoreRecord | null;
+  trainingCourses: Map<number, Course[]>;
+  trainingCourseModule: Map<number, CourseModule[]>;
+  trainingsCoursesExperienceLevels: Map<number, ExperienceLevel[]>;
+  trainingAvailableCourse: Map<number, Course[]>;
+  trainingAvailableCourseModule: Map<number, CourseModule[]>;
+  trainingCoursesSelf: TrainingCoursesSelf | null;
+  trainingCourseLeaderboard: Leaderboard | null;
+  trainingCoursesLoading: boolean;
+  currentCourseId: number | null;
   currentCourseAssigmentId: number | null;
+  /** Read by the course assignment rows; nothing sets it. */
+  isUserAlreadyInCourse = false;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
-    this.selectedOrganizationTrainingCourses = [];
-    this.selectedOrganizationAvailableTrainingCourseCanJoin = [];
-    this.currentCourse = null;
+    this.trainingCourses = new Map();
+    this.trainingCourseModule = new Map();
+    this.trainingsCoursesExperienceLevels = new Map();
+    this.trainingAvailableCourse = new Map();
+    this.trainingAvailableCourseModule = new Map();
+    this.trainingCoursesSelf = null;
+    this.trainingCourseLeaderboard = null;
+    this.trainingCoursesLoading = false;
+    this.currentCourseId = null;
     this.currentCourseAssigmentId = null;
-    makeObservable(this, {
-      selectedOrganizationTrainingCourses: observableRef,
-      selectedOrganizationAvailableTrainingCourseCanJoin: observableRef,
-      currentCourse: observableRef,
+    makeObservable<TrainingCoursesStore, 'currentCourseAssignments' | 'setBusy'>(this, {
+      trainingCourses: observableShallow,
+      trainingCourseModule: observableShallow,
+      trainingsCoursesExperienceLevels: observableShallow,
+      trainingAvailableCourse: observableShallow,
+      trainingAvailableCourseModule: observableShallow,
+      trainingCoursesSelf: observableRef,
+      trainingCourseLeaderboard: observableRef,
+      trainingCoursesLoading: observable,
+      currentCourseId: observable,
       currentCourseAssigmentId: observable,
+      selectedOrganizationTrainingCourses: computed,
+      selectedOrganizationTrainingModules: computed,
+      selectedOrganizationTrainingExperienceLevels: computed,
+      selectedCurrentTrainingCourse: computed,
+      selectedUserLevels: computed,
+      selectedOrganizationAvailableTrainingCourse: computed,
+      selectedOrganizationAvailableTrainingCourseCanJoin: computed,
+      selectedOrganizationAvailableTrainingCourseModule: computed,
+      selectedCurrentAvailableTrainingCourse: computed,
+      selectedCurrentAvailableModule: computed,
+      selectedCurrentModule: computed,
+      currentCourseAssignments: computed,
+      overallUserPoints: computed,
+      currentUserLevel: computed,
+      nextUserLevel: computed,
+      setBusy: action,
+      currentCourseAssigmentSize: computed,
+      currentCourseDoneAssigmentSize: computed,
+      assigmentDoneBooleanTable: computed,
+      courseBadgeList: computed,
       setCurrentCourseAssigmentId: action,
+      setCurrentCourseId: action,
+      setTrainingCoursesLoading: action,
+      setTrainingCoursesSelf: action,
+      setTrainingCourseLeaderboard: action,
       handleTrainingClick: action,
+      clearUserCourses: action,
     });
   }
 
-  // Stand-in: the gamification work reads the course tables; the organisation load calls it.
-  async getTrainingData(): Promise<void> {}
-
-  setCurrentCourseAssigmentId(id: number | null): void {
-    this.currentCourseAssigmentId = id;
+  private entry<T>(map: Map<number, T[]>): T[] {
+    return selectedEntry(this.rootStore, map);
   }
+
+  // The enrolled courses
+
+  get selectedOrganizationTrainingCourses(): Course[] {
+    return this.entry(this.trainingCourses);
+  }
+
+  get selectedOrganizationTrainingModules(): CourseModule[] {
+    return this.entry(this.trainingCourseModule);
+  }
+
+  get selectedOrganizationTrainingExperienceLevels(): ExperienceLevel[] {
+    return this.entry(this.trainingsCoursesExperienceLevels);
+  }
+
+  get selectedUserLevels(): ExperienceLevel[] {
+    return this.selectedOrganizationTrainingExperienceLevels;
+  }
+
+  // The catalogue
+
+  get selectedOrganizationAvailableTrainingCourse(): Course[] {
+    return this.entry(this.trainingAvailableCourse);
+  }
+
+  get selectedOrganizationAvailableTrainingCourseCanJoin(): Course[] {
+    return this.selectedOrganizationAvailableTrainingCourse.filter((c) => c.can_join === true);
+  }
+
+  get selectedOrganizationAvailableTrainingCourseModule(): CourseModule[] {
+    return this.entry(this.trainingAvailableCourseModule);
+  }
+
+  // The open course
+
+  get selectedCurrentTrainingCourse(): Course | null {
+    const id = this.currentCourseId;
+    return this.selectedOrganizationTrainingCourses.find((c) => c.id === id) ?? null;
+  }
+
+  get selectedCurrentAvailableTrainingCourse(): Course | null {
+    const id = this.currentCourseId;
+    return this.selectedOrganizationAvailableTrainingCourse.find((c) => c.id === id) ?? null;
+  }
+
+  get selectedCurrentAvailableModule(): CourseModule[] {
+    const id = this.currentCourseId;
+    return this.selectedOrganizationAvailableTrainingCourseModule.filter((m) => m.course === id);
+  }
+
+  /** The enrolled course's modules; a catalogue course's when it is not enrolled. */
+  get selectedCurrentModule(): CourseModule[] {
+    const id = this.currentCourseId;
+    const enrolled = this.selectedOrganizationTrainingModules.filter((m) => m.course === id);
+    if (enrolled.length > 0 || id === null) return enrolled;
+    return this.selectedCurrentAvailableModule;
+  }
+
+  private get currentCourseAssignments(): CourseAssignment[] {
+    return this.selectedCurrentModule.flatMap((m) =>
+      Array.isArray(m.assignments) ? m.assignments : [],
+    );
+  }
+
+  get currentCourseAssigmentSize(): number {
+    return this.currentCourseAssignments.length;
+  }
+
+  get currentCourseDoneAssigmentSize(): number {
+    return this.currentCourseAssignments.filter((a) => a.is_done === true).length;
+  }
+
+  get assigmentDoneBooleanTable(): boolean[] {
+    return doneStrip(this.currentCourseAssigmentSize, this.currentCourseDoneAssigmentSize);
+  }
+
+  // The standing
+
+  get courseBadgeList(): Badge[] {
+    const badges = this.trainingCoursesSelf?.badges;
+    return Array.isArray(badges) ? (badges as Badge[]) : [];
+  }
+
+  get overallUserPoints(): number {
+    return Number(this.trainingCoursesSelf?.points) || 0;
+  }
+
+  get currentUserLevel(): ExperienceLevel | null {
+    const id = this.trainingCoursesSelf?.level_id;
+    return this.selectedUserLevels.find((l) => l.id === id) ?? null;
+  }
+
+  get nextUserLevel(): ExperienceLevel | null {
+    const id = this.trainingCoursesSelf?.next_level_id;
+    if (!id) return null;
+    return this.selectedUserLevels.find((l) => l.id === id) ?? null;
+  }
+
+  getCurrentGamePoints(courseId: number): number {
+    const course = this.selectedOrganizationTrainingCourses.find((c) => c.id === courseId);
+    return Number(course?.progress?.points) || 0;
+  }
+
+  getCurrentGamePointsAviableCourse(courseId: number): number {
+    const course = this.selectedOrganizationAvailableTrainingCourse.find((c) => c.id === courseId);
+    return Number(course?.progress?.points) || 0;
+  }
+
+  // Loading
+
+  async getTrainingData(): Promise<void> {
+    await Promise.all([
+      this.getTrainingCourses(),
+      this.getTrainingCoursesSelf(),
+      this.getAvailableTrainingCourses(),
+      this.getAvailableTrainingCourseModule(),
+    ]);
+  }
+
+  /**
+   * The lists come from the rows read before this load's own synchronisation; what it brings
+   * shows at the next load.
+   */
+  async getTrainingCourses(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    const { databaseStore } = this.rootStore.stores;
+    const courses = await databaseStore.getCollection('course');
+    const assignments = await databaseStore.getCollection('course_assignment');
+    const modules = await databaseStore.getCollection('course_module');
+    const progress = await databaseStore.getCollection('course_progress');
+    const levels = await databaseStore.getCollection('courses_experience_levels');
+    const id = load.organizationId;
+    if (load.isCurrent()) {
+      runInAction(() =>
+        this.trainingsCoursesExperienceLevels.set(id, levels as unknown as ExperienceLevel[]),
+      );
+    }
+    await databaseStore.synchronizeData().catch(() => undefined);
+    if (!load.isCurrent()) return;
+    const built = buildModules(
+      modules as unknown as CourseModule[],
+      assignments as unknown as CourseAssignment[],
+    );
+    const enrolled = buildCourses(
+      parseJsonColumns('course', courses) as unknown as Course[],
+      progress as unknown as CourseProgress[],
+    );
+    runInAction(() => {
+      this.trainingCourseModule.set(id, built);
+      // A course without its progress keeps the previous list.
+      if (enrolled) this.trainingCourses.set(id, enrolled);
+    });
+  }
+
+  async getTrainingCoursesSelf(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const { data } = await RestClient.getTrainingsCoursesSelf(load.organizationId);
+      if (load.isCurrent()) this.setTrainingCoursesSelf(data);
+    } catch {
+      // The standing shown stays.
+    }
+  }
+
+  async getAvailableTrainingCourses(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const { data } = await RestClient.getAvailableTrainingCourses(load.organizationId);
+      const results = data?.results;
+      if (!load.isCurrent() || !Array.isArray(results)) return;
+      const catalogue = results.map((c) => ({ ...c, trainingMode: true as const }));
+      runInAction(() => this.trainingAvailableCourse.set(load.organizationId, catalogue));
+    } catch {
+      // The catalogue shown stays.
+    }
+  }
+
+  async getAvailableTrainingCourseModule(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    if (!load) return;
+    try {
+      const { data } = await RestClient.getAvailableTrainingCoursesModule(load.organizationId);
+      if (!load.isCurrent()) return;
+      const results = Array.isArray(data?.results) ? data.results : [];
+      runInAction(() =>
+        this.trainingAvailableCourseModule.set(
+          load.organizationId,
+          results as unknown as CourseModule[],
+        ),
+      );
+    } catch {
+      // The catalogue's modules stay.
+    }
+  }
+
+  /** Lands only while its course is the one open, in the organisation it was asked for. */
+  async getTrainingCourseLeaderboard(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    const courseId = this.currentCourseId;
+    if (!load || courseId === null) return;
+    try {
+      const { data } = await RestClient.getTrainingsCoursesLeaderboard(
+        load.organizationId,
+        courseId,
+      );
+      if (load.isCurrent() && this.currentCourseId === courseId) {
+        this.setTrainingCourseLeaderboard(data);
+      }
+    } catch {
+      // The ranking shown stays.
+    }
+  }
+
+  async refreshTrainings(): Promise<void> {
+    const { databaseStore, toDoStore, inboxStore, microAppStore } = this.rootStore.stores;
+    this.setTrainingCoursesLoading(true);
+    await databaseStore.synchronizeData().catch(() => undefined);
+    void this.getTrainingData();
+    void toDoStore.getToDoCategories().catch(() => undefined);
+    void toDoStore.getQuizzes().catch(() => undefined);
+    void toDoStore.getSurveys().catch(() => undefined);
+    void toDoStore.getTrainings().catch(() => undefined);
+    void inboxStore.getNews().catch(() => undefined);
+    void microAppStore.getMicroAppsData().catch(() => undefined);
+    this.setTrainingCoursesLoading(false);
+  }
+
+  // Joining and leaving
+
+  private setBusy(flag: boolean): void {
+    this.rootStore.stores.toDoStore.setLoading(flag);
+    this.setTrainingCoursesLoading(flag);
+  }
+
+  /** A failed join stays on the course details, so that it does not pass for one that worked. */
+  async handleTrainingRegisterUserForCourse(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    const courseId = this.currentCourseId;
+    if (!load || courseId === null) return;
+    this.setBusy(true);
+    let joined = false;
+    try {
+      await RestClient.registerUserToTheCourse(load.organizationId, courseId);
+      joined = true;
+      await this.getTrainingData();
+      await this.refreshTrainings();
+    } catch {
+      // Nothing is reloaded after a refused join.
+    } finally {
+      this.setBusy(false);
+    }
+    if (joined && load.isCurrent()) this.rootStore.stores.navigationStore.goBack();
+  }
+
+  /** A failed leave keeps its dialog open on the course details, to try again or cancel. */
+  async handleTrainingDeletingUserFromCourse(): Promise<void> {
+    const load = startLoad(this.rootStore);
+    const courseId = this.currentCourseId;
+    if (!load || courseId === null) return;
+    const { modalStore, navigationStore } = this.rootStore.stores;
+    this.setBusy(true);
+    try {
+      await RestClient.deleteUserFromTheCourse(load.organizationId, courseId);
+    } catch {
+      this.setBusy(false);
+      return;
+    }
+    if (modalStore.leaveTrainingCourseVisible) modalStore.setLeaveTrainingCourseVisible();
+    try {
+      await this.getTrainingData();
+    } finally {
+      this.setBusy(false);
+    }
+    if (load.isCurrent()) navigationStore.goBack();
+  }
+
+  // Navigation
 
   handleOpenTraining(): void {
     const { themeStore, navigationStore } = this.rootStore.stores;
@@ -40,12 +385,51 @@ export class TrainingCoursesStore extends BaseStore {
     navigationStore.navigate('TrainingCourses');
   }
 
-  handleTrainingClick(course: StoreRecord, dissableAssigments: boolean): void {
-    this.currentCourse = course;
+  handleCatalogOpen(): void {
+    this.rootStore.stores.navigationStore.navigate('TrainingCoursesList');
+  }
+
+  handleTrainingClick(item: Course, dissableAssigments: boolean): void {
+    this.currentCourseId = item.id;
     this.rootStore.stores.navigationStore.navigate('GameDetails', {
       trainingMode: true,
-      item: course,
+      item,
       dissableAssigments,
     });
+  }
+
+  // Setters
+
+  setCurrentCourseAssigmentId(id: number | null): void {
+    this.currentCourseAssigmentId = id;
+  }
+
+  setCurrentCourseId(id: number | null): void {
+    this.currentCourseId = id;
+  }
+
+  setTrainingCoursesLoading(flag: boolean): void {
+    this.trainingCoursesLoading = flag;
+  }
+
+  setTrainingCoursesSelf(value: TrainingCoursesSelf | null): void {
+    this.trainingCoursesSelf = value;
+  }
+
+  setTrainingCourseLeaderboard(value: Leaderboard | null): void {
+    this.trainingCourseLeaderboard = value;
+  }
+
+  /** Forgets the signed-out user's courses, so the next user's first quiz sends none of them. */
+  clearUserCourses(): void {
+    this.trainingCourses.clear();
+    this.trainingCourseModule.clear();
+    this.trainingsCoursesExperienceLevels.clear();
+    this.trainingAvailableCourse.clear();
+    this.trainingAvailableCourseModule.clear();
+    this.trainingCoursesSelf = null;
+    this.trainingCourseLeaderboard = null;
+    this.currentCourseId = null;
+    this.currentCourseAssigmentId = null;
   }
 }

@@ -6,12 +6,14 @@ import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { User } from '../../account/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
 import { keyValueStorage } from '../../platform/keyValueStorage/memory';
 import { secureStorage } from '../../platform/secureStorage/memory';
 import { SocketState } from '../../platform/webSocket';
 import { RECONNECT_BASE_MS, RECONNECT_CAP_MS } from '../backoff';
 import { STABLE_OPEN_MS, WATCHDOG_INTERVAL_MS } from '../WebSocketStore';
+import { turns, until } from '../../testing/waits';
 
 let server: StubServer;
 let live: LiveSockets;
@@ -27,7 +29,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   live.accept();
-  root = new RootStore();
+  root = testRoot();
   root.stores.databaseStore.attachDatabase(createDatabase());
   stopFollowing = root.stores.webSocketStore.followSelectedOrganization();
 });
@@ -43,18 +45,6 @@ afterEach(async () => {
   secureStorage.clear();
   server.clearRequests();
 });
-
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-async function turns(count: number) {
-  for (let i = 0; i < count; i++) await turn();
-}
-/** Event-loop turns, not time: the clocks are fake. */
-async function until(condition: () => boolean, what = 'condition') {
-  for (let i = 0; !condition(); i++) {
-    if (i > 100000) throw new Error(`Timed out waiting for ${what}`);
-    await turn();
-  }
-}
 
 const urlRequests = (kind?: string) =>
   server.requests.filter(

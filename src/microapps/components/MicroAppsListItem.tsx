@@ -3,29 +3,25 @@ import { StyleSheet } from 'react-native';
 
 import { CustomIcon } from '../../components/CustomIcon';
 import { FolderRow } from '../../components/FolderRow';
-import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
+import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
 
 export interface MicroAppsListItemProps {
-  item: StoreRecord;
+  item: TableRow<'microapp'>;
   onPress: () => void;
   itemCount: number;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * One micro app of the hub: its icon, its title, the counter and an arrow. Kept to what the hub
- * needs; the micro-app work brings the icon rules of its records.
- */
+/** One micro app of the hub: its icon, its title, the counter and an arrow. */
 export const MicroAppsListItem = observer(function MicroAppsListItem({
   item,
   onPress,
   itemCount,
 }: MicroAppsListItemProps) {
   const { themeStore } = useStores().stores;
-  const icon = item.id === -1 ? themeStore.otherFolderIcon : textOf(item.icon) || null;
+  const icon =
+    item.id === -1 ? themeStore.otherFolderIcon : themeStore.iconDescriptorUrl(item.icon) || null;
   return (
     <FolderRow
       icon={
@@ -38,7 +34,7 @@ export const MicroAppsListItem = observer(function MicroAppsListItem({
           customStyle={styles.icon}
         />
       }
-      title={textOf(item.title)}
+      title={item.title}
       count={itemCount}
       onPress={onPress}
       testID="micro-app-row"

@@ -2,11 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import type { TableRow } from '../../database/rows';
 
 // Stand-in: the micro-app issue brings pages, forms and history.
 export class MicroAppStore extends BaseStore {
-  microAppsComponents: StoreRecord[];
+  microAppsComponents: TableRow<'microapp'>[];
   currentMicroAppsId: number | null;
   currentMicroAppsHeaderName: string;
   designerDataLoading: boolean;
@@ -45,7 +45,7 @@ export class MicroAppStore extends BaseStore {
   // Stand-in: the micro-app work synchronises and reads the lists again.
   async refreshMicroAppsData(): Promise<void> {}
 
-  handleMicroAppsOpen(app: StoreRecord): void {
+  handleMicroAppsOpen(app: Pick<TableRow<'microapp'>, 'id'>): void {
     const { trainingCoursesStore, navigationStore } = this.rootStore.stores;
     if (app.id === -1) {
       trainingCoursesStore.handleOpenTraining();

@@ -165,7 +165,7 @@ export class WidgetStore extends BaseStore {
     this.setLoadState('loading');
     try {
       if (sync) await databaseStore.synchronizeData();
-      const rows = (await databaseStore.readCollection('widget')) as unknown as Widget[];
+      const rows = await databaseStore.readCollection('widget');
       // Stable: equal orders keep the table's order.
       const sorted = [...rows].sort((a, b) => Number(a.order) - Number(b.order));
       // A list read for an organisation or a session that is no longer current is not stored.

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { Localizable } from '../../localization/Localizable';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { badge } from '../../platform/badge';
@@ -14,7 +15,7 @@ const t = (key: LocalizableKey) => Localizable.t(key);
 
 describe('without a navigation container', () => {
   it('changes nothing', () => {
-    const store = new RootStore().stores.navigationStore;
+    const store = testRoot().stores.navigationStore;
     expect(store.isNavigationReady()).toBe(false);
     store.navigate('Shop');
     store.pushScreen('Shop');
@@ -27,7 +28,7 @@ describe('without a navigation container', () => {
 describe('navigation on the route tree', () => {
   let root: RootStore;
   beforeEach(async () => {
-    root = signInWith(new RootStore());
+    root = signInWith(testRoot());
     await mountNavigation(root);
   });
 
@@ -177,7 +178,7 @@ describe('route rules', () => {
     ['InboxItemDetails', 'Inbox', false],
     ['GameDetails', '', true],
   ])('tab bar on %s after %p: %p', (route, previous, shown) => {
-    const nav = new RootStore().stores.navigationStore;
+    const nav = testRoot().stores.navigationStore;
     nav.setCurrentRouteName(route);
     nav.setPreviousRouteName(previous);
     expect(nav.showTabBar).toBe(shown);
@@ -191,7 +192,7 @@ describe('route rules', () => {
     ['NewThread', true, false, false],
     ['Shop', false, false, false],
   ])('header on %s: main %p, search %p, filter %p', (route, main, search, filter) => {
-    const nav = new RootStore().stores.navigationStore;
+    const nav = testRoot().stores.navigationStore;
     nav.setCurrentRouteName(route);
     expect([
       nav.showMainHeader,
@@ -201,9 +202,9 @@ describe('route rules', () => {
   });
 
   it('clears the inbox filter on every route but the inbox', () => {
-    const root = new RootStore();
+    const root = testRoot();
     const { navigationStore: nav, searchStore } = root.stores;
-    const sender = { id: 5, name: 'sender', icon: null, category_type: 'NEWS' };
+    const sender = { id: 5, name: 'sender', icon: null, category_type: 'NEWS', description: null, order: null, language: 'pl' };
     searchStore.setSelectedFilter(sender);
     searchStore.setSelectedTagValue('Tag');
     nav.setCurrentRouteName('Inbox');
@@ -216,7 +217,7 @@ describe('route rules', () => {
   });
 
   it('keeps archive titles as a stack', () => {
-    const nav = new RootStore().stores.navigationStore;
+    const nav = testRoot().stores.navigationStore;
     ['a', 'b', 'c'].forEach((title) => nav.setHeaderTitle(title, false));
     nav.setHeaderTitle('d', true);
     expect(nav.headerTitle).toEqual(['d']);
@@ -228,7 +229,7 @@ describe('route rules', () => {
 
 describe('back header', () => {
   function on(route: string, setUp: (root: RootStore) => void = () => undefined) {
-    const root = new RootStore();
+    const root = testRoot();
     runInAction(() => setUp(root));
     root.stores.navigationStore.setCurrentRouteName(route);
     return { root, content: root.stores.navigationStore.backHeaderContent };
@@ -313,7 +314,7 @@ describe('back header', () => {
     ['ToDoQuestions', (r) => r.stores.selectedToDoStore, 'handleToDoFinishClick'],
     ['MicroApps', (r) => r.stores.microAppStore, 'microAppsGoBack'],
   ])('the back arrow on %s runs %s', (route, owner, member) => {
-    const root = new RootStore();
+    const root = testRoot();
     const spy = jest.spyOn(owner(root) as Record<string, () => unknown>, member);
     root.stores.navigationStore.setCurrentRouteName(route);
     root.stores.navigationStore.backHeaderContent.action();
@@ -325,7 +326,7 @@ describe('badge', () => {
   beforeEach(() => (badge as unknown as { clear(): void }).clear());
 
   it('lowers by one without a count, never below 0, and sets a given count', async () => {
-    const nav = new RootStore().stores.navigationStore;
+    const nav = testRoot().stores.navigationStore;
     await nav.setBadgeCounter(5);
     await nav.setBadgeCounter();
     expect(await badge.getCount()).toBe(4);
@@ -335,7 +336,7 @@ describe('badge', () => {
   });
 
   it('loses no decrement when two overlap', async () => {
-    const nav = new RootStore().stores.navigationStore;
+    const nav = testRoot().stores.navigationStore;
     await Promise.all([nav.setBadgeCounter(5), nav.setBadgeCounter(), nav.setBadgeCounter()]);
     expect(await badge.getCount()).toBe(3);
   });
@@ -344,7 +345,7 @@ describe('badge', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      await new RootStore().stores.navigationStore.setBadgeCounter(5);
+      await testRoot().stores.navigationStore.setBadgeCounter(5);
     } finally {
       Platform.OS = os;
     }

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import type { Organization } from '../../account/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { getCurrentRouteName, navigationRef } from '../navigationRef';
 import {
   everyTab,
@@ -55,7 +56,7 @@ describe('the deepest focused route', () => {
   });
 
   it('is reported after every change of navigation state', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     await mountNavigation(root);
     expect(nav(root).currentRouteName).toBe('Inbox');
     await settle(() => nav(root).navigate('CockpitRouter'));
@@ -67,7 +68,7 @@ describe('the deepest focused route', () => {
 
 describe('the sign-in switch', () => {
   it('keeps the one container across sign-in and sign-out', async () => {
-    const root = new RootStore();
+    const root = testRoot();
     await mountNavigation(root);
     const container = navigationRef.current;
     expect([nav(root).currentRouteName, focused().path]).toEqual(['Login', ['Login']]);
@@ -80,7 +81,7 @@ describe('the sign-in switch', () => {
   });
 
   it('lays a spinner over the sign-in screens while a sign-in runs', async () => {
-    const root = new RootStore();
+    const root = testRoot();
     const view = await mountNavigation(root);
     expect(view.queryByTestId('sign-in-busy')).toBeNull();
     await settle(() => runInAction(() => (root.stores.authStore.isLoading = true)));
@@ -116,7 +117,7 @@ describe('the bottom tabs', () => {
       'ArchivesRouter',
     ],
   ])('%s', async (_what, organizations, tabs, initial) => {
-    const root = signInWith(new RootStore(), organizations);
+    const root = signInWith(testRoot(), organizations);
     await mountNavigation(root);
     expect(routesAt('TabBarRouter')).toEqual(tabs);
     expect(focused().path.slice(0, 2)).toEqual(['TabBarRouter', initial]);
@@ -124,7 +125,7 @@ describe('the bottom tabs', () => {
 
   it('brings the user to the initial tab on sign-in, on another organisation and on a refreshed user', async () => {
     const chatFirst = everyTab(2, { velto_tabs: { messenger_initial: true } });
-    const root = new RootStore();
+    const root = testRoot();
     await mountNavigation(root);
     await settle(() => signInWith(root, [everyTab(1), chatFirst]));
     expect(nav(root).currentRouteName).toBe('Inbox');
@@ -142,7 +143,7 @@ describe('the bottom tabs', () => {
   });
 
   it('keeps the tab when nothing the tabs depend on changed', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     await mountNavigation(root);
     await settle(() => nav(root).navigate('ProfileRouter'));
     await settle(() => runInAction(() => (root.stores.profileStore.opinionContent = 'x')));
@@ -150,7 +151,7 @@ describe('the bottom tabs', () => {
   });
 
   it('shows the bare categories screen in the archive tab while an organisation loads', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     const view = await mountNavigation(root);
     await settle(() => runInAction(() => (root.stores.profileStore.resetArchive = true)));
     await settle(() => nav(root).navigate('ArchivesRouter'));
@@ -161,7 +162,7 @@ describe('the bottom tabs', () => {
   });
 
   it('hides the bar on routes without it, taking it out of the layout', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     const view = await mountNavigation(root);
     await settle(() => nav(root).navigate('ChatRouter', { screen: 'Chat', initial: false }));
     expect(nav(root).showTabBar).toBe(false);
@@ -175,7 +176,7 @@ describe('the bottom tabs', () => {
 
 describe('the inbox stack', () => {
   it('keeps the reader open when the number of inbox items changes', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     await mountNavigation(root);
     const { inboxStore, profileStore } = root.stores;
     const organization = profileStore.selectedOrganizationId ?? 0;
@@ -194,7 +195,7 @@ describe('the inbox stack', () => {
 
 describe('routes declared twice', () => {
   it('opens "InboxItemDetails" from the profile tab\'s "ToDo" above the tabs, with the tab bar', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     await mountNavigation(root);
     await settle(() => nav(root).navigate('ProfileRouter'));
     await settle(() => nav(root).navigate('ToDo', { item: 'Folder' }));
@@ -206,7 +207,7 @@ describe('routes declared twice', () => {
   });
 
   it('opens "InboxItemDetails" inside the inbox tab from the inbox', async () => {
-    const root = signInWith(new RootStore());
+    const root = signInWith(testRoot());
     await mountNavigation(root);
     await settle(() => nav(root).navigate('InboxItemDetails', { news: { id: 5 } }));
     expect(focused().path).toEqual(['TabBarRouter', 'InboxRouter', 'InboxItemDetails']);

@@ -2,7 +2,9 @@ import { runInAction } from 'mobx';
 
 import { seedTable } from '../../content/testing/seedTable';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { createDatabase } from '../../database/Database';
+import { rowOf } from '../../database/testing/rowOf';
 import { getDeviceFacts } from '../../platform/device';
 import type { StoreName } from '../../core/RootStore';
 import type { PushNotificationData } from '../../platform/openedNotifications';
@@ -18,15 +20,15 @@ const news35 = { id: 35, title: 'Blocks', content_blocks: '[{"id":1}]' };
 const toDo36 = { id: 36, title: 'Inbox to-do' };
 const quiz40 = { id: 40, url: LINK('12/quiz/40'), mode: 'EXAM' };
 const survey41 = { id: 41, url: 'https://server/surveys/41', mode: 'SURVEY' };
-const app8 = { id: 8, name: 'App' };
+const app8 = rowOf('microapp', { id: 8, title: 'App' });
 const folder8 = { id: 8, name: 'Folder', archive_id: 4, parent_id: 2 };
 const archived61 = { id: 61, url: LINK('12/kb/4/news/61'), type: 'news' };
-const course20 = { id: 20, name: 'Mine' };
-const course21 = { id: 21, name: 'Joinable' };
+const course20 = rowOf('course', { id: 20, name: 'Mine' });
+const course21 = { id: 21, name: 'Joinable', can_join: true };
 const notification = { id: 100, notification_id: 900, lead: 'Pop' };
 
 function signedInRoot(selected = 12): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const s = root.stores;
   s.profileStore.setUser({
     id: 1,
@@ -47,7 +49,15 @@ function signedInRoot(selected = 12): RootStore {
       s.inboxStore.organizationInbox.set(org, [{ id: 33, title: 'Open' }, news34, news35] as never);
       s.inboxStore.organizationToDoInbox.set(org, [toDo36]);
       s.toDoStore.organizationToDoCategories.set(org, [
-        { id: 3, name: 'Onboarding', icon: null, category_type: 'OTHER' },
+        {
+          id: 3,
+          name: 'Onboarding',
+          icon: null,
+          category_type: 'OTHER',
+          description: null,
+          order: null,
+          language: 'pl',
+        },
       ]);
       s.toDoStore.organizationQuizzes.set(org, [quiz40]);
       s.toDoStore.organizationSurveys.set(org, [survey41]);
@@ -55,16 +65,18 @@ function signedInRoot(selected = 12): RootStore {
     s.microAppStore.microAppsComponents = [app8];
     s.chatStore.organizationThreadList.set(selected, [{ id: 55, group_name: 'Team' }] as never);
     s.notificationStore.organizationNotifications.set(selected, [notification as never]);
-    s.gamesStore.selectedOrganizationGames = [{ id: 5, name: 'Game' }];
-    s.gamesStore.selectedOrganizationChallenges = [{ id: 9 }];
-    s.gamesStore.selectedOrganizationAssigments = [{ id: 3, name: 'External' }];
+    s.gamesStore.organizationGames.set(selected, [rowOf('game', { id: 5, name: 'Game' })] as never);
+    s.gamesStore.organizationChallenges.set(selected, [rowOf('challenge', { id: 9 })] as never);
+    s.gamesStore.organizationAssigments.set(selected, [
+      rowOf('assignment', { id: 3, name: 'External' }),
+    ] as never);
     for (const org of new Set([selected, 12])) {
       s.archiveStore.organizationArchiveCategories.set(org, [{ id: 4, name: 'Cat' }]);
       s.archiveStore.organizationArchive.set(org, [folder8]);
       s.archiveStore.organizationArchiveNews.set(org, [archived61 as never]);
     }
-    s.trainingCoursesStore.selectedOrganizationTrainingCourses = [course20];
-    s.trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin = [course21];
+    s.trainingCoursesStore.trainingCourses.set(selected, [course20] as never);
+    s.trainingCoursesStore.trainingAvailableCourse.set(selected, [course21] as never);
   });
   return root;
 }
@@ -321,7 +333,7 @@ describe('games', () => {
     const root = signedInRoot();
     await mountNavigation(root);
     await follow(root, '12/g/5/c/9');
-    expect(root.stores.gamesStore.challangeIdToOpen).toBe(9);
+    expect(root.stores.gamesStore.challengeIdToOpen).toBe(9);
     await follow(root, '12/g/5/c/10');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');

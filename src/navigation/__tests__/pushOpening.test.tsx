@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { stubServerPerFile } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { links } from '../../platform/links';
 import { openedNotifications } from '../../platform/openedNotifications';
 import { alertService } from '../../platform/alert';
@@ -42,7 +43,7 @@ beforeAll(() => {
 });
 
 async function signedIn(): Promise<RootStore> {
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.profileStore.setUser({
     id: stub().data.sampleUserId,
     access_token: stub().signIn(),

@@ -47,4 +47,6 @@ export const files: FileService = {
   },
   localUrl: toUri,
   viewUrl: async (path) => toUri(path),
+  // A file address holds nothing.
+  releaseViewUrl: () => undefined,
 };

@@ -105,4 +105,6 @@ export const files: FileService = {
   // Pictures stay remote in the browser: its own cache keeps them.
   localUrl: () => null,
   viewUrl: async (path) => URL.createObjectURL(await (await fileHandle(path, false)).getFile()),
+  // The blob address keeps the whole file in memory until it is revoked.
+  releaseViewUrl: (url) => URL.revokeObjectURL(url),
 };

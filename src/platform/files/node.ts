@@ -57,4 +57,5 @@ export const files: FileService = {
     }),
   localUrl: (path) => `file://${path}`,
   viewUrl: async (path) => `file://${path}`,
+  releaseViewUrl: () => undefined,
 };

@@ -27,4 +27,6 @@ export interface FileService {
   localUrl(path: string): string | null;
   /** An address that a viewer can open the file by. */
   viewUrl(path: string): Promise<string>;
+  /** Gives back what an address from `viewUrl` holds, once the viewer has closed. */
+  releaseViewUrl(url: string): void;
 }

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Colors } from '../../themes';
 import { LoadingProgress } from './LoadingProgress';
@@ -50,6 +56,9 @@ function loadLibrary(): Promise<PdfLibrary> {
   return library;
 }
 
+/** Pages drawn on either side of the one shown, so a swipe finds its neighbour ready. */
+const DRAWN_AROUND = 1;
+
 /** pdf.js's own report of a missing or wrong password, not a message text. */
 const isPasswordException = (error: unknown) =>
   !!error &&
@@ -92,8 +101,14 @@ function PdfPageCanvas({
         // A page that cannot be drawn stays blank; the document itself has opened.
       }
     })();
+    const drawn = canvas.current;
     return () => {
       cancelled = true;
+      // The pixels go with the canvas at once, not when the browser next collects.
+      if (drawn) {
+        drawn.width = 0;
+        drawn.height = 0;
+      }
     };
   }, [document, number, width, height]);
 
@@ -117,6 +132,7 @@ export function PdfDocumentView(props: PdfDocumentViewProps) {
   });
   const [document, setDocument] = useState<PdfDocument | null>(null);
   const [progress, setProgress] = useState<number | null>(null);
+  const [shown, setShown] = useState(1);
 
   useEffect(() => {
     let cancelled = false;
@@ -156,17 +172,28 @@ export function PdfDocumentView(props: PdfDocumentViewProps) {
     );
   }
   const numbers = Array.from({ length: document.numPages }, (_, i) => i + 1);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width) + 1;
+    setShown(Math.min(Math.max(page, 1), document.numPages));
+  };
   return (
     <ScrollView
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={[styles.pages, { width, height }]}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       testID="pdf-pages"
     >
-      {numbers.map((n) => (
-        <PdfPageCanvas key={n} document={document} number={n} width={width} height={height} />
-      ))}
+      {numbers.map((n) =>
+        // A canvas for the page shown and its neighbours; every other page keeps its place.
+        Math.abs(n - shown) <= DRAWN_AROUND ? (
+          <PdfPageCanvas key={n} document={document} number={n} width={width} height={height} />
+        ) : (
+          <View key={n} style={{ width, height }} testID={`pdf-page-box-${n}`} />
+        ),
+      )}
     </ScrollView>
   );
 }

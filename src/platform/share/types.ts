@@ -7,7 +7,14 @@ export interface ShareRequest {
   saveToFiles: boolean;
 }
 
+/** A text offered to other apps, such as an address. */
+export interface TextShareRequest {
+  title: string;
+  message: string;
+}
+
 /** The system share sheet; a dismissed sheet is not an error. */
 export interface ShareService {
   share(request: ShareRequest): Promise<void>;
+  shareText(request: TextShareRequest): Promise<void>;
 }

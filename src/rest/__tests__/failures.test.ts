@@ -7,13 +7,14 @@ import {
   TEST_BASIC_CREDENTIAL,
 } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { isOfflineError, isRestError, RestClient, type RestError } from '../RestClient';
 
 const stub = stubServerPerFile();
 let root: RootStore;
 
 beforeEach(() => {
-  root = new RootStore();
+  root = testRoot();
   root.stores.authStore.setToken(stub().signIn());
 });
 afterEach(() => jest.useRealTimers());

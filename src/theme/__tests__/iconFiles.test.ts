@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import type { AddressInfo } from 'net';
 
-import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { resetDocuments } from '../../platform/files/node';
 import type { ThemeRecord } from '../types';
 
@@ -45,7 +45,7 @@ const pathOf = (uri: unknown) => String(uri).replace(/^file:\/\//, '');
 
 describe('icon pass', () => {
   it('copies icons into the icon folder under a hashed name and reuses the file', async () => {
-    const store = new RootStore().stores.themeStore;
+    const store = testRoot().stores.themeStore;
     const url = `${base}/media/icons/quiz.png`;
     const first = await store.downloadIcons(theme({ ikona_quiz: url, kolor_pod_ikona: '#123456' }));
 
@@ -62,7 +62,7 @@ describe('icon pass', () => {
   });
 
   it('keeps server names out of the path', async () => {
-    const store = new RootStore().stores.themeStore;
+    const store = testRoot().stores.themeStore;
     const url = `${base}/media/../../../../etc/passwd/media/x`;
     const result = await store.downloadIcons(theme({ ikona_quiz: url }));
     expect(pathOf(result.ikona_quiz).startsWith(`${documents}/themeIcons/`)).toBe(true);
@@ -70,7 +70,7 @@ describe('icon pass', () => {
   });
 
   it('downloads one address once when passes overlap', async () => {
-    const store = new RootStore().stores.themeStore;
+    const store = testRoot().stores.themeStore;
     const url = `${base}/media/icons/shared.png`;
     const [a, b] = await Promise.all([
       store.downloadIcons(theme({ ikona_quiz: url })),
@@ -81,7 +81,7 @@ describe('icon pass', () => {
   });
 
   it('leaves short values, failed and empty downloads on their addresses, with no file left', async () => {
-    const store = new RootStore().stores.themeStore;
+    const store = testRoot().stores.themeStore;
     const result = await store.downloadIcons(
       theme({
         ikona_short: 'https://a',
@@ -97,7 +97,7 @@ describe('icon pass', () => {
   });
 
   it('ends the pass at an icon entry that is not text, keeping what was converted', async () => {
-    const store = new RootStore().stores.themeStore;
+    const store = testRoot().stores.themeStore;
     const result = await store.downloadIcons(
       theme(
         { ikona_quiz: `${base}/media/q.png` },
@@ -114,7 +114,7 @@ describe('icon pass', () => {
   });
 
   it('stops at a failed download without failing', async () => {
-    const store = new RootStore().stores.themeStore;
+    const store = testRoot().stores.themeStore;
     const closed = `http://127.0.0.1:1/media/a-long-address.png`;
     const result = await store.downloadIcons(
       theme({ ikona_a: closed, ikona_b: `${base}/media/b.png` }),

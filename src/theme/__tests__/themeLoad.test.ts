@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { StubServer } from '../../../devserver/types';
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/node'));
@@ -32,7 +33,7 @@ async function loadWith(
   whileLoading?: (root: RootStore) => void,
 ) {
   server.data.organisations[1].tables.theme2 = rows as never;
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.profileStore.setUser({
     id: server.data.sampleUserId,
     access_token: server.signIn(),
@@ -91,7 +92,7 @@ describe('theme load', () => {
   });
 
   it('loads nothing without a user', async () => {
-    const root = new RootStore();
+    const root = testRoot();
     root.stores.profileStore.setSelectedOrganizationId(1, false);
     await root.stores.themeStore.getThemesForSelectedOrganization();
     expect(root.stores.themeStore.organizationThemes.size).toBe(0);

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { RootStore } from '../../core/RootStore';
+import { testRoot } from '../../testing/testRoot';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Images } from '../../themes';
 import { editionValues } from '../editionLook';
@@ -294,7 +295,7 @@ export const VALUE_CASES: [string, string, unknown][] = [
 const ORG = 12;
 
 function signedIn(): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   root.stores.profileStore.setUser({ id: 1, organizations: [{ id: ORG }, { id: 7 }] });
   root.stores.profileStore.setSelectedOrganizationId(ORG, false);
   return root;
@@ -421,7 +422,7 @@ describe('getAllGradientBetweenColors', () => {
     ['#fff', '#000000', 3, null],
     ['#000000', null, 3, null],
   ])('from %s to %s in %i steps', (start, end, n, expected) => {
-    const root = new RootStore();
+    const root = testRoot();
     expect(root.stores.themeStore.getAllGradientBetweenColors(start, end, n)).toEqual(expected);
   });
 });
@@ -487,7 +488,7 @@ describe('sizes', () => {
     [414, 3, 16, 53 / 3],
     [375, 2, 16, 16],
   ])('normalize on a window %i wide at density %i', (width, scale, size, expected) => {
-    const root = new RootStore();
+    const root = testRoot();
     layout(root, width, 800, scale);
     expect(root.stores.themeStore.normalize(size)).toBeCloseTo(expected, 10);
   });
@@ -497,7 +498,7 @@ describe('sizes', () => {
     [650, 100, 84.5],
     [651, 100, 100],
   ])('normalizeHeight on a window %i high', (height, size, expected) => {
-    const root = new RootStore();
+    const root = testRoot();
     layout(root, 375, height, 2);
     expect(root.stores.themeStore.normalizeHeight(size)).toBeCloseTo(expected, 10);
   });
@@ -509,7 +510,7 @@ describe('sizes', () => {
     [1, 19, 27, 40],
   ])('font scale %p gives counters %i, %i and search height %i', async (scale, w, side, h) => {
     await keyValueStorage.setItem('themeStore.systemFontScale', String(scale));
-    const root = new RootStore();
+    const root = testRoot();
     await root.stores.themeStore.hydrateStore();
     const store = root.stores.themeStore;
     expect([
@@ -521,7 +522,7 @@ describe('sizes', () => {
 
   it('takes the device font scale at start and stores it', async () => {
     await keyValueStorage.setItem('themeStore.systemFontScale', '1.15');
-    const root = new RootStore();
+    const root = testRoot();
     await root.stores.themeStore.hydrateStore();
     expect(root.stores.themeStore.systemFontScale).toBe(1.15);
     const device = PixelRatio.getFontScale();
@@ -532,7 +533,7 @@ describe('sizes', () => {
 
   it.each(['abc', '0'])('a stored font scale %p leaves 1', async (stored) => {
     await keyValueStorage.setItem('themeStore.systemFontScale', stored);
-    const root = new RootStore();
+    const root = testRoot();
     await root.stores.themeStore.hydrateStore();
     expect(root.stores.themeStore.systemFontScale).toBe(1);
   });

@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import type { ToDoItem } from './ToDoStore';
 
 // Stand-in: the to-do issue brings the runs; the openings and the inbox rows use these members.
 export class SelectedToDoStore extends BaseStore {
-  toDo: StoreRecord | null;
+  toDo: ToDoItem | null;
   isLoading: boolean;
   toDoDetailsLoading: boolean;
   disableToDoDetailsScrollView: boolean;
@@ -50,7 +50,7 @@ export class SelectedToDoStore extends BaseStore {
     return !toDo.last_attempt_end_date && !attempt?.end_date;
   }
 
-  setSelectedToDo(item: StoreRecord | null): void {
+  setSelectedToDo(item: ToDoItem | null): void {
     this.toDo = item;
   }
 

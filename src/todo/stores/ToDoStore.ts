@@ -2,25 +2,16 @@ import { action, computed, makeObservable, observable, observableShallow, runInA
 
 import { startLoad } from '../../core/loadSession';
 import { hasEnded, newestFirst } from '../../content/stores/contentOrder';
-import type { IconDescriptor, NewsCategory } from '../../content/types';
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { parseJsonColumns } from '../../database/readers';
+import type { ToDoCategory } from '../../database/rows';
 import { Localizable } from '../../localization/Localizable';
 import { openToDo, type ToDoOpenExtra } from './openToDo';
 
-export interface ToDoFolder {
-  id: number;
-  name: string;
-  icon: IconDescriptor | null;
-  description?: string | null;
-  order?: number | null;
-  language?: string;
-  category_type: string;
-  [field: string]: unknown;
-}
+export type { ToDoCategory } from '../../database/rows';
 
 export type ToDoItem = StoreRecord & {
   mode?: string;
@@ -41,7 +32,7 @@ type ListTable = 'quiz' | 'training' | 'survey';
 /** Open: no finished attempt, or a news item not yet seen. */
 const isOpen = (item: ToDoItem) => item.last_attempt_end_date === null || item.seen === false;
 
-const byOrder = (a: ToDoFolder, b: ToDoFolder) => {
+const byOrder = (a: ToDoCategory, b: ToDoCategory) => {
   const x = typeof a.order === 'number' ? a.order : 0;
   const y = typeof b.order === 'number' ? b.order : 0;
   return x - y;
@@ -49,7 +40,7 @@ const byOrder = (a: ToDoFolder, b: ToDoFolder) => {
 
 /** The catalog of to-dos: folders, quizzes, trainings and surveys of each organisation. */
 export class ToDoStore extends BaseStore {
-  organizationToDoCategories: Map<number, ToDoFolder[]>;
+  organizationToDoCategories: Map<number, ToDoCategory[]>;
   organizationQuizzes: Map<number, ToDoItem[]>;
   organizationTrainings: Map<number, ToDoItem[]>;
   organizationSurveys: Map<number, ToDoItem[]>;
@@ -119,12 +110,17 @@ export class ToDoStore extends BaseStore {
       const rows = await databaseStore.readCollection('category');
       this.setLoadState('idle');
       if (!load.isCurrent()) return;
-      const folders = parseJsonColumns('category', rows) as ToDoFolder[];
+      const folders = parseJsonColumns('category', rows);
       inboxStore.getCategoryNews(
-        folders.filter((f) => f.category_type === 'NEWS') as NewsCategory[],
+        folders.filter((f) => f.category_type === 'NEWS'),
         load.organizationId,
       );
-      const pseudo = (id: number, name: string, description: string, order: number) => ({
+      const pseudo = (
+        id: number,
+        name: string,
+        description: string,
+        order: number,
+      ): ToDoCategory => ({
         id,
         name,
         description,
@@ -175,8 +171,8 @@ export class ToDoStore extends BaseStore {
     try {
       const rows = await databaseStore.getCollection(table);
       if (!load.isCurrent()) return;
-      const items = (parseJsonColumns(table, rows) as ToDoItem[]).map((row) => {
-        searchStore.addTags(row.tags as unknown[]);
+      const items: ToDoItem[] = parseJsonColumns(table, rows).map((row) => {
+        searchStore.addTags(row.tags);
         return { ...row, ...extra };
       });
       runInAction(() => map.set(load.organizationId, items));
@@ -225,12 +221,12 @@ export class ToDoStore extends BaseStore {
       .filter((item) => !hasEnded(item.publication_end, now));
   }
 
-  private listOfFolders(): ToDoFolder[] {
+  private listOfFolders(): ToDoCategory[] {
     const id = this.rootStore.stores.profileStore.selectedOrganizationId;
     return (id !== null && this.organizationToDoCategories.get(id)) || [];
   }
 
-  get selectedOrganizationToDoCategories(): ToDoFolder[] {
+  get selectedOrganizationToDoCategories(): ToDoCategory[] {
     const needsOther = this.selectedOrganizationToDoList.some(
       (item) => item.category === null && item.hide_from_folders === false,
     );

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { WebContentView } from '../../../platform/webView';
 import { CustomWebView } from '../CustomWebView';
@@ -13,7 +13,7 @@ const views = () => screen.UNSAFE_getAllByType(WebContentView);
 const pdfViews = () => screen.UNSAFE_root.findAllByType('RNPDFPdfView' as never);
 
 function mount(props: Parameters<typeof CustomWebView>[0] = {}) {
-  const root = new RootStore();
+  const root = testRoot();
   renderWithStores(<CustomWebView content="<p>Hello</p>" {...props} />, root);
   const page = views()[0];
   // The network is reachable and the first load has ended.

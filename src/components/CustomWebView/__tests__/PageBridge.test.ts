@@ -11,7 +11,8 @@ import { OWN_PAGE_URL } from '../../../platform/webView';
 import { RestClient } from '../../../rest/RestClient';
 import { mountView, signedInRoot, TEST_WIDGET } from '../testing/simulatedPage';
 import type { SimulatedPage } from '../testing/simulatedPage';
-import type { WebViewLocalStore } from '../WebViewLocalStore';
+import type { WebViewLocalStore } from '../../stores/local/WebViewLocalStore';
+import { turns, until } from '../../../testing/waits';
 
 const stub = stubServerPerFile();
 const WIDGET_PATH = '/1/widgets/sales-board/request/';
@@ -30,14 +31,6 @@ afterEach(() => {
   alert.mockRestore();
   jest.useRealTimers();
 });
-
-/** Lets real I/O run (the stub's answers) until the condition holds. */
-async function until(condition: () => boolean, rounds = 400): Promise<void> {
-  for (let i = 0; i < rounds && !condition(); i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (!condition()) throw new Error('condition not reached');
-}
 
 /** A mounted interactive view whose load has ended and whose 800 ms have passed. */
 function loadedView(interactive = true): { store: WebViewLocalStore; page: SimulatedPage } {
@@ -158,7 +151,7 @@ describe('answers', () => {
     page.postJson({ type: 'apiRequest', id: 'a', data: [1, 2] });
     // The answer's timer starts when the request has ended.
     await sent.mock.results[0].value;
-    await until(() => true, 2);
+    await turns(2);
     sent.mockRestore();
     jest.advanceTimersByTime(499);
     expect(apiResponses(page)).toHaveLength(0);
@@ -201,7 +194,7 @@ describe('answers', () => {
     const sent = jest.spyOn(RestClient, 'sendWidgetsData');
     page.postJson({ type: 'apiRequest', id: 1, data: {} });
     await sent.mock.results[0].value;
-    await until(() => true, 2);
+    await turns(2);
     sent.mockRestore();
     change(store);
     jest.advanceTimersByTime(500);

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { alertService } from '../../../platform/alert';
 
-import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { editionWebViewFaces } from '../../../themes/webViewFaces';
 import { mountView } from '../testing/simulatedPage';
 import { cssColor, webViewConfig } from '../webViewConfig';
@@ -90,7 +90,7 @@ describe('the page text', () => {
 });
 
 describe('the navigation filter', () => {
-  const root = () => new RootStore();
+  const root = () => testRoot();
   type Row = [string, string, boolean, boolean, string | null];
   // address, while online?, during the first load?, what opens ("in place": it loads)
   it.each<Row>([
@@ -196,7 +196,7 @@ describe('the navigation filter', () => {
 describe('height and end of reading', () => {
   function view(layoutHeight: number) {
     const reached = jest.fn();
-    const mounted = mountView(new RootStore(), { onScrollEndReach: reached });
+    const mounted = mountView(testRoot(), { onScrollEndReach: reached });
     mounted.store.onLayout({ nativeEvent: { layout: { height: layoutHeight } } } as never);
     return { ...mounted, reached };
   }
@@ -279,7 +279,7 @@ describe('height and end of reading', () => {
 
 describe('the modal', () => {
   function opened() {
-    const r = new RootStore();
+    const r = testRoot();
     const unlock = jest.spyOn(r.stores.layoutStore, 'unlockAllOrientation');
     const lock = jest.spyOn(r.stores.layoutStore, 'lockToPortrait');
     return { ...mountView(r), r, unlock, lock };
@@ -348,7 +348,7 @@ describe('the load end', () => {
     ['an interactive widget', { interactive: true }, 800],
     ['any other page', {}, 0],
   ])('of %s ends the loading state after %p ms', (_, options, delay) => {
-    const { store } = mountView(new RootStore(), options);
+    const { store } = mountView(testRoot(), options);
     store.onLoadEnd();
     if (delay) {
       jest.advanceTimersByTime(delay - 1);
@@ -361,7 +361,7 @@ describe('the load end', () => {
   });
 
   it('releases the to-do scroll lock in any view and ends the to-do covers 800 ms later', () => {
-    const r = new RootStore();
+    const r = testRoot();
     const s = r.stores;
     s.selectedToDoStore.setDisableToDoDetailsScrollView(true);
     s.selectedToDoStore.setToDoDetailsLoading(true);

@@ -1,7 +1,8 @@
 import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { OWN_PAGE_URL } from '../../../platform/webView';
 import type { Widget } from '../../../microapps/types';
-import { WebViewLocalStore } from '../WebViewLocalStore';
+import { WebViewLocalStore } from '../../stores/local/WebViewLocalStore';
 
 export interface PagePicture {
   src: string;
@@ -103,7 +104,7 @@ export const TEST_WIDGET: Widget = {
 
 /** A root signed in to the stub's first organisation, with the test widget opened. */
 export function signedInRoot(token: string, widget: Widget | null = TEST_WIDGET): RootStore {
-  const root = new RootStore();
+  const root = testRoot();
   const s = root.stores;
   s.profileStore.setSelectedOrganizationId(1, false);
   s.profileStore.setUser({ id: 1, access_token: token, organizations: [{ id: 1 }] } as never);

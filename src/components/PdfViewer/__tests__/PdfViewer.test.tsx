@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { PASSWORD_ERROR_MESSAGE } from '../../../platform/pdfView';
 import { PdfViewer } from '../PdfViewer';
@@ -17,7 +17,7 @@ function fail(message: string) {
 
 function show() {
   const errorFunction = jest.fn();
-  renderWithStores(<PdfViewer pdfUrl={URL} errorFunction={errorFunction} />, new RootStore());
+  renderWithStores(<PdfViewer pdfUrl={URL} errorFunction={errorFunction} />, testRoot());
   return errorFunction;
 }
 

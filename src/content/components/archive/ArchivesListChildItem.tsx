@@ -8,6 +8,9 @@ import { ArchiveRow, useFolderPicture } from './ArchiveRow';
 
 type Item = Record<string, unknown> & { id: number; type?: string };
 
+/** The knowledge base marks every item it read; anything else on this row is a folder. */
+const isArchived = (item: Item): item is Item & ArchiveContentItem => item.fromArchives === true;
+
 /** A sub-folder or an archived item, in a folder or among search results. */
 export const ArchivesListChildItem = observer(function ArchivesListChildItem({
   item,
@@ -45,7 +48,9 @@ export const ArchivesListChildItem = observer(function ArchivesListChildItem({
       widthDivisor={1.4}
       arrow={false}
       testID={`archive-${String(shown.type)}-${shown.id}`}
-      onPress={() => archiveStore.handleArchiveContentClick(shown as unknown as ArchiveContentItem)}
+      onPress={() => {
+        if (isArchived(shown)) archiveStore.handleArchiveContentClick(shown);
+      }}
     />
   );
 });

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components/CustomIcon';
+import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
 import { RowDate } from '../../../components/RowDate';
 import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
+import { rowDate } from '../../../core/utils/dates';
 import { readableOn } from '../../../core/utils/readable';
 import { Localizable } from '../../../localization/Localizable';
 import { AppStyles, Fonts, Images } from '../../../themes';
@@ -43,7 +45,13 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={shownTextLabel(
+        item.pinned === true && Localizable.t('inbox.important'),
+        item.title,
+        unseen && item.show_as_notification === true && Localizable.t('inbox.start'),
+        item.categoryName,
+        rowDate(item.publication_start),
+      )}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`inbox-news-${item.id}`}
@@ -74,6 +82,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
               ]}
             >
               {Localizable.t('inbox.important')}
+              {WORD_GAP}
             </Text>
           </View>
         )}
@@ -85,6 +94,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
           ]}
         >
           {item.title}
+          {WORD_GAP}
         </Text>
         <View style={styles.bottom}>
           <View style={styles.marks}>
@@ -111,6 +121,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
                   }}
                 >
                   {item.categoryName}
+                  {WORD_GAP}
                 </Text>
               </View>
             )}

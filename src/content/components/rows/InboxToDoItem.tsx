@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components/CustomIcon';
+import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { RowDate } from '../../../components/RowDate';
 import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
+import { rowDate } from '../../../core/utils/dates';
+import { Localizable } from '../../../localization/Localizable';
 import { AppStyles, Fonts } from '../../../themes';
 import type { InboxItem } from '../../types';
 import { StartLabel } from './StartLabel';
@@ -21,7 +24,11 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(item.name ?? '')}
+      accessibilityLabel={shownTextLabel(
+        item.name == null ? '' : String(item.name),
+        Localizable.t('inbox.start'),
+        rowDate(item.publication_start),
+      )}
       onPress={() => void toDoStore.handleToDoClick(item)}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`inbox-todo-${item.id}`}
@@ -39,6 +46,7 @@ export const InboxToDoItem = observer(function InboxToDoItem({ item }: { item: I
         {!!item.name && (
           <Text style={[styles.title, { fontSize: n(16), color: themeStore.mainTextColor }]}>
             {item.name}
+            {WORD_GAP}
           </Text>
         )}
         <View style={styles.bottom}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { WORD_GAP } from '../../../components/accessibleLabel';
 import { GradientView } from '../../../components/GradientView';
 import { useStores } from '../../../core/useStores';
 import { readableOn } from '../../../core/utils/readable';
@@ -32,6 +33,7 @@ export const StartLabel = observer(function StartLabel({
         ]}
       >
         {Localizable.t('inbox.start')}
+        {WORD_GAP}
       </Text>
     </GradientView>
   );

@@ -1,12 +1,13 @@
 import '../../../core/testing/nodeHttp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor, Share } from 'react-native';
+import { processColor } from 'react-native';
 
 import type { StubServer } from '../../../../devserver/server';
 import { startStubServerForApp } from '../../../../devserver/testing';
 import { Header } from '../../../components/Header';
 import type { RootStore } from '../../../core/RootStore';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
+import { sharedTexts } from '../../../platform/share/memory';
 import { WebContentView } from '../../../platform/webView';
 import { contentApp, syncAndLoad } from '../../testing/contentApp';
 import type { InboxItem } from '../../types';
@@ -86,7 +87,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)
 describe('InboxItemDetails', () => {
   it('shows the icon, title, sender, date, tags and the page; the header shares the item', async () => {
     const { root } = await loaded();
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    sharedTexts.length = 0;
     const news = inboxNews(root, 1006);
     openReader(root, news);
 
@@ -103,11 +104,9 @@ describe('InboxItemDetails', () => {
     expect(flat(page().props.style).width).toBe(root.stores.layoutStore.screenWidth - 25);
 
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(shareSheet).toHaveBeenCalledWith({
-      title: 'Share this news',
-      message: 'https://share.example/news/1006',
-    });
-    shareSheet.mockRestore();
+    expect(sharedTexts).toEqual([
+      { title: 'Share this news', message: 'https://share.example/news/1006' },
+    ]);
   });
 
   it('offers no share button for an item without a sharing address, nor tags when it has none', async () => {

@@ -32,7 +32,10 @@ describe('Inbox', () => {
     expect(carousel.getAllByRole('button', { name: 'All', selected: true })).toHaveLength(3);
     expect(screen.getAllByRole('button')[18]).toHaveProp(
       'accessibilityLabel',
-      'Pinned: new depot safety rules',
+      // Its name holds all it shows: the mark, the title, the sender and the date.
+      expect.stringMatching(
+        /^Important Pinned: new depot safety rules 2 Sales \d\d\.\d\d\.\d{4} \| \d\d:\d\d$/,
+      ),
     );
     expect(screen.getByText('Important')).toBeOnTheScreen();
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { WebContentView } from '../../../platform/webView';
 import type { Widget } from '../../types';
@@ -27,7 +28,7 @@ const html: Widget = {
 };
 
 function root(widgets: Widget[]): RootStore {
-  const r = new RootStore();
+  const r = testRoot();
   r.stores.profileStore.setSelectedOrganizationId(1, false);
   r.stores.widgetStore.organizationWidgets.set(1, widgets);
   return r;

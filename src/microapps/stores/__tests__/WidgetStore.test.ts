@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { stubServerPerFile } from '../../../../devserver/testing';
 import { RootStore } from '../../../core/RootStore';
+import { testRoot } from '../../../testing/testRoot';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { WIDGET_KEYS } from '../WidgetStore';
 
@@ -9,7 +10,7 @@ const analyticsPosts = () => stub().requests.filter((r) => r.path.endsWith('/a/'
 const stored = async (key: string) => JSON.parse((await keyValueStorage.getItem(key)) ?? 'null');
 
 function root(organizationId = 1): RootStore {
-  const r = new RootStore();
+  const r = testRoot();
   r.stores.profileStore.setSelectedOrganizationId(organizationId, false);
   r.stores.profileStore.setUser({
     id: 1,
@@ -84,7 +85,7 @@ describe('the analytics queue', () => {
   });
 
   it('without a selected organisation drops the events', async () => {
-    const r = new RootStore();
+    const r = testRoot();
     await r.stores.widgetStore.sendWidgetAnalitics([{ e: 1 }]);
     expect(stub().requests).toHaveLength(0);
     expect(r.stores.widgetStore.analiticsData.size).toBe(0);
@@ -98,7 +99,7 @@ describe('kept page data', () => {
     first.stores.widgetStore.setInteractiveWidgetDataMap({ type: 'initialData', total: 5 });
     expect(first.stores.widgetStore.currentWidgetData).toEqual({ type: 'initialData', total: 5 });
 
-    const next = new RootStore();
+    const next = testRoot();
     await next.stores.widgetStore.hydrateStore();
     expect(next.stores.widgetStore.currentWidgetData).toBeNull();
     next.stores.widgetStore.setCurrentWidget({ id: 'calc' });
@@ -117,7 +118,7 @@ describe('kept page data', () => {
     ['pairs of the wrong kind', '[["calc", 5], [3, {"a":1}]]'],
   ])('a stored text with %s restores nothing and fails nothing', async (_, text) => {
     await keyValueStorage.setItem(WIDGET_KEYS.interactiveData, text);
-    const r = new RootStore();
+    const r = testRoot();
     await expect(r.stores.widgetStore.hydrateStore()).resolves.toBeUndefined();
     expect(r.stores.widgetStore.interactiveWidgetDataMap.size).toBe(0);
   });

@@ -4,13 +4,13 @@ import { action, computed, flow, makeObservable, observable, observableRef } fro
 import { Platform } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { BaseStore } from '../../core/BaseStore';
-import type { RootStore } from '../../core/RootStore';
-import { Localizable } from '../../localization/Localizable';
-import { parseDeepLink } from '../../navigation/deepLinks';
-import { alertService } from '../../platform/alert';
-import { urlOpener } from '../../platform/urlOpener';
-import { OWN_PAGE, createPageKey } from '../../platform/webView';
+import { BaseStore } from '../../../core/BaseStore';
+import type { RootStore } from '../../../core/RootStore';
+import { Localizable } from '../../../localization/Localizable';
+import { parseDeepLink } from '../../../navigation/deepLinks';
+import { alertService } from '../../../platform/alert';
+import { urlOpener } from '../../../platform/urlOpener';
+import { OWN_PAGE, createPageKey } from '../../../platform/webView';
 import type {
   WebContentHandle,
   WebFileDownloadEvent,
@@ -18,9 +18,9 @@ import type {
   WebNavigationRequest,
   WebNavigationState,
   WebScrollEvent,
-} from '../../platform/webView';
-import { PageBridge } from './PageBridge';
-import { keyedPostScript, startScript } from './pageScripts';
+} from '../../../platform/webView';
+import { PageBridge } from '../../CustomWebView/PageBridge';
+import { keyedPostScript, startScript } from '../../CustomWebView/pageScripts';
 import {
   REFUSED_SCHEMES,
   SYSTEM_LINKS,
@@ -32,7 +32,7 @@ import {
   safeEndScrollHeight,
   stageDeepLink,
   startingPageUrl,
-} from './webConstants';
+} from '../../CustomWebView/webConstants';
 
 export const MODAL_CLOSE_DELAY_MS = 100;
 export const LOADING_END_DELAY_MS = 800;

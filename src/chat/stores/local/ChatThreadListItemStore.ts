@@ -1,17 +1,17 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import { BaseStore } from '../../core/BaseStore';
-import type { RootStore } from '../../core/RootStore';
-import { formatDate } from '../../core/utils/dates';
-import { Localizable } from '../../localization/Localizable';
-import type { ChatThread } from '../types';
-import { hasUnseenMessage } from './threadOrder';
+import { BaseStore } from '../../../core/BaseStore';
+import type { RootStore } from '../../../core/RootStore';
+import { formatDate } from '../../../core/utils/dates';
+import { Localizable } from '../../../localization/Localizable';
+import type { ChatThread } from '../../types';
+import { hasUnseenMessage } from '../threadOrder';
 
 /** One conversation row, following the conversation at the row's position. */
 export class ChatThreadListItemStore extends BaseStore {
   item: ChatThread;
 
-  constructor(item: ChatThread, rootStore: RootStore) {
+  constructor(rootStore: RootStore, item: ChatThread) {
     super(rootStore);
     this.item = item;
     makeObservable(this, {

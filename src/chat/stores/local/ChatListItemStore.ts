@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { BaseStore } from '../../core/BaseStore';
-import type { RootStore } from '../../core/RootStore';
-import { Localizable } from '../../localization/Localizable';
-import { RestClient } from '../../rest/RestClient';
-import { alertService } from '../../platform/alert';
-import type { ChatMessage } from '../types';
+import { BaseStore } from '../../../core/BaseStore';
+import type { RootStore } from '../../../core/RootStore';
+import { Localizable } from '../../../localization/Localizable';
+import { RestClient } from '../../../rest/RestClient';
+import { alertService } from '../../../platform/alert';
+import type { ChatMessage } from '../../types';
 
 export const ANONYMOUS_AUTHOR = 'Anonim';
 
@@ -17,7 +17,7 @@ export class ChatListItemStore extends BaseStore {
   index: number;
   collapsed: boolean;
 
-  constructor(item: ChatMessage, index: number, rootStore: RootStore) {
+  constructor(rootStore: RootStore, item: ChatMessage, index: number) {
     super(rootStore);
     this.item = item;
     this.index = index;

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { BaseStore } from '../../core/BaseStore';
-import type { RootStore } from '../../core/RootStore';
+import { BaseStore } from '../../../core/BaseStore';
+import type { RootStore } from '../../../core/RootStore';
 
 /** While the start page settles, only it is drawn. */
 const START_SETTLE_MS = 100;
