@@ -1,14 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
 import { AuthStack } from './AuthStack';
-import { importMainStack, mainStackAtHand } from './mainStackLoader';
+import { MainStack } from './MainStack';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
-
-const RETRY_MS = 2000;
 
 export interface RouterProps {
   /** Told the deepest focused route's name after every change of navigation state. */
@@ -22,32 +18,9 @@ export interface RouterProps {
 export const Router = observer(function Router({ onRouteChange }: RouterProps) {
   const { authStore } = useStores().stores;
   const report = () => onRouteChange(getCurrentRouteName(navigationRef.getRootState()));
-  const signedIn = authStore.isLoggedIn;
-  // Loaded before it is drawn, not suspended on: a fallback's reveal would hold the tabs back.
-  const [MainStack, setMainStack] = useState(mainStackAtHand);
-  useEffect(() => {
-    if (!signedIn || MainStack) return undefined;
-    let mounted = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      importMainStack().then(
-        (loaded) => mounted && setMainStack(() => loaded),
-        () => {
-          // Offline while it was fetched: again a little later.
-          if (mounted) retry = setTimeout(load, RETRY_MS);
-        },
-      );
-    void load();
-    return () => {
-      mounted = false;
-      clearTimeout(retry);
-    };
-  }, [signedIn, MainStack]);
   return (
     <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
-      {!signedIn ? <AuthStack /> : MainStack ? <MainStack /> : <View style={styles.fill} />}
+      {authStore.isLoggedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
