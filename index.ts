@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 // Loading the app root's module creates the one root store, before registration.
 import App from './src/core/App';
 import { withDevMenuTrigger } from './src/core/utils/views';
+import { completeSignInRedirect } from './src/platform/oauth/completeRedirect';
 import { loadFonts } from './src/themes/loadFonts';
 
 export const APP_KEY = 'brevio';
@@ -10,6 +11,7 @@ export const APP_KEY = 'brevio';
 AppRegistry.registerComponent(APP_KEY, () => withDevMenuTrigger(App));
 
 if (Platform.OS === 'web') {
+  completeSignInRedirect();
   // The fonts download while the start view draws; the app root waits for this same load.
   loadFonts().catch(() => undefined);
   const rootTag =

@@ -30,6 +30,8 @@ step jest
 npx jest --ci
 step 'export web'
 npm run --silent export:web
+step 'start path of the web build'
+npm run --silent check:start
 npm run --silent export:editions
 step 'export android + ios'
 npm run --silent export:native

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LoadState } from '../core/loadState';
@@ -57,10 +57,12 @@ function ContentListView<T>({
   testID,
 }: ContentListProps<T>) {
   const { themeStore } = useStores().stores;
-  const Separator = useMemo(
-    () => (separatorInset === null ? undefined : () => <ListSeparator inset={separatorInset} />),
-    [separatorInset],
-  );
+  // The line is drawn inside the row above it: one element less for the list to place and measure.
+  const separator =
+    separatorInset === null ? null : (
+      <ListSeparator inset={separatorInset} color={String(themeStore.itemSeparatorColor)} />
+    );
+  const last = data.length - 1;
   const placeholder =
     state === 'failed' ? (
       <ListErrorView onRetry={onRetry} />
@@ -78,8 +80,16 @@ function ContentListView<T>({
         data={data}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) =>
+          separator && index < last ? (
+            <>
+              {renderItem(item, index)}
+              {separator}
+            </>
+          ) : (
+            renderItem(item, index)
+          )
+        }
         ListEmptyComponent={placeholder}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

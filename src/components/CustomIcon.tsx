@@ -3,7 +3,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { GradientView } from './GradientView';
-import { Picture } from './Picture';
+import { IconPicture } from './IconPicture';
 
 export interface CustomIconProps {
   /** A text is a remote picture's address; anything else is the picture source itself. */
@@ -39,7 +39,7 @@ export function CustomIcon({
       style={[styles.disc, disc && backgroundColor ? { backgroundColor } : null, customStyle]}
       testID={testID}
     >
-      <Picture
+      <IconPicture
         source={source as ImageSource}
         style={disc ? styles.onDisc : styles.alone}
         tintColor={tintColor || null}

@@ -1,19 +1,15 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from '../core/useStores';
-
 /** The line between two rows of a list, across the width or set in from both sides. */
-export const ListSeparator = observer(function ListSeparator({ inset = 0 }: { inset?: number }) {
-  const { themeStore } = useStores().stores;
-  return (
-    <View
-      style={[
-        styles.line,
-        { marginHorizontal: inset, backgroundColor: themeStore.itemSeparatorColor },
-      ]}
-    />
-  );
+export const ListSeparator = memo(function ListSeparator({
+  inset = 0,
+  color,
+}: {
+  inset?: number;
+  color: string;
+}) {
+  return <View style={[styles.line, { marginHorizontal: inset, backgroundColor: color }]} />;
 });
 
 const styles = StyleSheet.create({ line: { height: 1 } });

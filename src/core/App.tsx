@@ -5,7 +5,7 @@ import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { SyncModalError } from '../components';
+import { SyncModalError } from '../components/SyncModalError';
 import { FilterView } from '../content/components/FilterView';
 import { NotificationModal } from '../content/components/NotificationModal';
 import { Router } from '../navigation/Router';

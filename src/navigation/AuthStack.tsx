@@ -9,7 +9,7 @@ import { LoginFirstTime } from '../account/screens/LoginFirstTime';
 import { LoginSSO } from '../account/screens/LoginSSO';
 import { AppStyles } from '../themes/AppStyles';
 import { Colors } from '../themes/Colors';
-import { lazyScreens } from './lazyScreens';
+import { lazyAuthScreens } from './lazyAuthScreens';
 import type { AuthParamList } from './routes';
 import { createStack, stackOptions } from './stacks/stack';
 
@@ -25,18 +25,18 @@ const FIRST_SCREENS = [
 ] as const;
 
 const LATER_SCREENS = [
-  ['OTP', lazyScreens.OTP],
-  ['CountryPicker', lazyScreens.CountryPicker],
-  ['LoginError', lazyScreens.LoginError],
-  ['CreateTestAccount', lazyScreens.CreateTestAccount],
-  ['OTPNotReceived', lazyScreens.OTPNotReceived],
-  ['LoginChangePasswordByID', lazyScreens.LoginChangePasswordByID],
-  ['LoginByIDCode', lazyScreens.LoginByIDCode],
-  ['LoginByIDNewPassword', lazyScreens.LoginByIDNewPassword],
-  ['LoginForgotPasswordByID', lazyScreens.LoginForgotPasswordByID],
-  ['LoginByIDPasswordHasBeenSet', lazyScreens.LoginByIDPasswordHasBeenSet],
-  ['CreateTestAccountSuccess', lazyScreens.CreateTestAccountSuccess],
-  ['CreateTestAccountError', lazyScreens.CreateTestAccountError],
+  ['OTP', lazyAuthScreens.OTP],
+  ['CountryPicker', lazyAuthScreens.CountryPicker],
+  ['LoginError', lazyAuthScreens.LoginError],
+  ['CreateTestAccount', lazyAuthScreens.CreateTestAccount],
+  ['OTPNotReceived', lazyAuthScreens.OTPNotReceived],
+  ['LoginChangePasswordByID', lazyAuthScreens.LoginChangePasswordByID],
+  ['LoginByIDCode', lazyAuthScreens.LoginByIDCode],
+  ['LoginByIDNewPassword', lazyAuthScreens.LoginByIDNewPassword],
+  ['LoginForgotPasswordByID', lazyAuthScreens.LoginForgotPasswordByID],
+  ['LoginByIDPasswordHasBeenSet', lazyAuthScreens.LoginByIDPasswordHasBeenSet],
+  ['CreateTestAccountSuccess', lazyAuthScreens.CreateTestAccountSuccess],
+  ['CreateTestAccountError', lazyAuthScreens.CreateTestAccountError],
 ] as const;
 
 /** The sign-in and registration routes, starting at the edition's login option. */

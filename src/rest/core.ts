@@ -3,7 +3,7 @@ import { AxiosError, create, type AxiosInstance, type Method } from 'axios';
 import type { AuthStore } from '../account/stores/AuthStore';
 import type { TokenReply } from '../account/types';
 import { getEnv } from '../core/config/env';
-import { deviceLanguage } from '../core/utils/device';
+import { deviceInfo } from '../core/utils/device';
 import { openWebSocket, type LiveSocket } from '../platform/webSocket';
 import { classify, isRestError, type RestReply } from './errors';
 import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';
@@ -135,7 +135,7 @@ export class RestCore {
         {
           headers: {
             'Content-Type': 'application/x-www-form-urlencoded',
-            'Accept-Language': acceptLanguage(deviceLanguage),
+            'Accept-Language': acceptLanguage(deviceInfo.language),
           },
           timeout: TOKEN_REQUEST_TIMEOUT_MS,
         },

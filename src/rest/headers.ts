@@ -1,5 +1,5 @@
 import { getEnv } from '../core/config/env';
-import { deviceLanguage, deviceOs } from '../core/utils/device';
+import { deviceInfo } from '../core/utils/device';
 
 export interface AuthHeaders {
   /** Absent in the browser, which forbids pages to set it. */
@@ -39,9 +39,9 @@ export function buildAuthHeaders({
 
 export function currentAuthHeaders(token: string | null): AuthHeaders {
   return buildAuthHeaders({
-    os: deviceOs,
+    os: deviceInfo.os,
     token,
     basicCredential: getEnv('AUTH_HEADER'),
-    language: deviceLanguage,
+    language: deviceInfo.language,
   });
 }

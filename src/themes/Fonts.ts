@@ -1,9 +1,3 @@
-import { arial } from './webFonts/arial';
-import { cambria } from './webFonts/cambria';
-import { dmSansMedium } from './webFonts/dmSansMedium';
-import { dmSansRegular } from './webFonts/dmSansRegular';
-import { plutoSansLight } from './webFonts/plutoSansLight';
-import { plutoSansRegular } from './webFonts/plutoSansRegular';
 import { appClientVersion } from '../core/config/editions';
 
 export interface WebViewFont {
@@ -29,60 +23,43 @@ export interface FontTable {
   regular: FontFamily;
   medium: FontFamily;
   bold: FontFamily;
-  webViewFonts: { regular: WebViewFont; medium: WebViewFont };
 }
 
-function table(
-  [regular, medium, bold]: [FontFamily, FontFamily, FontFamily],
-  webRegular: WebViewFont,
-  webMedium: WebViewFont,
-): FontTable {
-  return Object.freeze({
-    regular,
-    medium,
-    bold,
-    webViewFonts: Object.freeze({
-      regular: Object.freeze(webRegular),
-      medium: Object.freeze(webMedium),
-    }),
-  });
+function table([regular, medium, bold]: [FontFamily, FontFamily, FontFamily]): FontTable {
+  return Object.freeze({ regular, medium, bold });
 }
 
-const plutoSans = table(
-  ['PlutoSansHARLOLight', 'PlutoSansHARLORegular', 'PlutoSansHARLORegular'],
-  { name: 'PlutoSansLight', encoded: plutoSansLight },
-  { name: 'PlutoSansRegular', encoded: plutoSansRegular },
-);
-// One web font file serves both faces in these two sets.
-const cambriaSet = table(
-  ['Cambria', 'Cambria', 'Cambria-Bold'],
-  { name: 'Cambria', encoded: cambria },
-  { name: 'Cambria', encoded: cambria },
-);
-const arialSet = table(
-  ['Arial', 'Arial', 'Arial-Bold'],
-  { name: 'Arial', encoded: arial },
-  { name: 'Arial', encoded: arial },
-);
-const dmSans = table(
-  ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold'],
-  { name: 'DMSans-regular', encoded: dmSansRegular },
-  { name: 'DMSans-medium', encoded: dmSansMedium },
-);
+const plutoSans = table(['PlutoSansHARLOLight', 'PlutoSansHARLORegular', 'PlutoSansHARLORegular']);
+const cambriaSet = table(['Cambria', 'Cambria', 'Cambria-Bold']);
+const arialSet = table(['Arial', 'Arial', 'Arial-Bold']);
+const dmSans = table(['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold']);
 
-/** Exact key comparison, case included; every other key gets DM Sans. */
-export function fontsFor(key: string | undefined): FontTable {
+/** The font set of an edition key: exact comparison, case included; every other key gets DM Sans. */
+export type FontSet = 'plutoSans' | 'cambria' | 'arial' | 'dmSans';
+
+export function fontSetOf(key: string | undefined): FontSet {
   switch (key) {
     case 'trevant':
     case 'trevantuat':
-      return plutoSans;
+      return 'plutoSans';
     case 'pelmara':
-      return cambriaSet;
+      return 'cambria';
     case 'miravel':
-      return arialSet;
+      return 'arial';
     default:
-      return dmSans;
+      return 'dmSans';
   }
+}
+
+const tables: Record<FontSet, FontTable> = {
+  plutoSans,
+  cambria: cambriaSet,
+  arial: arialSet,
+  dmSans,
+};
+
+export function fontsFor(key: string | undefined): FontTable {
+  return tables[fontSetOf(key)];
 }
 
 // Chosen once: the edition cannot change while the app runs.

@@ -7,7 +7,7 @@ import type { StubServer } from '../../../devserver/types';
 import { startStubServerForApp } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
 import { getAppVersion } from '../../core/config/editions';
-import { deviceLanguage, phoneModel, systemVersion } from '../../core/utils/device';
+import { deviceInfo } from '../../core/utils/device';
 import { AUTH_KEYS } from '../stores/AuthStore';
 import { PROFILE_KEYS } from '../stores/ProfileStore';
 import { WRONG_CODE_TEXT } from '../stores/signInRoads';
@@ -48,7 +48,7 @@ describe('code by text message', () => {
     expect(Object.entries(request.body as object)).toEqual([
       ['phone', '+48500100200'],
       ['app_type', 'ios'],
-      ['language', deviceLanguage],
+      ['language', deviceInfo.language],
     ]);
     expect(request.headers.authorization).toMatch(/^Basic /);
 
@@ -57,11 +57,11 @@ describe('code by text message', () => {
     const login = lastTo('/user/login/sms/')!;
     expect(Object.entries(login.body as object)).toEqual([
       ['token', '1234'],
-      ['language', deviceLanguage],
+      ['language', deviceInfo.language],
       ['phone', '+48500100200'],
       ['app_version', getAppVersion()],
-      ['phone_model', phoneModel],
-      ['os_version', systemVersion],
+      ['phone_model', deviceInfo.phoneModel],
+      ['os_version', deviceInfo.systemVersion],
       ['installation_id', '9b2f6c1e-6a8d-4c36-9a51-3f0e8c7d2b10'],
     ]);
     expect(authStore.isLoggedIn).toBe(true);
@@ -193,7 +193,7 @@ describe('code by text message', () => {
     await run(() => authStore.requestOtp().catch(() => undefined));
     await run(() => authStore.handleOtpNotRecived());
     expect(route(root)).toBe('OTPNotReceived');
-    expect(lastTo('/support_page/' + deviceLanguage + '/brevio/help/')).toBeDefined();
+    expect(lastTo('/support_page/' + deviceInfo.language + '/brevio/help/')).toBeDefined();
   });
 
   it('log-out keeps prefix and installation id, empties the rest and removes every secret', async () => {

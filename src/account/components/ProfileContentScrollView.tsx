@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentList } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Games } from '../../gamification/screens/Games';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomModal } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { RadioButton } from '../../components';
+import { RadioButton } from '../../components/RadioButton';
 import { useStores } from '../../core/useStores';
 
 interface SettingsChoiceRowProps {

@@ -12,7 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { CustomButton, Header } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
+import { Header } from '../../components/Header';
 import { getAppName } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';

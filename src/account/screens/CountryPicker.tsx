@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Header } from '../../components/Header';
 import { useStores } from '../../core/useStores';
 import { countries, type Country } from '../../localization/countries';
 import { Colors } from '../../themes';

@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import type { Ref } from 'react';
 
-import { CustomButton, Header, Input } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
+import { Header } from '../../components/Header';
+import { Input } from '../../components/Input';
 import { getAppName } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';

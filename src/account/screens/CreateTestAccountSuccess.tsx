@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Colors, Fonts, Images } from '../../themes';

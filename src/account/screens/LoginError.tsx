@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, Header } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
+import { Header } from '../../components/Header';
 import { edition, getAppName } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';

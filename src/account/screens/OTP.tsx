@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Input } from '../../components';
+import { Input } from '../../components/Input';
 import { edition } from '../../core/config/editions';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';

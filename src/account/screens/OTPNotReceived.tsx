@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomWebView, Header } from '../../components';
+import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
+import { Header } from '../../components/Header';
 import type { ScreenProps } from '../../navigation/routes';
 import { Colors } from '../../themes';
 

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { getAppVersion } from '../../core/config/editions';
-import { phoneModel } from '../../core/utils/device';
+import { deviceInfo } from '../../core/utils/device';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -309,7 +309,7 @@ export class ProfileStore extends BaseStore {
     const session = this.rootStore.stores.authStore.token;
     try {
       const reply = await RestClient.getUser({
-        phone_model: phoneModel,
+        phone_model: deviceInfo.phoneModel,
         app_version: getAppVersion(),
       });
       if (this.rootStore.stores.authStore.token !== session || !this.user) return;

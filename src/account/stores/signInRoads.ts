@@ -1,6 +1,6 @@
 import { getAppVersion } from '../../core/config/editions';
 import { getEnv } from '../../core/config/env';
-import { deviceLanguage, deviceOs, phoneModel, systemVersion } from '../../core/utils/device';
+import { deviceInfo } from '../../core/utils/device';
 import type { AuthRouteName } from '../../navigation/routes';
 import { oauth } from '../../platform/oauth';
 import { RestClient, SSO_CONFIG, isRestError } from '../../rest/RestClient';
@@ -10,7 +10,7 @@ import type { AuthStore } from './AuthStore';
 /** Shown under the code field when the server gives no reason of its own; the same in every language. */
 export const WRONG_CODE_TEXT = 'Kod nieprawidłowy.';
 
-const appType = () => (deviceOs === 'ios' ? 'ios' : 'android');
+const appType = () => (deviceInfo.os === 'ios' ? 'ios' : 'android');
 
 /** The server's answer of a failed request, when one came. */
 export function replyOf(error: unknown): Record<string, unknown> | null {
@@ -26,7 +26,7 @@ async function takeOverUser(store: AuthStore, token: string): Promise<void> {
   const { profileStore } = store.rootStore.stores;
   try {
     const reply = await RestClient.getUser({
-      phone_model: phoneModel,
+      phone_model: deviceInfo.phoneModel,
       app_version: getAppVersion(),
     });
     const user: User = { ...reply.data, access_token: token };
@@ -49,7 +49,7 @@ const navigateSoon = (store: AuthStore, route: AuthRouteName) =>
  */
 async function requestCode(store: AuthStore, by: 'phone' | 'email'): Promise<void> {
   const { navigationStore } = store.rootStore.stores;
-  const common = { app_type: appType(), language: deviceLanguage };
+  const common = { app_type: appType(), language: deviceInfo.language };
   try {
     if (by === 'phone') {
       await RestClient.requestOtp({ phone: store.countryCode + store.phoneNumber, ...common });
@@ -76,12 +76,12 @@ export async function submitOtp(store: AuthStore): Promise<void> {
   store.setLoading(true);
   const common = {
     token: store.otp,
-    language: deviceLanguage,
+    language: deviceInfo.language,
   };
   const device = {
     app_version: appVersion,
-    phone_model: phoneModel,
-    os_version: systemVersion,
+    phone_model: deviceInfo.phoneModel,
+    os_version: deviceInfo.systemVersion,
     installation_id: store.installationId,
   };
   try {

@@ -11,7 +11,7 @@ import type { WebNavigationRequest } from '../../platform/webView';
 import { Colors } from '../../themes';
 import { CustomModal } from '../CustomModal';
 import { PdfViewer } from '../PdfViewer/PdfViewer';
-import { PictureView } from './PictureView';
+import { OpenedPicture } from './OpenedPicture';
 import { WebViewLocalStore } from '../stores/local/WebViewLocalStore';
 import {
   isWebAddress,
@@ -21,7 +21,9 @@ import {
   topValueForLandscape,
   topValueWithoutLandscape,
 } from './webConstants';
+import { facesAtHand, importFaces } from './facesLoader';
 import { webViewConfig } from './webViewConfig';
+import type { WebViewFaces } from '../../themes/webViewFaces';
 
 export interface CustomWebViewProps {
   content?: string;
@@ -50,8 +52,42 @@ const onlyWebPages = (request: WebNavigationRequest) =>
 
 const pictureName = (url: string) => url.split(/[?#]/)[0].split('/').pop() || url;
 
+// A page whose font files could not be fetched shows the browser's own font.
+const NO_FACES: WebViewFaces = {
+  regular: { name: 'sans-serif', encoded: '' },
+  medium: { name: 'sans-serif', encoded: '' },
+};
+
 /** Server HTML in the app's own page: sized to its content, links filtered, a page bridge. */
-export const CustomWebView = observer(function CustomWebView({
+export function CustomWebView(props: CustomWebViewProps) {
+  const [faces, setFaces] = useState(facesAtHand);
+  useEffect(() => {
+    if (faces) return undefined;
+    let mounted = true;
+    importFaces()
+      .catch(() => NO_FACES)
+      .then((loaded) => {
+        if (mounted) setFaces(loaded);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [faces]);
+  if (!faces)
+    return (
+      <View style={[styles.container, props.containerStyle]} testID="web-view-loading">
+        <ActivityIndicator
+          size="large"
+          color={Colors.black}
+          accessibilityLabel={controlLabel('loading')}
+        />
+      </View>
+    );
+  return <PageView {...props} faces={faces} />;
+}
+
+const PageView = observer(function PageView({
+  faces,
   content = '',
   offset = 45,
   scrollEnable = false,
@@ -67,7 +103,7 @@ export const CustomWebView = observer(function CustomWebView({
   transparentBg = false,
   loaderInMiddleOfWidget = false,
   onScrollEndReach,
-}: CustomWebViewProps) {
+}: CustomWebViewProps & { faces: WebViewFaces }) {
   const root = useStores();
   const { layoutStore, themeStore } = root.stores;
   // Built once, at mount: the content and the theme's colours of that moment stay.
@@ -81,6 +117,7 @@ export const CustomWebView = observer(function CustomWebView({
           String(themeStore.mainTextColor),
           newsFormatting,
           widgetStyle,
+          faces,
         ),
         toDoLoading,
         interactiveWidget,
@@ -141,7 +178,7 @@ export const CustomWebView = observer(function CustomWebView({
             />
           )}
           {store.imageUrl !== '' && (
-            <PictureView uri={store.imageUrl} label={pictureName(store.imageUrl)} />
+            <OpenedPicture uri={store.imageUrl} label={pictureName(store.imageUrl)} />
           )}
           {store.pdfUrl !== '' && (
             <PdfViewer pdfUrl={store.pdfUrl} errorFunction={store.handlePdfError} />

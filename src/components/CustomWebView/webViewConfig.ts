@@ -1,4 +1,5 @@
-import { Colors, Fonts } from '../../themes';
+import { Colors } from '../../themes/Colors';
+import type { WebViewFaces } from '../../themes/webViewFaces';
 
 // Colours as CSS writes them, nothing more: a theme value can end no rule and open no other.
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -15,6 +16,7 @@ export function cssColor(value: unknown, fallback: string): string {
 }
 
 function fontFace(name: string, encoded: string): string {
+  if (encoded === '') return '';
   return (
     `@font-face { font-family: '${name}'; ` +
     `src: url(data:application/font-woff;charset=utf-8;base64,${encoded}) format('woff'); }`
@@ -32,11 +34,12 @@ export function webViewConfig(
   textColor: string,
   newsFormatting: boolean,
   widgetStyle: boolean,
+  faces: WebViewFaces,
 ): string {
   const scale = newsFormatting
     ? 'minimum-scale=0.5, maximum-scale=2'
     : 'minimum-scale=1, maximum-scale=1, user-scalable=no';
-  const { regular, medium } = Fonts.webViewFonts;
+  const { regular, medium } = faces;
   const rules = [
     fontFace(regular.name, regular.encoded),
     fontFace(medium.name, medium.encoded),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
-import { Header } from '../../components';
+import { Header } from '../../components/Header';
 import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';

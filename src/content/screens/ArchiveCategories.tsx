@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { ContentList } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Fonts } from '../../themes';

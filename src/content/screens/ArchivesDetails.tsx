@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { ContentList } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import type { ArchiveFolderRoute, ScreenProps } from '../../navigation/routes';
 import { ArchivesListChildItem } from '../components/archive/ArchivesListChildItem';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentList } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { CarouselPanel } from '../components/CarouselPanel';
 import { FilteredInboxListItem } from '../components/rows/FilteredInboxListItem';

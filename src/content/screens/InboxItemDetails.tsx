@@ -4,7 +4,8 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon, CustomWebView } from '../../components';
+import { CustomIcon } from '../../components/CustomIcon';
+import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
 import { Picture } from '../../components/Picture';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { ContentList } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Colors } from '../../themes';
 import { NotificationItems } from '../components/NotificationItems';

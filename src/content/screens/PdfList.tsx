@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ContentList, CustomModal, PdfViewer } from '../../components';
+import { ContentList } from '../../components/ContentList';
+import { CustomModal } from '../../components/CustomModal';
+import { PdfViewer } from '../../components/PdfViewer/PdfViewer';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The instant of a date-time text in milliseconds; NaN when it does not read as one. */
 export function timeOf(value: unknown): number {

@@ -1,7 +1,7 @@
 // One import for the REST client, the edition values and the shared helpers.
 export { RestClient } from '../../rest/RestClient';
 export { appClientVersion, getAppName, getAppVersion, isProduction } from '../config/editions';
-export { deviceLanguage, phoneModel, systemVersion } from './device';
+export { deviceInfo } from './device';
 export { extractDateInfo, formatDate } from './dates';
 export { addOpacityToHexColor, colorChanger, convertColors, LightenDarkenColor } from './colors';
 export type { RgbColor } from './colors';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomWebView } from '../../components';
+import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
 import { useStores } from '../../core/useStores';
 
 /** The opened cockpit widget: its page, the app's one interactive web view. */

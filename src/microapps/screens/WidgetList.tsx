@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { ContentList, WidgetsListItem } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { Searcher } from '../../content/components/search/Searcher';
+import { WidgetsListItem } from '../components/WidgetsListItem';
 import { useStores } from '../../core/useStores';
 import type { Widget } from '../types';
 

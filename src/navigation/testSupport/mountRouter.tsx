@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { Organization } from '../../account/types';
 import type { RootStore } from '../../core/RootStore';
 import { StoresContext } from '../../core/useStores';
+import { lazyAuthScreens } from '../lazyAuthScreens';
 import { lazyScreens } from '../lazyScreens';
 import { navigationRef } from '../navigationRef';
 import { Router } from '../Router';
@@ -10,7 +11,7 @@ import { Router } from '../Router';
 // The app loads a screen's module when its route first opens. The harness loads them all as it is
 // imported, so a test's time limit is spent on what the test does, not on the first load of a
 // screen's module on a busy machine.
-for (const load of Object.values(lazyScreens)) load();
+for (const load of [...Object.values(lazyAuthScreens), ...Object.values(lazyScreens)]) load();
 
 /** An organisation with every tab: inbox, cockpit, chat, archive and profile. */
 export const everyTab = (id: number, extra: Partial<Organization> = {}): Organization => ({

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { I18nManager, PixelRatio, Platform } from 'react-native';
 
 import { readLocales, type DeviceLocale } from './locales';
@@ -7,20 +6,34 @@ import type { DeviceFacts, DeviceService, PreferredLocale } from './types';
 
 export type { DeviceFacts, PreferredLocale } from './types';
 
+// The browser's module parses the user-agent text as it loads: it loads with the first model read.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start
+const expoDevice = () => require('expo-device') as typeof import('expo-device');
+
 function os(): DeviceFacts['os'] {
   if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
   return 'web';
 }
 
+/** Each fact is read when asked for: on the web the model and version parse the user-agent text. */
 export function getDeviceFacts(): DeviceFacts {
-  const locales = safeLocales();
   return {
     os: os(),
-    phoneModel: Device.modelName ?? '',
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
-    country: locales.find((l) => l.regionCode)?.regionCode?.toUpperCase() ?? null,
-    fontScale: PixelRatio.getFontScale(),
+    get phoneModel() {
+      return expoDevice().modelName ?? '';
+    },
+    get systemVersion() {
+      return expoDevice().osVersion ?? String(Platform.Version ?? '');
+    },
+    get appVersion() {
+      return Application.nativeApplicationVersion ?? '1.0.0';
+    },
+    get country() {
+      return safeLocales().find((l) => l.regionCode)?.regionCode?.toUpperCase() ?? null;
+    },
+    get fontScale() {
+      return PixelRatio.getFontScale();
+    },
   };
 }
 

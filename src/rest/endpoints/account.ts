@@ -13,12 +13,12 @@ import type {
   User,
 } from '../../account/types';
 import { getEnv } from '../../core/config/env';
-import { deviceLanguage, deviceOs } from '../../core/utils/device';
+import { deviceInfo } from '../../core/utils/device';
 import type { RestCore } from '../core';
 import { path, text } from '../url';
 
 const editionKey = () => getEnv('APP_CLIENT_VERSION') ?? '';
-const platformName = () => (deviceOs === 'ios' ? 'ios' : 'android');
+const platformName = () => (deviceInfo.os === 'ios' ? 'ios' : 'android');
 
 export function accountEndpoints(core: RestCore) {
   return {
@@ -33,7 +33,7 @@ export function accountEndpoints(core: RestCore) {
     // The language segment is the device's, empty when it has none (no fallback here).
     getSupportPage: () =>
       core.get<SupportPage>(
-        path`/support_page/${text(deviceLanguage)}/${text(editionKey())}/help/`,
+        path`/support_page/${text(deviceInfo.language)}/${text(editionKey())}/help/`,
       ),
     setFirstTimePassword: (body: PasswordFlowBody) =>
       core.post<FirstTimePasswordReply>('/user/request_password_reset_token_for_new_user/', body),

@@ -5,8 +5,9 @@ import { inflateSync } from 'zlib';
 import { appClientVersion } from '@/core/config/editions';
 
 import { Fonts } from '..';
-import { fontsFor, type FontTable } from '../Fonts';
+import { fontsFor } from '../Fonts';
 import { editionFontSources, fontAssets } from '../loadFonts';
+import { webViewFacesFor, type WebViewFaces } from '../webViewFaces';
 
 const pluto = ['PlutoSansHARLOLight', 'PlutoSansHARLORegular', 'PlutoSansHARLORegular'];
 const dmSans = ['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold'];
@@ -28,8 +29,8 @@ describe('Fonts by edition key', () => {
     (key, [regular, medium, bold], webRegular, webMedium) => {
       const fonts = fontsFor(key);
       expect([fonts.regular, fonts.medium, fonts.bold]).toEqual([regular, medium, bold]);
-      expect(fonts.webViewFonts.regular.name).toBe(webRegular);
-      expect(fonts.webViewFonts.medium.name).toBe(webMedium);
+      const faces = webViewFacesFor(key);
+      expect([faces.regular.name, faces.medium.name]).toEqual([webRegular, webMedium]);
     },
   );
 
@@ -50,10 +51,10 @@ describe('Fonts by edition key', () => {
 
   it('serves one web font file for both faces of the single-file sets', () => {
     for (const key of ['pelmara', 'miravel']) {
-      const { regular, medium } = fontsFor(key).webViewFonts;
+      const { regular, medium } = webViewFacesFor(key);
       expect(medium.encoded).toBe(regular.encoded);
     }
-    const { regular, medium } = fontsFor('').webViewFonts;
+    const { regular, medium } = webViewFacesFor('');
     expect(medium.encoded).not.toBe(regular.encoded);
   });
 
@@ -108,10 +109,8 @@ function describeFont(data: Buffer): { format: string; weight: number; family: s
 }
 
 describe('web page fonts', () => {
-  const faces = (fonts: FontTable) =>
-    [fonts.webViewFonts.regular, fonts.webViewFonts.medium].map((f) =>
-      describeFont(Buffer.from(f.encoded, 'base64')),
-    );
+  const faces = (set: WebViewFaces) =>
+    [set.regular, set.medium].map((f) => describeFont(Buffer.from(f.encoded, 'base64')));
 
   it.each([
     ['', 'woff', 'DM Sans', [400, 500]],
@@ -119,7 +118,7 @@ describe('web page fonts', () => {
     ['miravel', 'ttf', 'Arimo', [400, 400]],
     ['trevant', 'ttf', 'Nunito Sans', [300, 400]],
   ])('edition %p embeds whole %s files of %s at weights %p', (key, format, family, weights) => {
-    const described = faces(fontsFor(key));
+    const described = faces(webViewFacesFor(key));
     expect(described.map((d) => d.format)).toEqual([format, format]);
     expect(described.map((d) => d.family.startsWith(family))).toEqual([true, true]);
     expect(described.map((d) => d.weight)).toEqual(weights);

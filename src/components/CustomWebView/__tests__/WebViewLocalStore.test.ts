@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { alertService } from '../../../platform/alert';
 
 import { testRoot } from '../../../testing/testRoot';
-import { Fonts } from '../../../themes';
+import { editionWebViewFaces } from '../../../themes/webViewFaces';
 import { mountView } from '../testing/simulatedPage';
 import { cssColor, webViewConfig } from '../webViewConfig';
 
@@ -22,7 +22,7 @@ afterEach(() => {
 
 describe('the page text', () => {
   const page = (news = false, widget = false, bg = '#123456', text = 'rgb(1, 2, 3)') =>
-    webViewConfig('<p style="x">Hello</p>', bg, text, news, widget);
+    webViewConfig('<p style="x">Hello</p>', bg, text, news, widget, editionWebViewFaces);
 
   it('is a head directly followed by the body, with no document type', () => {
     const html = page();
@@ -51,7 +51,7 @@ describe('the page text', () => {
   });
 
   it("declares the edition's two faces and uses them as the rules say", () => {
-    const { regular, medium } = Fonts.webViewFonts;
+    const { regular, medium } = editionWebViewFaces;
     const html = page();
     expect(html).toContain(
       `@font-face { font-family: '${regular.name}'; src: url(data:application/font-woff;charset=utf-8;base64,${regular.encoded}) format('woff'); }`,

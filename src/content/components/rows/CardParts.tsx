@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '../../../components';
+import { CustomIcon } from '../../../components/CustomIcon';
 import { useStores } from '../../../core/useStores';
 import { AppStyles, Colors, Fonts } from '../../../themes';
 import type { InboxCard, InboxCardColor, InboxItem } from '../../types';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '../../../components';
+import { CustomIcon } from '../../../components/CustomIcon';
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
 import { RowDate } from '../../../components/RowDate';

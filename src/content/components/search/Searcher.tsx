@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { ContentList } from '../../../components';
+import { ContentList } from '../../../components/ContentList';
 import { useStores } from '../../../core/useStores';
 import type { InboxItem } from '../../types';
 import { FilteredInboxListItem } from '../rows/FilteredInboxListItem';

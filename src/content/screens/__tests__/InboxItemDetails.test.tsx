@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 
 import type { StubServer } from '../../../../devserver/server';
 import { startStubServerForApp } from '../../../../devserver/testing';
-import { Header } from '../../../components';
+import { Header } from '../../../components/Header';
 import type { RootStore } from '../../../core/RootStore';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { sharedTexts } from '../../../platform/share/memory';
