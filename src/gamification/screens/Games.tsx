@@ -14,7 +14,11 @@ const Header = () => (
   </View>
 );
 
-const Separator = () => <ListSeparator inset={28} />;
+
+const Separator = observer(function Separator() {
+  const { themeStore } = useStores().stores;
+  return <ListSeparator inset={28} color={String(themeStore.itemSeparatorColor)} />;
+});
 
 /** The hub's games page: the score card and the shop and badges buttons over the games. */
 export const Games = observer(function Games() {
