@@ -14,7 +14,6 @@ const Header = () => (
   </View>
 );
 
-
 const Separator = observer(function Separator() {
   const { themeStore } = useStores().stores;
   return <ListSeparator inset={28} color={String(themeStore.itemSeparatorColor)} />;
