@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'dist-editions/*', 'coverage/*', '.expo/*', 'src/themes/webFonts/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-editions/*',
+      'coverage/*',
+      '.expo/*',
+      'src/themes/webFonts/*',
+    ],
   },
   {
     rules: {

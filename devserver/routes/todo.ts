@@ -87,10 +87,12 @@ export function register(server: StubServer): void {
       throw new HttpError(400, { detail: 'Send the question id and exactly one answer id.' });
     }
     // A second answer to a question replaces the first, as the app lets some quizzes change.
-    const asked = ((attempt.record.questions ?? org.quizQuestions[attempt.contentId] ?? []) as {
-      id: number;
-      answers?: { id: number }[];
-    }[]).find((q) => q.id === body.question);
+    const asked = (
+      (attempt.record.questions ?? org.quizQuestions[attempt.contentId] ?? []) as {
+        id: number;
+        answers?: { id: number }[];
+      }[]
+    ).find((q) => q.id === body.question);
     if (!asked) throw new HttpError(400, { detail: 'The question is not in this attempt.' });
     const ofQuestion = new Set((asked.answers ?? []).map((a) => a.id));
     const chosen = (attempt.record.answers as number[]).filter((a) => !ofQuestion.has(a));

@@ -26,7 +26,8 @@ async function openAt(routeName: string, fields: Record<string, string | boolean
     const setter = `set${name[0].toUpperCase()}${name.slice(1)}` as 'setUsername';
     (authStore[setter] as (v: unknown) => void)(value);
   }
-  if (routeName !== 'LoginFirstTime') await act(async () => navigationStore.navigate(routeName as AuthRouteName));
+  if (routeName !== 'LoginFirstTime')
+    await act(async () => navigationStore.navigate(routeName as AuthRouteName));
   expect(route(root)).toBe(routeName);
 }
 

@@ -44,7 +44,10 @@ export async function sendOpinion(root: RootStore): Promise<void> {
   }
   // An answer that outlives its session belongs to nobody on screen now.
   if (authStore.token !== session) return;
-  if (navigationStore.currentRouteName !== 'Opinion' || navigationStore.currentRouteKey() !== form) {
+  if (
+    navigationStore.currentRouteName !== 'Opinion' ||
+    navigationStore.currentRouteKey() !== form
+  ) {
     // The user has left the form: no thanks and no second step back; sent words are not kept.
     if (profileStore.opinionContent === content) profileStore.clearOpinion();
     return;

@@ -169,7 +169,15 @@ describe('the search box', () => {
 
   it('an opened archive empties the term and closes the box, keeping the sender', async () => {
     const { s } = contentApp(server);
-    const sender = { id: 31, name: '2 Sales', icon: null, category_type: 'NEWS', description: null, order: null, language: 'pl' };
+    const sender = {
+      id: 31,
+      name: '2 Sales',
+      icon: null,
+      category_type: 'NEWS',
+      description: null,
+      order: null,
+      language: 'pl',
+    };
     s.searchStore.setSelectedFilter(sender);
     s.searchStore.setSearchTerm('x');
     s.searchStore.setSearchHeaderOpened(true);

@@ -56,7 +56,12 @@ const RECEIVERS = {
     'microAppStore',
   ],
   onAppWillGoToBackground: ['webSocketStore', 'chatStore', 'selectedToDoStore'],
-  onAppWillGoToForeground: ['webSocketStore', 'chatStore', 'selectedToDoStore', 'notificationStore'],
+  onAppWillGoToForeground: [
+    'webSocketStore',
+    'chatStore',
+    'selectedToDoStore',
+    'notificationStore',
+  ],
 } as const;
 
 type SyncHook = Exclude<keyof typeof RECEIVERS, 'hydrateStore'>;

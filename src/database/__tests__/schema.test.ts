@@ -144,7 +144,9 @@ describe('schema version 21', () => {
   });
 
   it('the history of releases ends in the current schema, column by column', () => {
-    const current = new Map<string, (typeof tables)[number]['columnArray']>(tables.map((t) => [t.name, t.columnArray]));
+    const current = new Map<string, (typeof tables)[number]['columnArray']>(
+      tables.map((t) => [t.name, t.columnArray]),
+    );
     const { created } = changesAfter(1);
     for (const [, step, table, columns] of SCHEMA_HISTORY) {
       const columnsNow = current.get(table) ?? [];

@@ -14,9 +14,9 @@ export type DefinedTable<N extends string, C extends readonly DeclaredColumn[]> 
   readonly declared?: C;
 };
 
-export function defineTable<const N extends string, const C extends readonly DeclaredColumn[]>(table: {
-  name: N;
-  columns: C;
-}): DefinedTable<N, C> {
+export function defineTable<
+  const N extends string,
+  const C extends readonly DeclaredColumn[],
+>(table: { name: N; columns: C }): DefinedTable<N, C> {
   return tableSchema({ name: table.name, columns: [...table.columns] }) as DefinedTable<N, C>;
 }

@@ -24,7 +24,7 @@ it('a Russian device gets the Russian table alone', () => {
         { languageTag: 'en-GB', languageCode: 'en', textDirection: 'ltr' },
       ],
     }));
-     
+
     const { Localizable } = require('../Localizable') as typeof import('../Localizable');
     expect(Localizable.locale).toBe('ru');
     expect(Localizable.t('menu.inbox')).toBe(localeTables.ru.menu.inbox);

@@ -204,7 +204,15 @@ describe('route rules', () => {
   it('clears the inbox filter on every route but the inbox', () => {
     const root = testRoot();
     const { navigationStore: nav, searchStore } = root.stores;
-    const sender = { id: 5, name: 'sender', icon: null, category_type: 'NEWS', description: null, order: null, language: 'pl' };
+    const sender = {
+      id: 5,
+      name: 'sender',
+      icon: null,
+      category_type: 'NEWS',
+      description: null,
+      order: null,
+      language: 'pl',
+    };
     searchStore.setSelectedFilter(sender);
     searchStore.setSelectedTagValue('Tag');
     nav.setCurrentRouteName('Inbox');

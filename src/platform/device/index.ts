@@ -29,7 +29,11 @@ export function getDeviceFacts(): DeviceFacts {
       return Application.nativeApplicationVersion ?? '1.0.0';
     },
     get country() {
-      return safeLocales().find((l) => l.regionCode)?.regionCode?.toUpperCase() ?? null;
+      return (
+        safeLocales()
+          .find((l) => l.regionCode)
+          ?.regionCode?.toUpperCase() ?? null
+      );
     },
     get fontScale() {
       return PixelRatio.getFontScale();

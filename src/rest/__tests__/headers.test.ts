@@ -27,12 +27,7 @@ describe('the four request headers', () => {
       'de',
       { 'User-Agent': 'Android', Authorization: 'Basic cred', 'Accept-Language': 'de' },
     ],
-    [
-      'web',
-      '',
-      '',
-      { Authorization: 'Basic cred', 'Accept-Language': 'pl' },
-    ],
+    ['web', '', '', { Authorization: 'Basic cred', 'Accept-Language': 'pl' }],
   ])('on %s with token %p and language %p', (os, token, language, expected) => {
     expect(buildAuthHeaders({ os, token, basicCredential: 'cred', language })).toEqual({
       ...expected,

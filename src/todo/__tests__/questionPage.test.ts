@@ -49,7 +49,8 @@ function running(toDo: Record<string, unknown>, selected?: number | string) {
 const messages = () => alerts.shown.map((a) => a.message);
 const stored = (entries: [number, Record<string, unknown>][]) =>
   runInAction(() => {
-    for (const [id, answer] of entries) root.stores.selectedToDoStore.multiContentAnswers.set(id, answer);
+    for (const [id, answer] of entries)
+      root.stores.selectedToDoStore.multiContentAnswers.set(id, answer);
   });
 const pick = (answer: number | null) =>
   runInAction(() => (root.stores.selectedQuestionStore.currentQuizQuestionAnswer = answer));
@@ -65,7 +66,12 @@ const choice = (id: number, action: unknown = '', picture: unknown = 'p.png') =>
 const survey = (required: unknown = true) => ({
   mode: 'SURVEY',
   questions: [
-    { id: 1, type: 'singlechoice', required, answers: [choice(11, '3'), choice(12, 'finish'), choice(13, '99'), choice(14, '1')] },
+    {
+      id: 1,
+      type: 'singlechoice',
+      required,
+      answers: [choice(11, '3'), choice(12, 'finish'), choice(13, '99'), choice(14, '1')],
+    },
     { id: 2, type: 'multiplechoice', required, answers: [choice(21), choice(22, '5')] },
     { id: 3, type: 'slider', required, start: 4, answers: [] },
     { id: 4, type: 'open', required, accepts_text: true, accepts_images: true, answers: [] },
@@ -130,7 +136,12 @@ describe('slider and text', () => {
 
   it.each([
     ['a survey slider with a start', survey(), 2, 4],
-    ['a survey slider without a start keeps the last value', { ...survey(), questions: [{ id: 3, type: 'slider' }] }, 0, 9],
+    [
+      'a survey slider without a start keeps the last value',
+      { ...survey(), questions: [{ id: 3, type: 'slider' }] },
+      0,
+      9,
+    ],
   ])('arriving at %s', (_name, toDo, position, value) => {
     const { page, run } = running(toDo);
     page.onSurveySliderValueChange(9);
@@ -172,10 +183,20 @@ describe('pictures', () => {
   const uuidName = (ext: string) => new RegExp(`^[0-9a-f-]{36}\\.${ext}$`);
 
   it.each([
-    ['the picker name and type', { uri: 'file:///a/IMG_1.HEIC', fileName: 'IMG_1.HEIC', mimeType: 'image/heic' }, 'heic', 'image/heic'],
+    [
+      'the picker name and type',
+      { uri: 'file:///a/IMG_1.HEIC', fileName: 'IMG_1.HEIC', mimeType: 'image/heic' },
+      'heic',
+      'image/heic',
+    ],
     ['no name: from the type', { uri: 'file:///a/x', mimeType: 'image/png' }, 'png', 'image/png'],
     ['neither', { uri: 'file:///a/x' }, 'jpg', 'image/jpeg'],
-    ['a name that is no file name, a type that is no picture', { uri: 'file:///a/x', fileName: 'a"; name="--json', mimeType: 'text/html' }, 'jpg', 'image/jpeg'],
+    [
+      'a name that is no file name, a type that is no picture',
+      { uri: 'file:///a/x', fileName: 'a"; name="--json', mimeType: 'text/html' },
+      'jpg',
+      'image/jpeg',
+    ],
   ])('a picture with %s is named by the app', async (_name, asset, ext, type) => {
     const { page } = running(survey(), 4);
     picker.queue.push({ canceled: false, assets: [asset] });
@@ -227,7 +248,11 @@ async function until(done: () => boolean, limitMs = 2000) {
 describe('quiz next and previous', () => {
   const quiz = (mode: string, extra: Record<string, unknown> = {}) => ({
     mode,
-    questions: [1, 2, 3].map((id) => ({ id, question: '', answers: [{ id: id * 10, answer: 'A', is_valid: true }] })),
+    questions: [1, 2, 3].map((id) => ({
+      id,
+      question: '',
+      answers: [{ id: id * 10, answer: 'A', is_valid: true }],
+    })),
     ...extra,
   });
 
@@ -235,10 +260,50 @@ describe('quiz next and previous', () => {
     // name, to-do, question, P, S, R, alert, pages turned, end dialog
     ['EXAM, nothing: the alert, stays', quiz('EXAM'), 1, false, false, false, true, [], false],
     ['EXAM, a pick: the next page', quiz('EXAM'), 1, true, false, false, false, [1], false],
-    ['EXAM, saved only: stays without alert', quiz('EXAM'), 1, false, true, false, false, [], false],
-    ['TRAINING, nothing: the next page', quiz('TRAINING'), 1, false, false, false, false, [1], false],
-    ['changeable EXAM, nothing: the next page', quiz('EXAM', { user_can_change_answers: true }), 2, false, false, false, false, [2], false],
-    ['knowledge base, nothing: no alert, stays', quiz('EXAM', { fromArchives: true }), 1, false, false, false, false, [], false],
+    [
+      'EXAM, saved only: stays without alert',
+      quiz('EXAM'),
+      1,
+      false,
+      true,
+      false,
+      false,
+      [],
+      false,
+    ],
+    [
+      'TRAINING, nothing: the next page',
+      quiz('TRAINING'),
+      1,
+      false,
+      false,
+      false,
+      false,
+      [1],
+      false,
+    ],
+    [
+      'changeable EXAM, nothing: the next page',
+      quiz('EXAM', { user_can_change_answers: true }),
+      2,
+      false,
+      false,
+      false,
+      false,
+      [2],
+      false,
+    ],
+    [
+      'knowledge base, nothing: no alert, stays',
+      quiz('EXAM', { fromArchives: true }),
+      1,
+      false,
+      false,
+      false,
+      false,
+      [],
+      false,
+    ],
     ['EXAM last, a pick: the end dialog', quiz('EXAM'), 3, true, false, false, false, [], true],
     ['EXAM last, saved: the end dialog', quiz('EXAM'), 3, false, true, false, false, [], true],
     ['EXAM last, nothing: the alert, stays', quiz('EXAM'), 3, false, false, false, true, [], false],
@@ -296,7 +361,10 @@ describe('survey next and skip', () => {
     const { questions } = survey();
     const app = running({ mode: 'SURVEY', questions: [questions[0], questions[2]] }, 3);
     app.page.handleNextSurveyPageButtonClick();
-    expect([app.page.currentSurveyQuestionAnswers, alerts.current?.title]).toEqual([[0], 'Finish?']);
+    expect([app.page.currentSurveyQuestionAnswers, alerts.current?.title]).toEqual([
+      [0],
+      'Finish?',
+    ]);
   });
 
   it.each([
@@ -373,12 +441,42 @@ describe('multi-content next and previous', () => {
   const text = { id: 1, type: 'text' };
 
   it.each([
-    ['a quiz block without pick', { id: 2, type: 'quiz', required: true, answers: [choice(0), choice(1)] }, () => {}, true],
-    ['a quiz block with a pick of 0', { id: 2, type: 'quiz', required: true, answers: [choice(0), choice(1)] }, () => pick(0), false],
-    ['a date block without date', { id: 2, type: 'date', required: true }, (p: Page) => p.setCurrentMultiContentDateQuestionAnswer(null), true],
-    ['a single choice without choice', { id: 2, type: 'singlechoice', required: true, answers: [choice(1)] }, () => {}, true],
-    ['a read-only review', { id: 2, type: 'review_answer_comment', required: true, readonly: true }, () => {}, false],
-    ['an open block, blank', { id: 2, type: 'open', required: true, accepts_text: true }, () => {}, true],
+    [
+      'a quiz block without pick',
+      { id: 2, type: 'quiz', required: true, answers: [choice(0), choice(1)] },
+      () => {},
+      true,
+    ],
+    [
+      'a quiz block with a pick of 0',
+      { id: 2, type: 'quiz', required: true, answers: [choice(0), choice(1)] },
+      () => pick(0),
+      false,
+    ],
+    [
+      'a date block without date',
+      { id: 2, type: 'date', required: true },
+      (p: Page) => p.setCurrentMultiContentDateQuestionAnswer(null),
+      true,
+    ],
+    [
+      'a single choice without choice',
+      { id: 2, type: 'singlechoice', required: true, answers: [choice(1)] },
+      () => {},
+      true,
+    ],
+    [
+      'a read-only review',
+      { id: 2, type: 'review_answer_comment', required: true, readonly: true },
+      () => {},
+      false,
+    ],
+    [
+      'an open block, blank',
+      { id: 2, type: 'open', required: true, accepts_text: true },
+      () => {},
+      true,
+    ],
     ['a text block', { id: 2, type: 'text', required: true }, () => {}, false],
   ])('%s: missing %s', (_name, block, compose, missing) => {
     const app = running(content([text, block, text]), 2);
@@ -480,7 +578,14 @@ describe('multi-content next and previous', () => {
   });
 
   it.each([
-    ['buttons of two answers', [buttons([choice(5), { ...choice(6), answer: '' }]), text], 1, [], 'Answer 5', 'Next'],
+    [
+      'buttons of two answers',
+      [buttons([choice(5), { ...choice(6), answer: '' }]), text],
+      1,
+      [],
+      'Answer 5',
+      'Next',
+    ],
     ['buttons of one answer', [buttons([choice(5)]), text], 1, [], 'Back', 'Answer 5'],
     ['a review with the change chosen', [review(undefined), text], 1, [1], 'Back', 'Next'],
     ['the last page', [text, { id: 2, type: 'text' }], 2, [], 'Back', 'Finish'],
@@ -505,7 +610,10 @@ describe('multi-content next and previous', () => {
 });
 
 describe('page numbers and render windows', () => {
-  const cards = { mode: 'FLASHCARDS', questions: [1, 2, 3].map((id) => ({ id, question: 'q', answer: 'a' })) };
+  const cards = {
+    mode: 'FLASHCARDS',
+    questions: [1, 2, 3].map((id) => ({ id, question: 'q', answer: 'a' })),
+  };
 
   function flashcards(selected: string | null) {
     const app = running(cards);
@@ -527,7 +635,18 @@ describe('page numbers and render windows', () => {
   });
 
   it.each([
-    ['FAQ', { mode: 'FAQ', questions: [{ id: 4, question: 'a' }, { id: 5, question: 'b' }] }, 5, 2],
+    [
+      'FAQ',
+      {
+        mode: 'FAQ',
+        questions: [
+          { id: 4, question: 'a' },
+          { id: 5, question: 'b' },
+        ],
+      },
+      5,
+      2,
+    ],
     ['SURVEY', survey(), 3, 3],
     ['EXAM', { mode: 'EXAM', questions: [{ id: 8, answers: [] }] }, 9, 0],
     ['NEWS', { mode: 'NEWS' }, 3, 1],
@@ -537,7 +656,10 @@ describe('page numbers and render windows', () => {
   });
 
   it('the FAQ window is the position of the selected question', () => {
-    const { page } = running({ mode: 'FAQ', questions: [{ id: 4, question: 'a<br>b  <i>c</i>' }] }, 4);
+    const { page } = running(
+      { mode: 'FAQ', questions: [{ id: 4, question: 'a<br>b  <i>c</i>' }] },
+      4,
+    );
     expect(page.faqQuestionsRender).toBe(0);
     expect(root.stores.selectedToDoStore.faqQuestionList[0].questionText).toBe('a\nb c');
   });
@@ -548,4 +670,3 @@ describe('page numbers and render windows', () => {
     expect(page.questionIndicatorColorTable).toEqual([]);
   });
 });
-

@@ -53,7 +53,9 @@ async function opened(quizId: number, change?: (org: ReturnType<typeof demo>) =>
   addQuizSamples(demo(), FOLDER);
   change?.(demo());
   await syncAndLoad(app.root);
-  const row = app.s.toDoStore.organizationQuizzes.get(CONTENT_DEMO_ID)!.find((q) => q.id === quizId)!;
+  const row = app.s.toDoStore.organizationQuizzes
+    .get(CONTENT_DEMO_ID)!
+    .find((q) => q.id === quizId)!;
   // The opening closes the search panel with an animation: stepped to its end here.
   fakeTimers();
   await app.s.toDoStore.handleToDoClick(row);
@@ -63,7 +65,13 @@ async function opened(quizId: number, change?: (org: ReturnType<typeof demo>) =>
   // Spies that call through: the steps back and forth a run takes, counted.
   const goBack = jest.spyOn(app.s.navigationStore, 'goBack');
   const navigate = jest.spyOn(app.s.navigationStore, 'navigate');
-  return { ...app, run: app.s.selectedToDoStore, page: app.s.selectedQuestionStore, goBack, navigate };
+  return {
+    ...app,
+    run: app.s.selectedToDoStore,
+    page: app.s.selectedQuestionStore,
+    goBack,
+    navigate,
+  };
 }
 
 const demo = () => stub().data.organisations[CONTENT_DEMO_ID];
@@ -130,9 +138,26 @@ describe('attempt ids by kind', () => {
   });
 
   it.each([
-    ['pairs by kind', [['quiz:4', 40], ['survey:4', 41]], [['quiz:4', 40], ['survey:4', 41]]],
+    [
+      'pairs by kind',
+      [
+        ['quiz:4', 40],
+        ['survey:4', 41],
+      ],
+      [
+        ['quiz:4', 40],
+        ['survey:4', 41],
+      ],
+    ],
     ['the older id-only pairs', [[4, 40]], []],
-    ['an unknown kind or a text id', [['game:4', 1], ['quiz:4', '9']], []],
+    [
+      'an unknown kind or a text id',
+      [
+        ['game:4', 1],
+        ['quiz:4', '9'],
+      ],
+      [],
+    ],
     ['not a list', { 4: 40 }, []],
   ])('restores %s', async (_name, stored, restored) => {
     const { root } = contentApp(stub());
@@ -153,7 +178,15 @@ describe('continuation', () => {
     ['the answers so far', [4605011], 1, [[460501, 4605011]]],
     ['no answers list', undefined, 0, []],
     ['an answer of no question, skipped', [999], 0, []],
-    ['every question answered: the last', [4605011, 4605022], 1, [[460501, 4605011], [460502, 4605022]]],
+    [
+      'every question answered: the last',
+      [4605011, 4605022],
+      1,
+      [
+        [460501, 4605011],
+        [460502, 4605022],
+      ],
+    ],
   ])('with %s opens the first open question', async (_name, answers, position, recorded) => {
     const app = await opened(QUIZ.timedPending, withAnswers(answers));
     expect(app.run.quizPending).toBe(true);
@@ -161,7 +194,10 @@ describe('continuation', () => {
     fakeTimers();
     await app.run.handleContinueQuizClick();
     expect(app.run.attemptIdOf(QUIZ.timedPending)).toBe(PENDING_ATTEMPT_ID);
-    expect([app.run.initialPage, app.page.selectedQuestionNumber - 1]).toEqual([position, position]);
+    expect([app.run.initialPage, app.page.selectedQuestionNumber - 1]).toEqual([
+      position,
+      position,
+    ]);
     expect([...app.run.quizAnswers]).toEqual(recorded);
     expect(app.navigate).toHaveBeenCalledWith('ToDoQuestions');
   });

@@ -29,8 +29,16 @@ function selected(toDo: Record<string, unknown> | null) {
 describe('selection and the countdown value', () => {
   it.each([
     ['no time limit keeps the earlier value', { mode: 'EXAM' }, 42],
-    ['a pending attempt: the time remaining', { mode: 'EXAM', time_limit: 60, remaining_time: 25, last_quiz: { end_date: null } }, 25],
-    ['no pending attempt: the limit', { mode: 'EXAM', time_limit: 60, remaining_time: 25, last_quiz: { end_date: '2026-01-01' } }, 60],
+    [
+      'a pending attempt: the time remaining',
+      { mode: 'EXAM', time_limit: 60, remaining_time: 25, last_quiz: { end_date: null } },
+      25,
+    ],
+    [
+      'no pending attempt: the limit',
+      { mode: 'EXAM', time_limit: 60, remaining_time: 25, last_quiz: { end_date: '2026-01-01' } },
+      60,
+    ],
   ])('%s', (_name, toDo, value) => {
     const { run } = selected(null);
     run.setTimerValue(42);
@@ -85,7 +93,10 @@ describe('the dialogs', () => {
   it('the quiz message counts the pending pick where answers cannot change', () => {
     const { run, root } = selected({
       mode: 'EXAM',
-      questions: [{ id: 1, answers: [] }, { id: 2, answers: [] }],
+      questions: [
+        { id: 1, answers: [] },
+        { id: 2, answers: [] },
+      ],
     });
     run.setQuizAnswers([[1, 10]]);
     root.stores.selectedQuestionStore.currentQuizQuestionAnswer = 20;
@@ -122,7 +133,10 @@ describe('the dialogs', () => {
     const { run } = selected({ mode: 'SURVEY' });
     let closed = false;
     void run.alertFunction().then(() => (closed = true));
-    expect(alerts.current).toMatchObject({ title: '', message: 'Thank you for completing the survey' });
+    expect(alerts.current).toMatchObject({
+      title: '',
+      message: 'Thank you for completing the survey',
+    });
     alerts.press('OK');
     await Promise.resolve();
     expect(closed).toBe(true);
@@ -145,7 +159,11 @@ describe('derived values', () => {
   const when = '2026-05-01T08:30:00Z';
 
   it.each([
-    ['a survey attempt without end: the table date', { mode: 'SURVEY', last_attempt: {}, last_attempt_end_date: when }, local(when, true)],
+    [
+      'a survey attempt without end: the table date',
+      { mode: 'SURVEY', last_attempt: {}, last_attempt_end_date: when },
+      local(when, true),
+    ],
     ['a quiz attempt end', { mode: 'EXAM', last_quiz: { end_date: when } }, local(when, true)],
     ['an unreadable date: nothing', { mode: 'EXAM', last_attempt_end_date: 'soon' }, null],
     ['a news item: nothing', { mode: 'NEWS', last_attempt_end_date: when }, null],
@@ -172,7 +190,12 @@ describe('derived values', () => {
   const blocks = [
     { id: 1, type: 'text' },
     { id: 2, type: 'comment_an_answer' },
-    { id: 3, type: 'review_answer_comment', confirm_button_text: 'Keep', change_button_text: 'Change' },
+    {
+      id: 3,
+      type: 'review_answer_comment',
+      confirm_button_text: 'Keep',
+      change_button_text: 'Change',
+    },
     { id: 4, type: 'open', default_from: 'worker_id' },
   ];
 
@@ -204,7 +227,10 @@ describe('derived values', () => {
   });
 
   it('the flashcard deck: two cards a question', () => {
-    const { run } = selected({ mode: 'FLASHCARDS', questions: [{ id: 7, question: 'Q', answer: 'A' }] });
+    const { run } = selected({
+      mode: 'FLASHCARDS',
+      questions: [{ id: 7, question: 'Q', answer: 'A' }],
+    });
     expect(run.flashcardQuestionList).toEqual([
       { html: 'Q', mappedId: '7q', id: 7 },
       { html: 'A', mappedId: '7a', id: 7 },

@@ -175,7 +175,10 @@ export class SelectedQuestionStore extends BaseStore {
 
   setQuestionIndicatorColorTable(colour: string, position: number, reset = false): void {
     if (reset) {
-      this.questionIndicatorColorTable = Array.from({ length: Math.max(0, position) }, () => colour);
+      this.questionIndicatorColorTable = Array.from(
+        { length: Math.max(0, position) },
+        () => colour,
+      );
     } else {
       this.questionIndicatorColorTable[position] = colour;
     }
@@ -241,7 +244,10 @@ export class SelectedQuestionStore extends BaseStore {
       const stored = this.multiContentQuestionAnswerArray[index];
       if (stored) {
         this.surveySliderValue = Number(stored);
-        this.currentSurveyQuestionAnswers = [Number(stored), ...this.currentSurveyQuestionAnswers.slice(1)];
+        this.currentSurveyQuestionAnswers = [
+          Number(stored),
+          ...this.currentSurveyQuestionAnswers.slice(1),
+        ];
       } else if (set(block.start)) {
         this.surveySliderValue = Number(block.start);
       }
@@ -256,9 +262,7 @@ export class SelectedQuestionStore extends BaseStore {
   setCurrentSurveyQuestionAnswerText(text: string, pageIndex?: number): void {
     if (this.run.toDoMode === 'MULTICONTENT' && Number.isInteger(pageIndex)) {
       const stored = this.multiContentQuestionAnswerArray[pageIndex as number] as
-        | { text?: unknown }
-        | false
-        | undefined;
+        { text?: unknown } | false | undefined;
       if (stored && typeof stored === 'object' && typeof stored.text === 'string' && stored.text) {
         this.currentSurveyOpenQuestionAnswerText = stored.text;
         return;
@@ -351,7 +355,9 @@ export class SelectedQuestionStore extends BaseStore {
           const answer = (asked?.answers as QuizAnswer[] | undefined)?.find(
             (a) => a.id === answerId,
           );
-          colour = String(answer?.is_valid === true ? theme.goodAnswerColor : theme.wrongAnswerColor);
+          colour = String(
+            answer?.is_valid === true ? theme.goodAnswerColor : theme.wrongAnswerColor,
+          );
         }
         if (position !== -1) this.setQuestionIndicatorColorTable(colour, position, false);
         if (toDo.user_can_change_answers === true) run.saveCurrentQuizQuestionAnswers();

@@ -9,12 +9,7 @@ import { alertService } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { QuizAttempt, QuizQuestion } from '../types';
 import type { ToDoItem } from './ToDoStore';
-import {
-  ATTEMPT_IDS_KEY,
-  attemptKey,
-  attemptKindOf,
-  readAttemptIds,
-} from './attemptIds';
+import { ATTEMPT_IDS_KEY, attemptKey, attemptKindOf, readAttemptIds } from './attemptIds';
 import * as quiz from './quizRun';
 import * as later from './laterRuns';
 import {

@@ -153,7 +153,9 @@ export function multiContentAnswerMissing(root: RootStore): boolean {
     case 'quiz': {
       // 0 is an answer id: a pending pick of 0 is a pick.
       const pick = page.currentQuizQuestionAnswer;
-      return (pick === null || pick === undefined) && !stored && block.show_answers_as_buttons !== true;
+      return (
+        (pick === null || pick === undefined) && !stored && block.show_answers_as_buttons !== true
+      );
     }
     case 'date':
       return page.currentMultiContentDateQuestionAnswer === null && !stored;

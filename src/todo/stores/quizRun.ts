@@ -151,10 +151,8 @@ export async function handleContinueQuizClick(root: RootStore): Promise<void> {
   const chosen = new Set(Array.isArray(last?.answers) ? last.answers : []);
   runInAction(() => {
     const pages = run.quizQuestionList ?? [];
-    pages.forEach((q, i) => page.setQuestionIndicatorColorTable(
-        segmentOf(root, q, chosen, run.toDoMode !== 'EXAM'),
-        i,
-      ),
+    pages.forEach((q, i) =>
+      page.setQuestionIndicatorColorTable(segmentOf(root, q, chosen, run.toDoMode !== 'EXAM'), i),
     );
     page.setRenderQuizQuestionList(0, true);
     page.setLoading(true);
@@ -272,9 +270,7 @@ export async function handleQuizFinished(root: RootStore): Promise<void> {
       toDoId: attemptId,
       completed: isComplete(quizQuestionsOf(toDo.questions), run.quizAnswers),
       training_course_item:
-        toDo.requires_training_course_item === true && courseItem !== null
-          ? courseItem
-          : undefined,
+        toDo.requires_training_course_item === true && courseItem !== null ? courseItem : undefined,
     });
     await s.databaseStore.synchronizeData();
     if (load.isCurrent()) {
@@ -322,7 +318,10 @@ export async function handleQuizShowAnswer(root: RootStore): Promise<void> {
     if (list.length > 0) page.setSelectedQuestionId(list[0].id);
     const chosen = new Set(run.quizAnswersList);
     list.forEach((q, i) =>
-      page.setQuestionIndicatorColorTable(onlyWrong ? c.wrong : segmentOf(root, q, chosen, true), i),
+      page.setQuestionIndicatorColorTable(
+        onlyWrong ? c.wrong : segmentOf(root, q, chosen, true),
+        i,
+      ),
     );
   });
   if (list.length === 0) return;

@@ -50,6 +50,9 @@ export class ArchivesListChildItemLocalStore extends BaseStore {
     archiveStore.setArchiveViewID(true);
     // Only a folder row opens a folder.
     const folder = item as ArchiveFolder;
-    navigationStore.pushScreen(archiveFolderRoute(archiveStore.archivesViewId), { item: folder, title });
+    navigationStore.pushScreen(archiveFolderRoute(archiveStore.archivesViewId), {
+      item: folder,
+      title,
+    });
   }
 }
