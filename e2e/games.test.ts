@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { sessionFor, storeSession } from './session';
 import { checkAccessibility as checkPage, screen, shot } from './signInSupport';
 
 const road = browserRoad({ freshData: true });
@@ -24,10 +24,15 @@ const organisation = () => road.app.server.data.organisations[ORG];
 const orderPosts = () =>
   road.app.server.requests.filter((r) => r.method === 'POST' && r.path === ORDERS);
 
-/** A restored session on the profile hub's games page. */
-async function gamesPage(): Promise<PhonePage> {
+/** The member of the organisation with games on, none listed and no badges. */
+const WITHOUT_GAMES_USER = 11;
+
+/** A restored session (the sample user's unless another is given) on the games page. */
+async function gamesPage(userId?: number): Promise<PhonePage> {
+  const server = road.app.server;
+  const session = userId === undefined ? server.signedInSession() : sessionFor(server, userId);
   const phone = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
+    beforeLoad: (context) => storeSession(context, session),
   });
   const { page } = phone;
   await screen(page, 'Inbox');
@@ -72,15 +77,15 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
 
-    organisation().tables.game = [];
-    const empty = await gamesPage();
+    const empty = await gamesPage(WITHOUT_GAMES_USER);
+    await empty.page.getByText('You have 40 pt').first().waitFor();
     await empty.page.getByRole('button', { name: 'Explore the levels' }).waitFor();
     await empty.page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
-    assert.equal(
-      await empty.page.getByRole('button', { name: /Winter challenge|Safety week/ }).count(),
-      0,
-    );
+    for (const name of [/Winter challenge|Safety week/, /^Badges$/]) {
+      assert.equal(await empty.page.getByRole('button', { name }).count(), 0);
+    }
     await shot(empty.page, 'games-1-no-games');
+    await checkAccessibility(empty.page, 'the games page without games');
     assert.deepEqual(appErrors(empty.consoleErrors), []);
     await empty.page.context().close();
   });
