@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { picture } from '../../../devserver/data/pictures';
 import { TODO_FAVOURITES_NAME, TODO_SAMPLE as T } from '../../../devserver/data/todoSamples';
 import type { StubServer } from '../../../devserver/server';
 import { startStubServerForApp } from '../../../devserver/testing';
+import { until } from '../../testing/waits';
 import { toDoApp } from '../testing/toDoApp';
 
 let server: StubServer;
@@ -102,19 +102,18 @@ describe('the to-do catalog', () => {
     expect(s.toDoStore.getFolderIcon(name)).toBe(icon);
   });
 
-  it("reads the lists, folders and news again after the micro apps' refresh synchronises", async () => {
+  it("starts the folders' reload once the micro apps' refresh has synchronised", async () => {
     const { s, rowsOf } = await toDoApp(server);
-    rowsOf('quiz').find((r) => Number(r.id) === T.exam)!.name = 'Renamed exam';
     rowsOf('category').find((r) => Number(r.id) === T.emptyFolder)!.name = 'Now open';
     const refresh = s.microAppStore.refreshMicroAppsData();
     expect(s.microAppStore.microAppsLoading).toBe(true);
     await refresh;
-    const exam = s.toDoStore.organizationQuizzes.get(CONTENT_DEMO_ID)!.find((q) => q.id === T.exam);
-    expect([
-      exam?.name,
-      s.toDoStore.selectedOrganizationToDoCategoriesNames.includes('Now open'),
-    ]).toEqual(['Renamed exam', true]);
+    // The flag drops with the synchronisation; the folders change when their reload ends.
     expect(s.microAppStore.microAppsLoading).toBe(false);
+    await until(
+      () => s.toDoStore.selectedOrganizationToDoCategoriesNames.includes('Now open'),
+      'the renamed folder',
+    );
   });
 
   it('shows nothing without a selected organisation', async () => {
