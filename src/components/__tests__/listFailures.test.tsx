@@ -159,11 +159,9 @@ describe('a list whose table cannot be read', () => {
   });
 
   it('still reads as an empty table for the callers that ask for the old form', async () => {
+    // No pull first: nothing of the root can start work on the database behind the test's back.
     const { s, database } = contentApp(server);
-    await s.databaseStore.synchronizeData();
     await dropTable(database, 'news');
-    // The failing read first: on a busy machine the engine has been seen to answer a later read of
-    // the dropped table with no rows instead of an error.
     await expect(s.databaseStore.readCollection('news')).rejects.toThrow(/news/);
     await expect(s.databaseStore.getCollection('news')).resolves.toEqual([]);
   });
