@@ -68,10 +68,10 @@ describe('games roads', () => {
     await page.getByRole('button', { name: 'Badges', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
     const winter = page.getByRole('button', {
-      name: /^Winter challenge, Game available until \d\d\.\d\d\.\d{4}, You have 120 pt, 2$/,
+      name: /^Winter challenge Game available until \d\d\.\d\d\.\d{4} You have 120 pt 2$/,
     });
     await winter.waitFor();
-    await page.getByRole('button', { name: 'Safety week, You have 0 pt' }).waitFor();
+    await page.getByRole('button', { name: 'Safety week You have 0 pt' }).waitFor();
     await shot(page, 'games-1-page');
     await checkAccessibility(page, 'the games page');
     assert.deepEqual(appErrors(consoleErrors), []);
@@ -93,10 +93,10 @@ describe('games roads', () => {
   test('2: the shop: a grey offer ignores taps; buying lands on the shelf; the history', async () => {
     const { page, consoleErrors } = await gamesPage();
     await openShop(page);
-    await page.getByRole('button', { name: 'Coffee voucher, 150' }).waitFor();
+    await page.getByRole('button', { name: 'Coffee voucher 150' }).waitFor();
     await shot(page, 'games-2-shop');
     await checkAccessibility(page, 'the shop');
-    const grey = page.getByRole('button', { name: 'Extra day off, 151' });
+    const grey = page.getByRole('button', { name: 'Extra day off 151' });
     assert.equal(await grey.getAttribute('aria-disabled'), 'true');
     await grey.click({ force: true });
     await page.waitForTimeout(300);
