@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { sessionFor, storeSession } from './session';
 import { checkAccessibility as checkPage, screen, shot } from './signInSupport';
 
 const road = browserRoad({ freshData: true });
@@ -24,10 +24,15 @@ const organisation = () => road.app.server.data.organisations[ORG];
 const orderPosts = () =>
   road.app.server.requests.filter((r) => r.method === 'POST' && r.path === ORDERS);
 
-/** A restored session on the profile hub's games page. */
-async function gamesPage(): Promise<PhonePage> {
+/** The member of the organisation with games on, none listed and no badges. */
+const WITHOUT_GAMES_USER = 11;
+
+/** A restored session (the sample user's unless another is given) on the games page. */
+async function gamesPage(userId?: number): Promise<PhonePage> {
+  const server = road.app.server;
+  const session = userId === undefined ? server.signedInSession() : sessionFor(server, userId);
   const phone = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
+    beforeLoad: (context) => storeSession(context, session),
   });
   const { page } = phone;
   await screen(page, 'Inbox');
@@ -63,24 +68,24 @@ describe('games roads', () => {
     await page.getByRole('button', { name: 'Badges', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
     const winter = page.getByRole('button', {
-      name: /^Winter challenge, Game available until \d\d\.\d\d\.\d{4}, You have 120 pt, 2$/,
+      name: /^Winter challenge Game available until \d\d\.\d\d\.\d{4} You have 120 pt 2$/,
     });
     await winter.waitFor();
-    await page.getByRole('button', { name: 'Safety week, You have 0 pt' }).waitFor();
+    await page.getByRole('button', { name: 'Safety week You have 0 pt' }).waitFor();
     await shot(page, 'games-1-page');
     await checkAccessibility(page, 'the games page');
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
 
-    organisation().tables.game = [];
-    const empty = await gamesPage();
+    const empty = await gamesPage(WITHOUT_GAMES_USER);
+    await empty.page.getByText('You have 40 pt').first().waitFor();
     await empty.page.getByRole('button', { name: 'Explore the levels' }).waitFor();
     await empty.page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
-    assert.equal(
-      await empty.page.getByRole('button', { name: /Winter challenge|Safety week/ }).count(),
-      0,
-    );
+    for (const name of [/Winter challenge|Safety week/, /^Badges$/]) {
+      assert.equal(await empty.page.getByRole('button', { name }).count(), 0);
+    }
     await shot(empty.page, 'games-1-no-games');
+    await checkAccessibility(empty.page, 'the games page without games');
     assert.deepEqual(appErrors(empty.consoleErrors), []);
     await empty.page.context().close();
   });
@@ -88,10 +93,10 @@ describe('games roads', () => {
   test('2: the shop: a grey offer ignores taps; buying lands on the shelf; the history', async () => {
     const { page, consoleErrors } = await gamesPage();
     await openShop(page);
-    await page.getByRole('button', { name: 'Coffee voucher, 150' }).waitFor();
+    await page.getByRole('button', { name: 'Coffee voucher 150' }).waitFor();
     await shot(page, 'games-2-shop');
     await checkAccessibility(page, 'the shop');
-    const grey = page.getByRole('button', { name: 'Extra day off, 151' });
+    const grey = page.getByRole('button', { name: 'Extra day off 151' });
     assert.equal(await grey.getAttribute('aria-disabled'), 'true');
     await grey.click({ force: true });
     await page.waitForTimeout(300);

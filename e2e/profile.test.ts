@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { liveSockets } from '../devserver/routes/ws';
+import type { StubServer } from '../devserver/server';
 import { openPhonePage } from './browser';
 import { browserRoad } from './road';
 import { storeSession } from './session';
@@ -33,6 +34,21 @@ const road = browserRoad({ freshData: true });
  * A slow disk: each IndexedDB write reports its end `ms` late, and the page counts the writes
  * under way (`__writesUnderWay`).
  */
+/** Waits (up to 20 s) until no pull has reached the stub for 1.5 s. */
+async function pullsSettled(server: StubServer) {
+  const pulls = () => server.requests.filter((r) => r.path.endsWith('/watermelondb/sync')).length;
+  const end = Date.now() + 20_000;
+  let seen = pulls();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 1500 && Date.now() < end) {
+    await new Promise((done) => setTimeout(done, 100));
+    if (pulls() !== seen) {
+      seen = pulls();
+      quietSince = Date.now();
+    }
+  }
+}
+
 async function slowDisk(context: BrowserContext, ms: number) {
   // Text, not a function: the test runner's compiler would add helpers the page does not have.
   await context.addInitScript(`(() => {
@@ -124,8 +140,9 @@ async function signInByCode(page: Page, phone: string, code: string) {
 describe('the profile tab', () => {
   test('1: the hub: its titles, taps and swipes move the underline, the folders, the games', async () => {
     const { page, consoleErrors } = await hub();
-    const titles = await page.getByRole('tab', { name: /^(Folders|Games)$/ }).all();
-    assert.equal(titles.length, 2);
+    // Brevio Demo has micro apps, so the hub has their page between the two.
+    const titles = await page.getByRole('tab', { name: /^(Folders|Microapps|Games)$/ }).all();
+    assert.equal(titles.length, 3);
     assert.equal(await selectedTitle(page), 'Folders');
     await page.getByRole('button', { name: /^Favourites/ }).waitFor();
     await shot(page, 'profile-1-hub-folders');
@@ -137,11 +154,11 @@ describe('the profile tab', () => {
     );
     await page.getByText('You have 120 pt').first().waitFor();
     await shot(page, 'profile-1-hub-games');
-    // A swipe back to the first page: the pager rests there and the underline follows.
+    // A swipe back to the page before: the pager rests there and the underline follows.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(-400, 0);
     await page.waitForFunction(() =>
-      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Folders"]'),
+      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Microapps"]'),
     );
     await page.mouse.wheel(400, 0);
     await page.waitForFunction(() =>
@@ -250,6 +267,9 @@ describe('the profile tab', () => {
     }
     await live.waitForConnections(1, { kind: 'sync', organizationId: 1 });
     await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    // The loads after the return end with pulls of their own (the courses' one among them): the
+    // switch starts once they have, so that what follows is the switch's alone.
+    await pullsSettled(road.app.server);
     road.app.server.clearRequests();
     const started = Date.now();
     await page.getByRole('radio', { name: 'Northwind Logistics' }).click();

@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
-import type { SignedInSession } from '../devserver/types';
+import { userRecord } from '../devserver/routes/account';
+import type { SignedInSession, StubServer } from '../devserver/types';
 
 /**
  * Stores a signed-in session where the development web build restores it from, before any page
@@ -18,4 +19,15 @@ export async function storeSession(context: BrowserContext, session: SignedInSes
     },
     { token: session.token, user: session.user, organizationId: session.organizationId },
   );
+}
+
+/** What a phone keeps after the given user signed in, with their first organisation selected. */
+export function sessionFor(server: StubServer, userId: number): SignedInSession {
+  const user = server.data.users.find((u) => u.id === userId)!;
+  const token = server.tokenFor(userId);
+  return {
+    token,
+    user: { ...userRecord(server, user), access_token: token },
+    organizationId: user.organizationIds[0],
+  };
 }

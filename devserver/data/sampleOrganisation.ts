@@ -4,6 +4,7 @@
  */
 
 import { brevioDemo } from './brevioDemo';
+import { GAMES_WITHOUT_LIST_ID, gamesWithoutList } from './gamesWithoutList';
 import { news } from './rows';
 
 export type Row = Record<string, unknown> & { id: string };
@@ -171,8 +172,26 @@ export function createSampleData(): SampleData {
         organizationIds: [1],
         passwordRequiresReset: true,
       },
+      {
+        // The only member of an organisation whose games list nothing and which has no badges.
+        id: 11,
+        first_name: 'Karol',
+        last_name: 'Mazur',
+        phone: '+48500900100',
+        email: 'karol.mazur@pinestreet.example',
+        otp: '7777',
+        username: 'karol.mazur',
+        password: 'pine-street-demo',
+        secondary_id: 'EMP-011',
+        resetToken: '9753',
+        organizationIds: [GAMES_WITHOUT_LIST_ID],
+      },
     ],
-    organisations: { 1: brevioDemo(), 2: northwind() },
+    organisations: {
+      1: brevioDemo(),
+      2: northwind(),
+      [GAMES_WITHOUT_LIST_ID]: gamesWithoutList(),
+    },
     registration: {
       fields: [
         { id: 'first_name', label: 'First name', type: 'text', role: 'first_name', required: true },

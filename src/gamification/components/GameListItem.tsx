@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
@@ -27,9 +28,7 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
       activeOpacity={AppStyles.activeOpacity}
       onPress={() => gamesStore.handleGameClick(item.id)}
       accessibilityRole="button"
-      accessibilityLabel={[item.name, dateLine, pointsLine, open > 0 ? String(open) : '']
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={shownTextLabel(item.name, dateLine, pointsLine, open > 0 && String(open))}
       testID={`game-row-${item.id}`}
     >
       <IconDisc
@@ -47,16 +46,19 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
           numberOfLines={2}
         >
           {item.name}
+          {WORD_GAP}
         </Text>
         {!!dateLine && (
           <Text
             style={[styles.small, small, { color: themeStore.gamificationAdditionalTextColor }]}
           >
             {dateLine}
+            {WORD_GAP}
           </Text>
         )}
         <Text style={[styles.small, small, { color: themeStore.gamificationPointsInfoColor }]}>
           {pointsLine}
+          {open > 0 && WORD_GAP}
         </Text>
       </View>
       <GradientView

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
@@ -35,7 +36,7 @@ export const ShopListItem = observer(function ShopListItem({
       onPress={onPress}
       disabled={!available}
       accessibilityRole="button"
-      accessibilityLabel={price === null ? title : `${title}, ${price}`}
+      accessibilityLabel={shownTextLabel(title, price !== null && String(price))}
       accessibilityState={{ disabled: !available }}
       testID={`shop-row-${item.id}`}
     >
@@ -43,6 +44,7 @@ export const ShopListItem = observer(function ShopListItem({
         <ShopItemPicture item={item} />
         <Text style={[styles.title, font, { color }]} numberOfLines={2}>
           {title}
+          {price !== null && WORD_GAP}
         </Text>
       </View>
       <View style={styles.right}>

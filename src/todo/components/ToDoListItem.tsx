@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { CustomIcon } from '../../components/CustomIcon';
 import { RowDate } from '../../components/RowDate';
 import { UnseenMarker } from '../../components/UnseenMarker';
 import { useStores } from '../../core/useStores';
+import { rowDate } from '../../core/utils/dates';
 import { AppStyles, Fonts } from '../../themes';
 import { isToDoMarkedSeen } from '../types';
 
@@ -21,7 +23,7 @@ export const ToDoListItem = observer(function ToDoListItem({ item }: { item: Ite
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shownTextLabel(title, rowDate(item.publication_start))}
       onPress={() => void toDoStore.handleToDoClick(item)}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`todo-row-${item.id}`}
@@ -48,6 +50,7 @@ export const ToDoListItem = observer(function ToDoListItem({ item }: { item: Ite
           ]}
         >
           {title}
+          {rowDate(item.publication_start) !== '' && WORD_GAP}
         </Text>
         <RowDate value={item.publication_start} />
       </View>
