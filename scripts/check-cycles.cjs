@@ -10,7 +10,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..', 'src');
 const SKIPPED_FOLDERS = /^(__tests__|testing|testSupport)$/;
 const SOURCE = /\.(ts|tsx)$/;
-const NOT_SOURCE = /(\.(test|spec)\.tsx?|\.d\.ts)$/;
+const NOT_SOURCE = /(\.test\.tsx?|\.d\.ts)$/;
 const ENDINGS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
 const INDEXES = ['/index.ts', '/index.tsx'];
 
