@@ -97,6 +97,8 @@ const endPosts = () =>
 // The sample theme's colours, as the browser reports them.
 const GREEN = 'rgb(4, 151, 19)';
 const RED = 'rgb(219, 50, 50)';
+const BREVIO_RGB = 'rgb(252, 100, 79)';
+const GREY_RGB = 'rgb(228, 228, 228)';
 
 describe('the questions screen', () => {
   test('1: an exam from "Start": the answer asked for, a pick in the chosen colour, the last question', async () => {
@@ -191,6 +193,25 @@ describe('the questions screen', () => {
     await questions(page).getByRole('button', { name: 'Previous' }).click();
     await pageShown(page, '1/2');
     await shot(page, 'todo-questions-2-back');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('5: "Complete the quiz" opens the first unanswered question, its segments coloured', async () => {
+    const { page, consoleErrors } = await openQuiz(QUIZ.timedPending, 'Timed exam');
+    await page.getByRole('button', { name: 'Complete the quiz' }).click();
+    await screen(page, 'ToDoQuestions');
+    await pageShown(page, '2/2');
+    const segment = (i: number) =>
+      questions(page)
+        .getByTestId(`indicator-segment-${i}`)
+        .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    assert.deepEqual([await segment(0), await segment(1)], [BREVIO_RGB, GREY_RGB]);
+    // The pager opens on that page: it stands in the window, the first one left of it.
+    const shownAt = (await questions(page).getByTestId('quiz-page-1').boundingBox())!.x;
+    assert.ok(Math.abs(shownAt) < 1, `the second question shows (at ${shownAt})`);
+    await shot(page, 'todo-questions-5-continued');
+    await accessible(page, 'a continued exam');
     assert.deepEqual(unexpected(consoleErrors), []);
     await page.context().close();
   });

@@ -35,6 +35,8 @@ interface Run {
   /** A turn asked for before the pager knew its width. */
   pending: number | null;
   lastX: number | null;
+  /** The page to put in view once the pages have their width. */
+  placing: number | null;
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -55,6 +57,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     placedAt: null,
     pending: null,
     lastX: null,
+    placing: null,
     timer: null,
   });
 
@@ -141,12 +144,18 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     r.selected = target;
     r.lastX = target * next;
     r.placedAt = target * next;
+    r.placing = target;
+    // The new width moves every page's edge; the shown page stays shown once the pages have
+    // taken the width (the content reports its new size).
     setWidth(next);
-    // The new width moves every page's edge; the shown page stays shown. The pages take the
-    // width in the next drawing, so the jump waits for it.
-    requestAnimationFrame(() =>
-      scroll.current?.scrollTo({ x: target * next, y: 0, animated: false }),
-    );
+  };
+
+  const onContentSizeChange = (contentWidth: number) => {
+    const r = run.current;
+    if (r.placing === null || r.width === 0 || contentWidth < (r.placing + 1) * r.width) return;
+    const x = r.placing * r.width;
+    r.placing = null;
+    scroll.current?.scrollTo({ x, y: 0, animated: false });
   };
 
   return (
@@ -161,6 +170,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     >
       {Children.map(children, (child) =>
         isValidElement(child) ? (
