@@ -419,8 +419,12 @@ export class SelectedToDoStore extends BaseStore {
 
   // The other runs, in their least forms until their screens land
 
-  handleFlashCardsStartClick(): Promise<void> {
-    return later.handleFlashCardsStartClick(this.rootStore);
+  handleFlashCardsStartClick(selection: 'all' | 'unknown' = 'all'): Promise<void> {
+    return later.handleFlashCardsStartClick(this.rootStore, selection);
+  }
+
+  handleFaqQuestionClick(item: StoreRecord): Promise<void> {
+    return later.handleFaqQuestionClick(this.rootStore, item);
   }
 
   handleSurveyStartClick(): Promise<void> {
@@ -621,17 +625,36 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get lastToDoKnownQuestions(): number[] {
-    const last = this.toDo?.last_training as { known_questions?: unknown } | undefined;
-    return Array.isArray(last?.known_questions) ? (last.known_questions as number[]) : [];
+    return this.lastTrainingList('known_questions');
   }
 
   get lastToDoKnownQuestionsNumber(): number {
-    return this.lastToDoKnownQuestions.length;
+    return this.lastToDoCount('known_questions', 'valid', 'last_attempt_valid_answers');
   }
 
   get lastToDoUnknownQuestionsNumber(): number {
-    const last = this.toDo?.last_training as { unknown_questions?: unknown } | undefined;
-    return Array.isArray(last?.unknown_questions) ? last.unknown_questions.length : 0;
+    return this.lastToDoCount('unknown_questions', 'invalid', 'last_attempt_invalid_answers');
+  }
+
+  /** A list of the last training, else the training's own (the synchronised row keeps them). */
+  private lastTrainingList(field: 'known_questions' | 'unknown_questions'): number[] {
+    const toDo = this.toDo;
+    const last = toDo?.last_training as Record<string, unknown> | null | undefined;
+    const list = last && typeof last === 'object' ? last[field] : toDo?.[field];
+    return Array.isArray(list) ? (list as number[]) : [];
+  }
+
+  /** Flashcards count the last training's list; quizzes take the last attempt's own count. */
+  private lastToDoCount(
+    list: 'known_questions' | 'unknown_questions',
+    attemptField: 'valid' | 'invalid',
+    rowField: string,
+  ): number {
+    if (this.toDoMode === 'FLASHCARDS') return this.lastTrainingList(list).length;
+    if (!this.isQuiz) return 0;
+    const last = lastQuizOf(this.toDo) as Record<string, unknown> | null;
+    const value = last ? last[attemptField] : this.toDo?.[rowField];
+    return Number(value) || 0;
   }
 
   // Quiz values

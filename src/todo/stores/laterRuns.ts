@@ -1,10 +1,18 @@
 import type { RootStore } from '../../core/RootStore';
+import type { StoreRecord } from '../../core/standInTypes';
 
 // Flashcard, FAQ, survey and multi-content runs in their least forms: their starts show the
 // details page, their saves record nothing and their ends only take the user back. The quiz run
 // and the question pages already call them where the full runs will hook in.
 
-export async function handleFlashCardsStartClick(root: RootStore): Promise<void> {
+export async function handleFlashCardsStartClick(
+  root: RootStore,
+  _selection: 'all' | 'unknown',
+): Promise<void> {
+  root.stores.navigationStore.navigate('ToDoDetails');
+}
+
+export async function handleFaqQuestionClick(root: RootStore, _item: StoreRecord): Promise<void> {
   root.stores.navigationStore.navigate('ToDoDetails');
 }
 
