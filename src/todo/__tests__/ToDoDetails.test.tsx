@@ -1,5 +1,5 @@
 import '../../core/testing/nodeHttp';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { QUIZ, TODO_SAMPLE } from '../../../devserver/data/todoSamples';
@@ -19,6 +19,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 afterEach(() => {
+  // Unmounted while the clock is still faked, so the timers the unmount sets are ended too.
+  cleanup();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();

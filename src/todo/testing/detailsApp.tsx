@@ -19,10 +19,7 @@ export const DETAILS_ARCHIVE_FOLDER = 3101;
  * The content demo with the quiz and start-panel samples, synchronised and loaded, the router
  * mounted on the inbox. `change` edits the server's organisation before the pull.
  */
-export async function detailsApp(
-  server: StubServer,
-  change?: (org: SampleOrganisation) => void,
-) {
+export async function detailsApp(server: StubServer, change?: (org: SampleOrganisation) => void) {
   const app = contentApp(server);
   const org = server.data.organisations[CONTENT_DEMO_ID];
   addQuizSamples(org, DETAILS_FOLDER, DETAILS_ARCHIVE_FOLDER);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import type { CustomButtonProps } from '../../../components/CustomButton';
 import { useStores } from '../../../core/useStores';
+import { Fonts } from '../../../themes';
 
 /** A start button in the theme's start colours, 25 from each side, dimmed while it cannot be used. */
 export const StartButton = observer(function StartButton(props: CustomButtonProps) {
@@ -44,5 +45,11 @@ export const DetailsNote = observer(function DetailsNote({
 
 const styles = StyleSheet.create({
   gap: { height: 30 },
-  note: { textAlign: 'center', marginHorizontal: 25, marginTop: 30, marginBottom: 20 },
+  note: {
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+    marginHorizontal: 25,
+    marginTop: 30,
+    marginBottom: 20,
+  },
 });
