@@ -165,6 +165,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       style={[styles.pager, style]}
       horizontal
       pagingEnabled
+      // A scrolling region takes the keyboard's focus, so it can be scrolled without a pointer.
+      focusable
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}

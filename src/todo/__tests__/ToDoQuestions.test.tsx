@@ -5,7 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { QUIZ_RUN } from '../../../devserver/data/quizRunSamples';
 import { QUIZ } from '../../../devserver/data/todoSamples';
 import { stubServerPerFile } from '../../../devserver/testing';
-import { focused, settle } from '../../navigation/testSupport/mountRouter';
+import { focused, routesAt, settle } from '../../navigation/testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { WebContentView } from '../../platform/webView';
@@ -184,6 +184,14 @@ describe('the bottom buttons', () => {
       await press(bar()[1]);
     }
     expect(seen).toEqual(pages);
+  });
+
+  it("the review's last button returns to the details page beneath, the review gone", async () => {
+    const app = await reviewQuiz(stub(), QUIZ.mistakesReview);
+    await press('Finish');
+    expect(routesAt()).toEqual(['TabBarRouter', 'ToDoDetails']);
+    expect(app.s.navigationStore.currentRouteName).toBe('ToDoDetails');
+    expect(screen.queryByTestId('screen-ToDoQuestions')).toBeNull();
   });
 });
 
