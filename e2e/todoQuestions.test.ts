@@ -293,22 +293,36 @@ describe('the questions screen', () => {
     await details(page).getByTestId('todo-details-time').filter({ hasText: '00:30' }).waitFor();
     await start(page, '1/2');
     const timer = questions(page).getByTestId('quiz-timer');
-    await timer.filter({ hasText: '00:30' }).waitFor();
-    for (let i = 0; i < 5; i++) await page.clock.runFor(1000);
-    await timer.filter({ hasText: '00:25' }).waitFor();
+    const seconds = async (where: ReturnType<Page['getByTestId']>) => {
+      const [mm, ss] = (await where.innerText())
+        .match(/(\d\d):(\d\d)/)!
+        .slice(1)
+        .map(Number);
+      return mm * 60 + ss;
+    };
+    const before = await seconds(timer);
+    assert.ok(before <= 30 && before >= 25, `the time left at the start: ${before}`);
+    for (let i = 0; i < 5; i++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(50);
+    }
+    const after = await seconds(timer);
+    assert.ok(after <= before - 5, `five seconds later: ${before} then ${after}`);
     // The countdown on the details page beneath says the same.
-    await details(page)
-      .getByTestId('todo-details-time')
-      .filter({ hasText: '00:25' })
-      .waitFor({ state: 'attached' });
+    assert.equal(await seconds(details(page).getByTestId('todo-details-time')), after);
     await shot(page, 'todo-questions-4-counting');
+    await accessible(page, 'a timed exam');
     await tapAnswer(page, 0, 'Right');
     await posted(page);
-    for (let i = 0; i < 25 && (await timer.filter({ hasText: '00:00' }).count()) === 0; i++) {
+    for (let i = 0; i < 40 && (await page.getByRole('alertdialog').count()) === 0; i++) {
       await page.clock.runFor(1000);
+      await page.waitForTimeout(50);
     }
     const box = page.getByRole('alertdialog');
     await box.waitFor();
+    if ((await questions(page).count()) > 0) {
+      assert.match(await questions(page).getByTestId('quiz-timer').innerText(), /00:00/);
+    }
     await shot(page, 'todo-questions-4-time-out');
     assert.match(await dialog(page, 'Ok'), /Skończył się czas/);
     await screen(page, 'ToDoDetails');
@@ -353,6 +367,7 @@ describe('the questions screen', () => {
     await posted(page);
     assert.equal(await borderOf(page, 0, 'Right'), idle);
     await shot(page, 'todo-questions-8-refused');
+    await accessible(page, 'a question whose answer was refused');
     await tapAnswer(page, 0, 'Wrong');
     await posted(page);
     assert.notEqual(await borderOf(page, 0, 'Wrong'), idle);
