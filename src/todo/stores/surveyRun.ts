@@ -179,7 +179,8 @@ export async function handleSurveyFinished(root: RootStore, completedFlag?: bool
       run.surveyAnswers.clear();
       clearQuestionPage(root);
     });
-    void run.clearToDo();
+    // Awaited, unlike the thanks: a next end waits until this one's reloads are done.
+    await run.clearToDo();
     run.setLoading(false);
   }
 }
