@@ -7,7 +7,7 @@ import { stubServerPerFile } from '../../../devserver/testing';
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
-import { runApp } from '../testing/runApp';
+import { runApp, settleRunApp } from '../testing/runApp';
 
 jest.setTimeout(30_000);
 
@@ -18,7 +18,8 @@ beforeEach(() => {
   alerts.shown.length = 0;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await settleRunApp();
   jest.restoreAllMocks();
   stub().clearFaults();
 });

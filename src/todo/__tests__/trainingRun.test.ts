@@ -7,7 +7,7 @@ import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
 import { FLASHCARD_NAVIGATION_DELAY_MS } from '../stores/trainingRun';
-import { runApp } from '../testing/runApp';
+import { runApp, settleRunApp } from '../testing/runApp';
 
 jest.setTimeout(30_000);
 
@@ -18,9 +18,10 @@ beforeEach(() => {
   alerts.shown.length = 0;
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  await settleRunApp();
   jest.restoreAllMocks();
   stub().clearFaults();
 });
