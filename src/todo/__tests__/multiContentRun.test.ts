@@ -88,6 +88,15 @@ describe('the multi-content start', () => {
     expect(app.navigate).toHaveBeenCalledWith('ToDoQuestions');
   });
 
+  it('a task without a start page starts from its opening, marked seen a second time', async () => {
+    const app = await runApp(stub());
+    await app.s.toDoStore.handleToDoClick(app.task(R.multiDefaults));
+    await until(() => seenMarks(R.multiDefaults).length === 2, 'two seen marks');
+    expect(app.navigate.mock.calls).toEqual([['ToDoQuestions']]);
+    expect(app.page.selectedQuestionId).toBe(D + 1);
+    await seenSettled(app, R.multiDefaults);
+  });
+
   it('hidden blocks are no pages but have their segments', async () => {
     const app = await started(R.multiDefaults);
     expect(app.run.multiContentQuestionList.map((b) => b.id)).toEqual([D + 1, D + 2]);
