@@ -343,3 +343,23 @@ describe('the other panels', () => {
     expect(faqOpened).toHaveBeenCalledWith(s.selectedToDoStore.faqQuestionList[1]);
   });
 });
+
+describe('a double tap on a start button', () => {
+  it.each<[string, number, string | undefined, RegExp]>([
+    ['the quiz', QUIZ.exam, undefined, /\/trainings\/quiz\/4601\/start\/$/],
+    ['the survey', QUIZ.exam, 'SURVEY', /\/surveys\/4601\/start\/$/],
+    ['the flashcards', P.freshFlashcards, undefined, /\/trainings\/4701\/start\/$/],
+  ])('starts %s once', async (_, id, mode, path) => {
+    const { s } = await opened({ id, mode, card: () => [], buttons: [] });
+    const start = within(screen.getByTestId('todo-details-scroll')).getByRole('button', {
+      name: START,
+    });
+    act(() => {
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
+    await until(() => !s.selectedToDoStore.isLoading, 'the start', { limitMs: 5000 });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(server.requests.filter((r) => r.method === 'POST' && path.test(r.path))).toHaveLength(1);
+  });
+});
