@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addSiteTour, PANEL_SAMPLE as P, QUIZ } from '../devserver/data/todoSamples';
+import { addSiteTour, QUIZ } from '../devserver/data/todoSamples';
 import { openPhonePage } from './browser';
 import { browserRoad, picturesLoaded } from './road';
 import { sessionFor, storeSession } from './session';
@@ -53,9 +53,13 @@ async function onboarding() {
 
 const details = (page: Page) => page.getByTestId('screen-ToDoDetails').last();
 
-/** Opens a row of the folder and waits for its details, the loading layer gone. */
-async function openRow(page: Page, id: number) {
-  const row = page.getByTestId(`todo-row-${id}`).first();
+/** Opens a row of the folder by its title (ids repeat across kinds) and waits for its details. */
+async function openRow(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const row = page
+    .getByTestId('screen-ToDo')
+    .getByRole('button', { name: new RegExp(`^${escaped}( |$)`) })
+    .first();
   // The folder's list draws the rows near the screen: wheel down until the row shows.
   await page.getByTestId('screen-ToDo').getByRole('button').first().waitFor();
   await scrollTo(page, row);
@@ -80,7 +84,7 @@ const startButton = (page: Page, name: string | RegExp) =>
 describe('quiz details', () => {
   test('1: an exam: the disc over the card, its facts, "Start" opens the questions', async () => {
     const { page, consoleErrors } = await onboarding();
-    await openRow(page, QUIZ.exam);
+    await openRow(page, 'Safety exam');
     await details(page).getByRole('heading', { name: 'Safety exam' }).waitFor();
     assert.ok(await picturesLoaded(page, 'todo-details-icon'), 'the disc shows the quiz icon');
     const card = await cardText(page);
@@ -93,7 +97,8 @@ describe('quiz details', () => {
     assert.ok(Math.abs(disc.x + disc.width / 2 - (frame.x + frame.width / 2)) < 1);
     await shot(page, 'todoQuiz-1-exam-details');
     await accessible(page, 'the exam details');
-    await startButton(page, 'Start').click();
+    // A careless double tap starts one attempt.
+    await startButton(page, 'Start').dblclick();
     await screen(page, 'ToDoQuestions');
     assert.equal(
       road.app.server.requests.filter((r) => r.path.endsWith(`/quiz/${QUIZ.exam}/start/`)).length,
@@ -109,7 +114,7 @@ describe('offline and without attempts', () => {
     road.app.server.failNext(new RegExp(`trainings/quiz/${QUIZ.mistakesReview}/$`), {
       status: 503,
     });
-    await openRow(page, QUIZ.mistakesReview);
+    await openRow(page, 'Exam review: mistakes only');
     await details(page)
       .getByText('The START button will be available when you connect to the Internet.')
       .waitFor();
@@ -119,7 +124,7 @@ describe('offline and without attempts', () => {
     await accessible(page, 'the offline details');
     await backToFolder(page);
 
-    await openRow(page, QUIZ.noAttemptsLeft);
+    await openRow(page, 'Exam without attempts');
     const spent = startButton(page, 'You have exceeded the number of attempts');
     await spent.waitFor();
     assert.equal(await spent.isDisabled(), true);
@@ -129,7 +134,7 @@ describe('offline and without attempts', () => {
 
   test('6b: a finished exam online: its results and the review offered', async () => {
     const { page, consoleErrors } = await onboarding();
-    await openRow(page, QUIZ.mistakesReview);
+    await openRow(page, 'Exam review: mistakes only');
     await startButton(page, 'Show mistakes').waitFor();
     assert.match(
       await cardText(page),
@@ -145,7 +150,7 @@ describe('offline and without attempts', () => {
 describe('the other panels', () => {
   test('7: flashcard results, the FAQ list, the ended survey, the multi-content panel', async () => {
     const { page, consoleErrors } = await onboarding();
-    await openRow(page, P.doneFlashcards);
+    await openRow(page, 'Hazard signs flashcards');
     assert.match(
       await cardText(page),
       /^Results: 3\/4 Marked KNOW 1\/4 Marked REPEAT Last session: [\d.]+ [\d:]+$/,
@@ -156,7 +161,7 @@ describe('the other panels', () => {
     await accessible(page, 'the flashcard results');
     await backToFolder(page);
 
-    await openRow(page, P.longFaq);
+    await openRow(page, 'Evacuation FAQ');
     const faq = details(page).getByTestId('todo-details-faq').getByRole('button');
     assert.equal(await faq.count(), 3);
     assert.match(await faq.first().innerText(), /^1\.\s+When the alarm/);
@@ -164,7 +169,7 @@ describe('the other panels', () => {
     await accessible(page, 'the FAQ list');
     await backToFolder(page);
 
-    await openRow(page, P.endedSurvey);
+    await openRow(page, 'One-time onboarding survey');
     assert.match(await cardText(page), /^Questions number: 2 Last session: [\d.]+ [\d:]+$/);
     assert.equal(
       await startButton(page, 'You have exceeded the number of attempts').isDisabled(),
@@ -174,11 +179,38 @@ describe('the other panels', () => {
     await accessible(page, 'the ended survey');
     await backToFolder(page);
 
-    await openRow(page, P.siteTour);
+    await openRow(page, 'Site tour');
     assert.equal(await cardText(page), 'Number of pages: 3');
     assert.equal(await startButton(page, 'Start').isDisabled(), false);
     await shot(page, 'todoQuiz-7-multicontent');
     await accessible(page, 'the multi-content panel');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'ToDo');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'Profile');
+
+    // The knowledge-base quiz among the favourites: no end of availability, no request to start.
+    await page
+      .getByTestId('profile-folders')
+      .getByRole('button', { name: /^Favourites/ })
+      .click();
+    await screen(page, 'ToDo');
+    await page.getByRole('button', { name: /Ladder rules \(knowledge base\)/ }).click();
+    await screen(page, 'ToDoDetails');
+    await details(page).getByRole('heading', { name: 'Ladder rules (knowledge base)' }).waitFor();
+    await details(page)
+      .getByTestId('question-loading-screen')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await cardText(page), 'Questions number: 2 Available until:');
+    await shot(page, 'todoQuiz-7-knowledge-base');
+    await accessible(page, 'the knowledge-base quiz');
+    road.app.server.clearRequests();
+    await startButton(page, 'Start').click();
+    await screen(page, 'ToDoQuestions');
+    assert.deepEqual(
+      road.app.server.requests.filter((r) => /\/(start|end)\/$/.test(r.path)).map((r) => r.path),
+      [],
+    );
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });

@@ -1,31 +1,17 @@
 import '../../core/testing/nodeHttp';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { format } from 'date-fns';
 
 import type { SampleOrganisation } from '../../../devserver/data/sampleOrganisation';
 import { PANEL_SAMPLE as P, QUIZ, SAMPLE_ATTEMPT } from '../../../devserver/data/todoSamples';
-import type { StubServer } from '../../../devserver/server';
-import { startStubServerForApp } from '../../../devserver/testing';
 import { settle } from '../../navigation/testSupport/mountRouter';
 import { until } from '../../testing/waits';
-import { detailsApp, openDetails } from '../testing/detailsApp';
+import { detailsApp, openDetails, detailsStub } from '../testing/detailsApp';
 
 jest.setTimeout(30_000);
 
-let server: StubServer;
-beforeAll(async () => {
-  server = await startStubServerForApp();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  // Unmounted while the clock is still faked, so the timers the unmount sets are ended too.
-  cleanup();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  server.clearFaults();
-});
+const stub = detailsStub();
 
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -84,8 +70,8 @@ const results = (right: string, wrong: string, attempt: number) => (org: SampleO
 ];
 
 async function opened(c: Case) {
-  const app = await detailsApp(server, c.change);
-  if (c.offline) server.failNext(/\/trainings\/quiz\/\d+\/$|\/surveys\/\d+\/$/, { status: 503 });
+  const app = await detailsApp(stub(), c.change);
+  if (c.offline) stub().failNext(/\/trainings\/quiz\/\d+\/$|\/surveys\/\d+\/$/, { status: 503 });
   await openDetails(app.root, c.id, c.mode);
   return app;
 }
@@ -219,7 +205,7 @@ describe('the quiz panel', () => {
   });
 
   it('shows the availability label with an empty value for a knowledge-base quiz', async () => {
-    const { root, s } = await detailsApp(server);
+    const { root, s } = await detailsApp(stub());
     const quiz = s.archiveStore.archiveContentList.find(
       (i) => i.id === P.knowledgeBaseQuiz && i.type === 'quiz',
     )!;
@@ -341,5 +327,25 @@ describe('the other panels', () => {
     const faqOpened = jest.spyOn(s.selectedToDoStore, 'handleFaqQuestionClick');
     fireEvent.press(rows[1]);
     expect(faqOpened).toHaveBeenCalledWith(s.selectedToDoStore.faqQuestionList[1]);
+  });
+});
+
+describe('a double tap on a start button', () => {
+  it.each<[string, number, string | undefined, RegExp]>([
+    ['the quiz', QUIZ.exam, undefined, /\/trainings\/quiz\/4601\/start\/$/],
+    ['the survey', QUIZ.exam, 'SURVEY', /\/surveys\/4601\/start\/$/],
+    ['the flashcards', P.freshFlashcards, undefined, /\/trainings\/4701\/start\/$/],
+  ])('starts %s once', async (_, id, mode, path) => {
+    const { s } = await opened({ id, mode, card: () => [], buttons: [] });
+    const start = within(screen.getByTestId('todo-details-scroll')).getByRole('button', {
+      name: START,
+    });
+    act(() => {
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
+    await until(() => !s.selectedToDoStore.isLoading, 'the start', { limitMs: 5000 });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(stub().requests.filter((r) => r.method === 'POST' && path.test(r.path))).toHaveLength(1);
   });
 });

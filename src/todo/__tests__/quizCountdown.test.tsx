@@ -1,33 +1,21 @@
 import '../../core/testing/nodeHttp';
-import { act, cleanup, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { PENDING_ATTEMPT_ID, QUIZ } from '../../../devserver/data/todoSamples';
-import type { StubServer } from '../../../devserver/server';
-import { startStubServerForApp } from '../../../devserver/testing';
 import type { RootStore } from '../../core/RootStore';
 import { settle } from '../../navigation/testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
 import { COUNTDOWN_STEP_MS } from '../components/quizCountdown';
-import { detailsApp, openDetails } from '../testing/detailsApp';
+import { detailsApp, openDetails, detailsStub } from '../testing/detailsApp';
 
 jest.setTimeout(30_000);
 
 const alerts = alertService as unknown as AlertQueue;
-let server: StubServer;
-beforeAll(async () => {
-  server = await startStubServerForApp();
-});
-afterAll(() => server.close());
+const stub = detailsStub();
 beforeEach(() => {
   alerts.shown.length = 0;
-});
-afterEach(() => {
-  // Unmounted while the clock is still faked, so the timers the unmount sets are ended too.
-  cleanup();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -36,7 +24,7 @@ const shownTime = () =>
   within(screen.getByTestId('todo-details-time', { includeHiddenElements: true }))
     .getAllByText(/^\d\d:\d\d$/, { includeHiddenElements: true })
     .map((t) => t.props.children)[0];
-const ends = () => server.requests.filter((r) => /\/trainings\/quiz\/end\//.test(r.path));
+const ends = () => stub().requests.filter((r) => /\/trainings\/quiz\/end\//.test(r.path));
 const timeOuts = () => alerts.shown.filter((a) => a.message === 'Skończył się czas');
 
 /** A timed quiz's details, its attempt started: the questions screen over the details. */
@@ -55,7 +43,7 @@ describe('the quiz countdown', () => {
     ['an untimed quiz, started', QUIZ.exam, true],
     ['a timed quiz before its attempt', QUIZ.timed, false],
   ])('does not tick for %s', async (_, id, start) => {
-    const { root, s } = await detailsApp(server);
+    const { root, s } = await detailsApp(stub());
     await openDetails(root, id);
     if (start) await settle(() => s.selectedToDoStore.handleQuizStartClick());
     const before = s.selectedToDoStore.timerValue;
@@ -65,7 +53,7 @@ describe('the quiz countdown', () => {
   });
 
   it('steps one second a second under the questions screen, again from a changed value', async () => {
-    const { root } = await detailsApp(server);
+    const { root } = await detailsApp(stub());
     const run = await started(root);
     expect(run.timerValue).toBe(30);
     await advance(COUNTDOWN_STEP_MS - 1);
@@ -85,7 +73,7 @@ describe('the quiz countdown', () => {
   });
 
   it('stops when the details screen is left, keeping the time', async () => {
-    const { root, s } = await detailsApp(server);
+    const { root, s } = await detailsApp(stub());
     const run = await started(root);
     await advance(2 * COUNTDOWN_STEP_MS);
     await settle(() => s.navigationStore.goBack());
@@ -97,7 +85,7 @@ describe('the quiz countdown', () => {
   });
 
   it('times out on the questions screen one second after "00:00": one alert, one end', async () => {
-    const { root } = await detailsApp(server);
+    const { root } = await detailsApp(stub());
     const run = await started(root);
     act(() => run.setTimerValue(1));
     await advance(COUNTDOWN_STEP_MS);
@@ -111,7 +99,7 @@ describe('the quiz countdown', () => {
   });
 
   it('counts down at once on details opened with a remembered attempt, and ends nothing there', async () => {
-    const { root, s } = await detailsApp(server);
+    const { root, s } = await detailsApp(stub());
     const run = s.selectedToDoStore;
     // Remembered from before a restart.
     run.setCurrentToDoIdMapForEndEndpoint(QUIZ.timedPending, PENDING_ATTEMPT_ID, 'EXAM');
