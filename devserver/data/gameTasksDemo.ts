@@ -69,7 +69,12 @@ const NO_TARGETS = JSON.stringify([
 
 function gameTasks(): Row[] {
   return [
-    task(871, BASICS, 'Read the welcome letter', content('news/101', { expected_reward_points: 10 })),
+    task(
+      871,
+      BASICS,
+      'Read the welcome letter',
+      content('news/101', { expected_reward_points: 10 }),
+    ),
     task(872, BASICS, 'Fire safety quiz', content('quiz/41', { icon_show_bg: true })),
     task(
       873,
