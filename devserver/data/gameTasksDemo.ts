@@ -234,3 +234,19 @@ export function withGameTasksDemo(tables: Record<string, Row[]>): Record<string,
   }
   return result;
 }
+
+/** Reading a news completes the content tasks that link to it, with their points. */
+export function completeNewsTasks(tables: Record<string, Row[]>, newsId: string): void {
+  const ending = `/news/${newsId}`;
+  for (const row of tables.assignment ?? []) {
+    const link = typeof row.content_link === 'string' ? row.content_link : '';
+    if (row.type !== 'content' || !link.endsWith(ending) || row.is_done === true) continue;
+    Object.assign(row, {
+      is_done: true,
+      is_available: false,
+      can_be_opened: false,
+      unavalability_reason: 'done',
+      awarded_points: row.expected_reward_points,
+    });
+  }
+}

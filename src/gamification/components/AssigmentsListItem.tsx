@@ -6,6 +6,7 @@ import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
+import { readableOn } from '../../core/utils/readable';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
 import { AssigmentsListItemLocalStore } from '../stores/local/AssigmentsListItemLocalStore';
@@ -122,7 +123,10 @@ export const AssigmentsListItem = observer(function AssigmentsListItem({
               styles.date,
               {
                 fontSize: themeStore.normalize(12),
-                color: themeStore.gamificationAdditionalTextColor,
+                color: readableOn(
+                  String(themeStore.gamificationAdditionalTextColor),
+                  String(themeStore.backgroundColor),
+                ),
               },
             ]}
             testID="task-date"

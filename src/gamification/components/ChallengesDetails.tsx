@@ -5,6 +5,7 @@ import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
 import { GradientView } from '../../components/GradientView';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
+import { readableOn } from '../../core/utils/readable';
 import { Localizable } from '../../localization/Localizable';
 import { Fonts } from '../../themes';
 import { ProfilePointsIndicator } from './ProfilePointsIndicator';
@@ -29,7 +30,10 @@ export const ChallengesDetails = observer(function ChallengesDetails({
   const end = date ? extractDateInfo(date) : '';
   const small = {
     fontSize: themeStore.normalize(12),
-    color: themeStore.gamificationAdditionalTextColor,
+    color: readableOn(
+      String(themeStore.gamificationAdditionalTextColor),
+      String(themeStore.gamificationInstructionBackgroundColor),
+    ),
   };
   const text = description ?? '';
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
@@ -30,6 +30,7 @@ export const GameTabsScrollView = observer(function GameTabsScrollView({
     [gamesStore],
   );
 
+  const placed = useRef(false);
   useEffect(() => {
     gamesStore.initialScroll(1);
   }, [gamesStore]);
@@ -70,9 +71,11 @@ export const GameTabsScrollView = observer(function GameTabsScrollView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={0}
         onScroll={(event) => gamesStore.onGamesScrollViewScroll(event)}
-        // The pages lay out after the first jump was asked for: it is made again once they have.
+        // A pager that had no size yet at the first jump is put on its page once it has one.
         onContentSizeChange={() => {
           const shown = gamesStore.gamesScrollViewCurrentPageNumber;
+          if (placed.current || width <= 0) return;
+          placed.current = true;
           if (shown < LEADERBOARD_PAGE) {
             gamesStore.gamesScrollViewRef?.scrollTo({ x: shown * width, y: 0, animated: false });
           }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ListSeparator } from '../../components/ListSeparator';
 import { useStores } from '../../core/useStores';
+import { readableOn } from '../../core/utils/readable';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts } from '../../themes';
 import { AssigmentsListItem } from '../components/AssigmentsListItem';
@@ -38,6 +39,7 @@ export const Assigments = observer(function Assigments({
 
   const tasks = local.filtredAssignments;
   const separator = String(themeStore.itemSeparatorColor);
+  const page = String(themeStore.backgroundColor);
   const footer = !dissableAssigments && local.showFooter;
   const toggleText = local.showMore
     ? Localizable.t('games.hideAllChallenges')
@@ -56,7 +58,10 @@ export const Assigments = observer(function Assigments({
           <Text
             style={[
               styles.emptyText,
-              { fontSize: themeStore.normalize(18), color: themeStore.additionalTextColor },
+              {
+                fontSize: themeStore.normalize(18),
+                color: readableOn(String(themeStore.additionalTextColor), page),
+              },
             ]}
           >
             {Localizable.t('games.emptyAssigmentsList')}
@@ -83,7 +88,9 @@ export const Assigments = observer(function Assigments({
           accessibilityLabel={toggleText}
           testID="tasks-toggle"
         >
-          <Text style={styles.footerText}>{toggleText}</Text>
+          <Text style={[styles.footerText, { color: readableOn(Colors.gray, page) }]}>
+            {toggleText}
+          </Text>
         </TouchableOpacity>
       )}
     </View>
@@ -97,7 +104,6 @@ const styles = StyleSheet.create({
   footerText: {
     fontFamily: Fonts.regular,
     fontSize: 14,
-    color: Colors.gray,
     textAlign: 'right',
     textDecorationLine: 'underline',
   },

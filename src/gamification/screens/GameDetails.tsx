@@ -80,7 +80,10 @@ export const GameDetails = observer(function GameDetails({ route }: ScreenProps<
   const canJoin = trainingMode && item?.can_join === true;
   const canLeave = trainingMode && !canJoin && item?.can_leave === true;
   return (
-    <View style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}>
+    <View
+      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+      testID="screen-GameDetails"
+    >
       <ScrollView contentContainerStyle={styles.content} testID="game-details">
         <ProfileScoreView showButton={false} showGameDetailsIndicator trainingMode={trainingMode} />
         {canJoin && <CourseButton join />}
