@@ -6,7 +6,10 @@ import { StyleSheet } from 'react-native';
 import { stubServerPerFile } from '../../../devserver/testing';
 import { signedInApp } from '../../content/testing/signedInApp';
 import type { RootStore } from '../../core/RootStore';
+import { Localizable } from '../../localization/Localizable';
 import { focused, mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
+import { alertService } from '../../platform/alert';
+import type { AlertQueue } from '../../platform/alert/queue';
 import { until as waitUntil } from '../../testing/waits';
 import type { Challenge } from '../types';
 
@@ -21,8 +24,11 @@ const until = (condition: () => boolean, what: string) =>
   waitUntil(condition, what, { limitMs: 10_000, render: () => act(() => pause(10)) });
 
 /** The sample user's app, loaded from the stub, on the demo game's details. */
-async function gameDetails(): Promise<RootStore> {
+async function gameDetails(
+  extend: (tables: Record<string, Record<string, unknown>[]>) => void = () => undefined,
+): Promise<RootStore> {
   const root = signedInApp(server());
+  extend(server().data.organisations[1].tables);
   const { databaseStore, gamesStore, inboxStore, toDoStore } = root.stores;
   await databaseStore.synchronizeData();
   await Promise.all([
@@ -150,6 +156,40 @@ describe('the game details', () => {
     expect(expired.props.accessibilityState).toMatchObject({ disabled: true });
     await settle(() => fireEvent.press(expired));
     expect(route()).toBe('GameDetails');
+  });
+
+  it('answers a link it cannot open with its alert, and refreshes after a news link all the same', async () => {
+    const alerts = alertService as unknown as AlertQueue;
+    alerts.shown = [];
+    const linked = (id: number, name: string, content_link: string) => ({
+      ...server().data.organisations[1].tables.assignment.find((a) => a.id === '871'),
+      id: String(id),
+      name,
+      content_link,
+    });
+    const root = await gameDetails((tables) =>
+      tables.assignment.push(
+        linked(885, 'Old news', 'https://app.brevio.example/o/1/news/999'),
+        linked(886, 'Stray link', 'https://app.brevio.example/news/101'),
+      ),
+    );
+    await press('Learn the basics 11');
+    const syncs = () => server().requests.filter((r) => r.path === '/1/watermelondb/sync').length;
+
+    const before = syncs();
+    await press(/^Stray link/);
+    await until(() => alerts.shown.length === 1, 'the alert for a stray link');
+    expect(route()).toBe('GameDetails');
+    expect(syncs()).toBe(before);
+
+    await press(/^Old news/);
+    await until(() => alerts.shown.length === 2, 'the alert for a news that is not there');
+    await until(
+      () => syncs() === before + 1 && !root.stores.gamesStore.gamesLoading,
+      'the refresh after the news link',
+    );
+    const text = Localizable.t('alerts.deeplinkAlertText');
+    expect(alerts.shown.map((a) => a.message)).toEqual([text, text]);
   });
 
   it('opens a news task once however often tapped, and shows it done after the refresh', async () => {
