@@ -192,6 +192,25 @@ describe('the game details', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual([text, text]);
   });
 
+  it('keeps the tasks it shows when the refresh after a news fails', async () => {
+    const root = await gameDetails();
+    const { gamesStore, navigationStore } = root.stores;
+    await press('Learn the basics 9');
+    const syncs = () => server().requests.filter((r) => r.path === '/1/watermelondb/sync').length;
+    const before = syncs();
+    server().failNext('/1/watermelondb/sync', { status: 500 }, 5);
+    try {
+      await press(/^Read the welcome letter/);
+      await until(() => route() === 'InboxItemDetails', 'the news opened');
+      // The reader's pull and the refresh's pull both fail.
+      await until(() => syncs() >= before + 2 && !gamesStore.gamesLoading, 'the refresh failed');
+      await settle(() => navigationStore.goBack());
+      expect(taskRows()).toEqual([871, 872, 873, 874, 875, 876, 877, 878, 879]);
+    } finally {
+      server().clearFaults();
+    }
+  });
+
   it('opens a news task once however often tapped, and shows it done after the refresh', async () => {
     const root = await gameDetails();
     const { gamesStore, navigationStore } = root.stores;
