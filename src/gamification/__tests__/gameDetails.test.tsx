@@ -360,6 +360,32 @@ describe('a course', () => {
     expect(gamesStore.currentExternalAssigment).toMatchObject({ id: 9903, trainingMode: true });
   });
 
+  it.each<[string, boolean, boolean, string[]]>([
+    ['one to join', true, false, ['Join']],
+    ['one to join that could be left', true, true, ['Join']],
+    ['one to leave', false, true, ['Leave']],
+    ['one that cannot be left', false, false, []],
+  ])('shows a course %s its buttons', async (_, can_join, can_leave, buttons) => {
+    const root = await courseApp();
+    const { trainingCoursesStore, modalStore } = root.stores;
+    const course = trainingCoursesStore.selectedOrganizationTrainingCourses.find(
+      (c) => c.id === 91,
+    );
+    if (!course) throw new Error('course 91 not loaded');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await settle(() =>
+      trainingCoursesStore.handleTrainingClick({ ...course, can_join, can_leave }, false),
+    );
+    const shown = ['Join', 'Leave'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(shown).toEqual(buttons);
+    if (!buttons.includes('Leave')) return;
+    // Leaving asks first.
+    await press('Leave');
+    expect(modalStore.leaveTrainingCourseVisible).toBe(true);
+  });
+
   it('previews a catalogue course: every task by availability, no toggle, none opens', async () => {
     const root = await courseApp();
     await openCourse(root, 92, true);
