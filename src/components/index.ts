@@ -38,6 +38,10 @@ export { GameListItem } from '../gamification/components/GameListItem';
 export { GameProfilButtons } from '../gamification/components/GameProfilButtons';
 export { ProfilePointsIndicator } from '../gamification/components/ProfilePointsIndicator';
 export { ProfileScoreView } from '../gamification/components/ProfileScoreView/ProfileScoreView';
+export { GroupRanking } from '../gamification/components/ranking/GroupRanking';
+export { GroupRankingScreen } from '../gamification/components/GroupRankingScreen';
+export { CustomRanking } from '../gamification/components/ranking/CustomRanking';
+export { CustomGroupRanking } from '../gamification/components/ranking/CustomGroupRanking';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';
