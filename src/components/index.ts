@@ -42,6 +42,8 @@ export { GroupRanking } from '../gamification/components/ranking/GroupRanking';
 export { GroupRankingScreen } from '../gamification/components/GroupRankingScreen';
 export { CustomRanking } from '../gamification/components/ranking/CustomRanking';
 export { CustomGroupRanking } from '../gamification/components/ranking/CustomGroupRanking';
+export { GameChart } from '../gamification/components/chart/GameChart';
+export { SimpleLineChart } from '../gamification/components/chart/SimpleLineChart';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';
