@@ -1,4 +1,3 @@
-import { demoChartTasks } from './leaderboardDemo';
 import { picture } from './pictures';
 import { icon, iso } from './rows';
 import type { Row, SampleOrganisation } from './sampleOrganisation';
@@ -102,7 +101,6 @@ export function demoGameTables(): Record<string, Row[]> {
         can_be_opened: false,
         unavalability_reason: 'blocked',
       }),
-      ...demoChartTasks(),
     ],
     game_progress: [
       { id: '83', assignments_count: 4, assignments_done: 1, game_id: 81, points: 120 },

@@ -1,6 +1,3 @@
-import { iso } from './rows';
-import type { Row } from './sampleOrganisation';
-
 type Entry = Record<string, unknown>;
 
 const user = (user_id: number, full_name: string, points: number, position: number): Entry => ({
@@ -88,77 +85,4 @@ export function demoLeaderboard(): Entry {
     ],
     groups_leaderboards: [amongGroups(41), amongGroups(42), amongGroups(43)],
   };
-}
-
-function chartTask(id: number, name: string, state: Partial<Row>): Row {
-  return {
-    id: String(id),
-    can_be_opened: true,
-    chart_type: null,
-    current_result: null,
-    last_data_change: iso(-1),
-    name,
-    target: null,
-    available_since: iso(-20),
-    available_until: iso(30),
-    challenge: 82,
-    content_link: null,
-    results: null,
-    game: 81,
-    // Done already, so the open-task counters of the game stay as they were.
-    is_available: true,
-    is_done: true,
-    type: 'external',
-    reward_points: 20,
-    unavalability_reason: 'done',
-    icon_url: null,
-    expected_reward_points: 20,
-    awarded_points: 15,
-    description: null,
-    description_html: '<p>Your results, as the sales system last reported them.</p>',
-    icon_show_bg: true,
-    hide_from_inbox: false,
-    course_item_id: 0,
-    ...state,
-  };
-}
-
-const weeks = (values: [result: number, target: number][]) =>
-  JSON.stringify(values.map(([result, target], i) => ({ name: `W${i + 1}`, result, target })));
-
-/** External tasks with each kind of chart, a zero result and a series whose targets are all 0. */
-export function demoChartTasks(): Row[] {
-  return [
-    chartTask(8761, 'Monthly visits', {
-      chart_type: 'cumulative',
-      results: weeks([
-        [5, 10],
-        [40, 20],
-        [0, 15],
-        [12, 15],
-      ]),
-    }),
-    chartTask(8762, 'Weekly calls', {
-      chart_type: 'all_results',
-      results: weeks([
-        [5, 10],
-        [40, 20],
-        [0, 10],
-      ]),
-    }),
-    chartTask(8763, 'Survey replies', {
-      chart_type: 'simple',
-      awarded_points: 12,
-      expected_reward_points: 20,
-    }),
-    chartTask(8764, 'Open tickets', {
-      chart_type: 'cumulative',
-      results: weeks([
-        [3, 0],
-        [0, 0],
-        [4, 0],
-      ]),
-    }),
-    chartTask(8765, 'Team sessions', { last_data_change: null, awarded_points: 20 }),
-  ];
 }

@@ -62,11 +62,7 @@ describe('loading the games', () => {
       gamesStore.gamificationSelf,
     );
     gamesStore.setCurrentGameId(81);
-    // Six of the nine tasks done: the first six flags.
-    expect(gamesStore.assigmentDoneBooleanTable).toEqual([
-      ...[true, true, true, true, true, true],
-      ...[false, false, false],
-    ]);
+    expect(gamesStore.assigmentDoneBooleanTable).toEqual([true, false, false, false]);
     expect(gamesStore.selectedGamePoints).toBe(120);
     gamesStore.setCurrentGameId(86);
     expect([gamesStore.assigmentDoneBooleanTable, gamesStore.selectedCurrentGameDate]).toEqual([

@@ -25,10 +25,20 @@ beforeAll(async () => {
 // Each test draws the app afresh over the same held data.
 beforeEach(() => mountNavigation(root));
 
-const demoTask = (name: string) => {
-  const task = root.stores.gamesStore.selectedOrganizationAssigments.find((t) => t.name === name);
-  if (!task) throw new Error(`no task ${name}`);
-  return task;
+/** A task of the demo game as synchronised, with the fields a case is about laid over it. */
+const demoTask = (fields: Partial<Assignment> = {}): Assignment => {
+  const task = root.stores.gamesStore.selectedOrganizationAssigments.find(
+    (t) => t.type === 'external',
+  );
+  if (!task) throw new Error('no external task');
+  return {
+    ...task,
+    name: 'Weekly calls',
+    awarded_points: 15,
+    expected_reward_points: 20,
+    last_data_change: '2026-12-30T10:00:00Z',
+    ...fields,
+  };
 };
 
 async function open(task: Assignment) {
@@ -106,7 +116,7 @@ describe('the cumulative and results charts', () => {
       { dots: [4, 4, 4], rings: [160, 0, 0], targetLine: 0, resultLine: 0 },
     ],
   ])('%s (%#)', async (_case, results, chart_type, expected) => {
-    const details = await open({ ...demoTask('Monthly visits'), chart_type, results });
+    const details = await open(demoTask({ chart_type, results }));
     expect(drawn(details)).toEqual(expected);
     const values = coordinates(details);
     expect(values.length).toBeGreaterThan(0);
@@ -114,25 +124,23 @@ describe('the cumulative and results charts', () => {
   });
 
   it('an empty series: the zero column alone in the cumulative chart, an empty frame else', async () => {
-    let details = await open({ ...demoTask('Monthly visits'), results: [] });
+    let details = await open(demoTask({ chart_type: 'cumulative', results: [] }));
     expect(drawn(details)).toEqual({ dots: [], rings: [], targetLine: 0, resultLine: 0 });
     // The top and bottom rules, and the zero column's.
     expect(details.UNSAFE_getAllByType(ChartLine)).toHaveLength(3);
-    details = await open({ ...demoTask('Weekly calls'), results: [] });
+    details = await open(demoTask({ chart_type: 'all_results', results: [] }));
     expect(details.UNSAFE_getAllByType(ChartLine)).toHaveLength(2);
     expect(drawn(details).rings).toEqual([]);
   });
 
   it('heads the chart with the points, the bar, the total, the keys and the date', async () => {
-    const details = await open(demoTask('Weekly calls'));
+    const details = await open(demoTask({ chart_type: 'all_results', results: series([10, 5]) }));
     expect(details.getByText('You have 15 pt')).toBeTruthy();
     expect(details.getByText('Total points: 20')).toBeTruthy();
     expect(details.getByText('Points')).toBeTruthy();
     expect(details.getByText('Goal')).toBeTruthy();
     expect(details.getByTestId('chart-points-bar')).toBeTruthy();
-    expect(details.getByTestId('chart-date-line').props.children).toMatch(
-      /^Data updated {2}\d\d\.\d\d\.\d{4}$/,
-    );
+    expect(details.getByTestId('chart-date-line').props.children).toBe('Data updated  30.12.2026');
     expect(details.getByText('Weekly calls')).toBeTruthy();
   });
 });
@@ -173,7 +181,7 @@ describe('the simple chart', () => {
       [0, 0],
     ],
   ])('%s', async (_case, points, [current, end], [active, inactive]) => {
-    const details = await open({ ...demoTask('Survey replies'), ...points });
+    const details = await open(demoTask({ chart_type: 'simple', ...points }));
     expect(details.getByTestId('simple-line-current').props.children).toBe(current);
     expect(details.queryByTestId('simple-line-end')?.props.children ?? null).toBe(end);
     expect([
@@ -184,7 +192,7 @@ describe('the simple chart', () => {
 
   it('a course task: no chart kind, no series, no date; realization against the goal', async () => {
     const details = await open({
-      ...demoTask('Survey replies'),
+      ...demoTask(),
       chart_type: undefined,
       results: null,
       last_data_change: undefined,
@@ -207,7 +215,7 @@ describe("the task's picture", () => {
     ],
     ['alone without an icon: the badge picture, tinted', false, Images.badgeIcon],
   ])('%s', async (_case, icon_show_bg, picture) => {
-    const details = await open({ ...demoTask('Team sessions'), icon_show_bg, icon_url: null });
+    const details = await open(demoTask({ icon_show_bg, icon_url: null }));
     const shown = details.getByTestId('task-picture');
     expect(shown.props.source).toEqual([picture]);
     expect(shown.props.tintColor).toBeTruthy();
