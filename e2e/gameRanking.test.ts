@@ -43,7 +43,7 @@ const rowsOf = (page: Page, list: string) =>
     .evaluateAll((rows) =>
       rows.map((row) => {
         const own = row.querySelector('[data-testid="ranking-own-row"]') ? '*' : '';
-        const texts = [...row.querySelectorAll('div')]
+        const texts = Array.from(row.querySelectorAll('div'))
           .filter((d) => d.children.length === 0 && d.textContent)
           .map((d) => d.textContent?.trim());
         return own + texts.join('|');
@@ -59,7 +59,7 @@ const chartPlaces = (page: Page) =>
     .last()
     .evaluate((svg) => {
       const box = svg.getBoundingClientRect();
-      const shapes = [...svg.querySelectorAll('circle, line')];
+      const shapes = Array.from(svg.querySelectorAll('circle, line'));
       const numbers = shapes.flatMap((s) =>
         ['cx', 'cy', 'r', 'x1', 'y1', 'x2', 'y2']
           .map((a) => s.getAttribute(a))
