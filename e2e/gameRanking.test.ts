@@ -119,9 +119,12 @@ describe('ranking and task chart roads', () => {
     await shot(page, 'ranking-2-group');
     await checkAccessibility(page, 'the group ranking');
     await group.getByRole('tab', { name: 'Group', exact: true }).click();
-    await page.waitForFunction(() =>
-      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Group"]'),
-    );
+    // The members' page has scrolled into the window.
+    await page.waitForFunction(() => {
+      const lists = document.querySelectorAll('[data-testid="custom-ranking"]');
+      const box = lists[lists.length - 1]?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.right <= window.innerWidth;
+    });
     const members = await rowsOf(page, 'custom-ranking');
     assert.deepEqual(members.slice(3), [
       '...|5|O|Ola Kamińska|125 pt',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../../components/GradientView';
 import { useStores } from '../../../core/useStores';
+import { readableOn } from '../../../core/utils/readable';
 import { Fonts } from '../../../themes';
 
 export interface SimpleLineChartProps {
@@ -44,6 +45,10 @@ export const SimpleLineChart = observer(function SimpleLineChart({
   const end = Number(endPoint) || 0;
   const whole = Math.floor(current);
   const size = themeStore.normalize(fontSize);
+  // The numbers take the bar's colours while those stay readable on the page.
+  const page = themeStore.backgroundColor;
+  const currentColour = activeColor ? readableOn(activeColor, page) : undefined;
+  const endColour = inActiveColor ? readableOn(inActiveColor, page) : undefined;
   return (
     <View
       style={[styles.chart, { width: layoutStore.screenWidth - WIDTH_INSET }]}
@@ -55,7 +60,7 @@ export const SimpleLineChart = observer(function SimpleLineChart({
         <Text
           style={[
             styles.number,
-            { flex: weight(whole), color: activeColor ?? undefined, fontSize: size },
+            { flex: weight(whole), color: currentColour, fontSize: size },
             { lineHeight: themeStore.normalize(fontSize * 1.2) },
           ]}
           testID="simple-line-current"
@@ -66,7 +71,7 @@ export const SimpleLineChart = observer(function SimpleLineChart({
           <Text
             style={[
               styles.number,
-              { flex: weight(end - whole), color: inActiveColor ?? undefined, fontSize: size },
+              { flex: weight(end - whole), color: endColour, fontSize: size },
               { lineHeight: size },
             ]}
             testID="simple-line-end"
