@@ -10,6 +10,8 @@ import { checkAccessibility as checkPage, screen, scrollTo, shot } from './signI
 
 const road = browserRoad({ freshData: true });
 const LEADERBOARD = '/1/gamification/game/81/leaderboard/';
+const leaderboardRequests = () =>
+  road.app.server.requests.filter((r) => r.path === LEADERBOARD).length;
 
 /** The edition's own colour against white is below the contrast ratio and is known. */
 const checkAccessibility = (page: Page, where: string) => checkPage(page, where, '#fc644f');
@@ -143,22 +145,56 @@ describe('ranking and task chart roads', () => {
     await page.context().close();
   });
 
-  test('2b: a leaderboard that fails keeps the one shown; a slow one lands when it comes', async () => {
+  test('2b: a slow leaderboard lands when it comes; a failed one keeps the one shown', async () => {
     const { page, consoleErrors } = await gameDetails();
+    const rankingFromGames = async () => {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: /^Winter challenge / }).click();
+      await screen(page, 'GameDetails');
+      await page.getByRole('button', { name: 'Ranking', exact: true }).click();
+      await screen(page, 'Ranking');
+    };
     await page.getByRole('button', { name: 'Ranking', exact: true }).click();
     await screen(page, 'Ranking');
     await page.getByText('Get 180 + pt, to take 1st place').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await screen(page, 'GameDetails');
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    // Opening the game again asks for its leaderboard; this time the server fails.
-    road.app.server.failNext(LEADERBOARD, { status: 500 });
-    await page.getByRole('button', { name: /^Winter challenge / }).click();
-    await screen(page, 'GameDetails');
-    await page.getByRole('button', { name: 'Ranking', exact: true }).click();
-    await screen(page, 'Ranking');
-    await page.getByText('Get 180 + pt, to take 1st place').waitFor();
+
+    // Meanwhile the user has moved up to second place; the answer takes its time.
+    const board = road.app.server.data.organisations[1].leaderboards[81] as {
+      leaders: { user_id: number; points: number; position: number }[];
+      self: { points: number; position: number };
+    };
+    const [first, second, third, anna, fifth] = board.leaders;
+    board.leaders = [
+      first,
+      { ...anna, points: 270, position: 2 },
+      { ...second, position: 3 },
+      { ...third, position: 4 },
+      fifth,
+    ];
+    board.self = { ...anna, points: 270, position: 2 };
+    road.app.server.failNext(LEADERBOARD, { delayMs: 2500 });
+    await rankingFromGames();
+    // The last leaderboard shows until the new one arrives.
     assert.equal((await rowsOf(page, 'game-ranking-list')).length, 6);
+    await page.getByText('Get 30 + pt, to take 1st place').waitFor({ timeout: 10_000 });
+    assert.deepEqual((await rowsOf(page, 'game-ranking-list')).slice(0, 2), [
+      '1|P|Piotr Zieliński|300 pt',
+      '*2|A|Anna Nowak|270 pt',
+    ]);
+    await shot(page, 'ranking-2b-moved-up');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'GameDetails');
+    road.app.server.failNext(LEADERBOARD, { status: 500 });
+    const asked = leaderboardRequests();
+    await rankingFromGames();
+    const deadline = Date.now() + 10_000;
+    while (leaderboardRequests() === asked && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.equal(leaderboardRequests(), asked + 1);
+    await page.getByText('Get 30 + pt, to take 1st place').waitFor();
+    assert.equal((await rowsOf(page, 'game-ranking-list')).length, 5);
     await shot(page, 'ranking-2b-after-failure');
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
