@@ -140,6 +140,8 @@ describe('the cumulative and results charts', () => {
     expect(details.getByText('Points')).toBeTruthy();
     expect(details.getByText('Goal')).toBeTruthy();
     expect(details.getByTestId('chart-points-bar')).toBeTruthy();
+    // The drawing reads aloud as the values received, not the scaled ones.
+    expect(details.getByRole('image', { name: 'W1 5/10' })).toBeTruthy();
     expect(details.getByTestId('chart-date-line').props.children).toBe('Data updated  30.12.2026');
     expect(details.getByText('Weekly calls')).toBeTruthy();
   });

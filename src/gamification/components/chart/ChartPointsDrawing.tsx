@@ -32,6 +32,8 @@ export interface ChartPointsDrawingProps {
   resultSegments?: PlacedSegment[];
   /** How high the rules through the columns reach. */
   ruleHeight: number;
+  /** What the drawing shows, for screen readers. */
+  label: string;
   testID: string;
 }
 
@@ -48,6 +50,7 @@ export const ChartPointsDrawing = observer(function ChartPointsDrawing({
   targetSegments = [],
   resultSegments = [],
   ruleHeight,
+  label,
   testID,
 }: ChartPointsDrawingProps) {
   const root = useStores();
@@ -57,73 +60,75 @@ export const ChartPointsDrawing = observer(function ChartPointsDrawing({
   const frame: ChartFrame = { width, height: CHART_HEIGHT, top: ROOM_ABOVE, bottom: 0 };
   return (
     <View style={chartStyles.body}>
-      <ChartCanvas frame={frame} testID={testID}>
-        {colours.activeEnd && (
-          <ChartGradient id={gradientId} from={colours.active} to={colours.activeEnd} />
-        )}
-        <ChartLine
-          frame={frame}
-          x1={0}
-          h1={CHART_HEIGHT}
-          x2={width}
-          h2={CHART_HEIGHT}
-          colour={RULE_COLOUR}
-        />
-        <ChartLine frame={frame} x1={0} h1={0} x2={width} h2={0} colour={RULE_COLOUR} />
-        {points.map((_, i) => (
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        <ChartCanvas frame={frame} testID={testID}>
+          {colours.activeEnd && (
+            <ChartGradient id={gradientId} from={colours.active} to={colours.activeEnd} />
+          )}
           <ChartLine
-            key={`rule-${i}`}
             frame={frame}
-            x1={columnCentre(i, column)}
-            h1={0}
-            x2={columnCentre(i, column)}
-            h2={ruleHeight}
+            x1={0}
+            h1={CHART_HEIGHT}
+            x2={width}
+            h2={CHART_HEIGHT}
             colour={RULE_COLOUR}
           />
-        ))}
-        {targetSegments.map((s, i) => (
-          <ChartLine
-            key={`target-${i}`}
-            frame={frame}
-            {...s}
-            colour={RULE_COLOUR}
-            testID="chart-target-segment"
-          />
-        ))}
-        {resultSegments.map((s, i) => (
-          <ChartLine
-            key={`result-${i}`}
-            frame={frame}
-            {...s}
-            colour={colours.result}
-            testID="chart-result-segment"
-          />
-        ))}
-        {dots.map((d, i) => (
-          <ChartDot
-            key={`dot-${i}`}
-            frame={frame}
-            x={d.x}
-            lowerEdge={d.lowerEdge}
-            diameter={TARGET_DOT}
-            fill={colours.target}
-            testID="chart-target-dot"
-          />
-        ))}
-        {rings.map((r, i) => (
-          <ChartRing
-            key={`ring-${i}`}
-            frame={frame}
-            x={r.x}
-            lowerEdge={r.lowerEdge}
-            diameter={RESULT_RING}
-            coreDiameter={RESULT_CORE}
-            ringFill={colours.result}
-            coreFill={core}
-            testID="chart-result-ring"
-          />
-        ))}
-      </ChartCanvas>
+          <ChartLine frame={frame} x1={0} h1={0} x2={width} h2={0} colour={RULE_COLOUR} />
+          {points.map((_, i) => (
+            <ChartLine
+              key={`rule-${i}`}
+              frame={frame}
+              x1={columnCentre(i, column)}
+              h1={0}
+              x2={columnCentre(i, column)}
+              h2={ruleHeight}
+              colour={RULE_COLOUR}
+            />
+          ))}
+          {targetSegments.map((s, i) => (
+            <ChartLine
+              key={`target-${i}`}
+              frame={frame}
+              {...s}
+              colour={RULE_COLOUR}
+              testID="chart-target-segment"
+            />
+          ))}
+          {resultSegments.map((s, i) => (
+            <ChartLine
+              key={`result-${i}`}
+              frame={frame}
+              {...s}
+              colour={colours.result}
+              testID="chart-result-segment"
+            />
+          ))}
+          {dots.map((d, i) => (
+            <ChartDot
+              key={`dot-${i}`}
+              frame={frame}
+              x={d.x}
+              lowerEdge={d.lowerEdge}
+              diameter={TARGET_DOT}
+              fill={colours.target}
+              testID="chart-target-dot"
+            />
+          ))}
+          {rings.map((r, i) => (
+            <ChartRing
+              key={`ring-${i}`}
+              frame={frame}
+              x={r.x}
+              lowerEdge={r.lowerEdge}
+              diameter={RESULT_RING}
+              coreDiameter={RESULT_CORE}
+              ringFill={colours.result}
+              coreFill={core}
+              testID="chart-result-ring"
+            />
+          ))}
+        </ChartCanvas>
+      </View>
       <ColumnLabels names={points.map((p) => p.name)} column={column} />
     </View>
   );

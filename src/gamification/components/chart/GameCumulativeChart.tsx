@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useStores } from '../../../core/useStores';
-import { CHART_HEIGHT, CHART_INSET } from './chartLook';
+import { CHART_HEIGHT, CHART_INSET, seriesLabel } from './chartLook';
 import { ChartDateLine } from './ChartDateLine';
 import { ChartHead } from './ChartHead';
 import { ChartPointsDrawing } from './ChartPointsDrawing';
@@ -20,6 +20,7 @@ export const GameCumulativeChart = observer(function GameCumulativeChart() {
         width={width}
         ruleHeight={CHART_HEIGHT}
         testID="chart-drawing"
+        label={seriesLabel(gamesStore.currentExternalAssigmenteResults)}
         {...shapes}
       />
       <ChartDateLine width={width} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useStores } from '../../../core/useStores';
-import { chartColours, CHART_INSET, RESULTS_RULE_HEIGHT } from './chartLook';
+import { chartColours, CHART_INSET, RESULTS_RULE_HEIGHT, seriesLabel } from './chartLook';
 import { ChartDateLine } from './ChartDateLine';
 import { ChartHead } from './ChartHead';
 import { ChartPointsDrawing } from './ChartPointsDrawing';
@@ -27,6 +27,7 @@ export const GameResultsChart = observer(function GameResultsChart({ line }: { l
           width={width}
           ruleHeight={RESULTS_RULE_HEIGHT}
           testID="chart-drawing"
+          label={seriesLabel(gamesStore.currentExternalAssigmenteResults)}
           {...resultsShapes(gamesStore.chartResultValue, width)}
         />
       ) : (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStore } from '../../../core/RootStore';
 import { addOpacityToHexColor } from '../../../core/utils/colors';
 import { Colors, Fonts } from '../../../themes';
+import type { ChartResult } from '../../types';
 
 /** The charts' frame: 160 high, the largest target halfway up. */
 export const CHART_HEIGHT = 160;
@@ -36,6 +37,12 @@ export function chartColours(root: RootStore): ChartColours {
     result: addOpacityToHexColor(active, '66'),
   };
 }
+
+/** The series as read aloud: each column's name with its result and target as received. */
+export const seriesLabel = (results: ChartResult[]) =>
+  results
+    .map((r) => `${String(r.name ?? '')} ${String(r.result ?? 0)}/${String(r.target ?? 0)}`.trim())
+    .join(', ');
 
 export const chartStyles = StyleSheet.create({
   body: { alignSelf: 'center', marginTop: 20 },
