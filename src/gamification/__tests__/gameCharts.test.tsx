@@ -22,8 +22,16 @@ beforeAll(async () => {
   await root.stores.databaseStore.synchronizeData();
   await root.stores.gamesStore.getGames();
 });
-// Each test draws the app afresh over the same held data.
-beforeEach(() => mountNavigation(root));
+// Each test draws the app afresh over the same held data; the screens' animation frames then
+// run on a clock of the test's own, ended with the test.
+beforeEach(async () => {
+  await mountNavigation(root);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 /** A task of the demo game as synchronised, with the fields a case is about laid over it. */
 const demoTask = (fields: Partial<Assignment> = {}): Assignment => {
