@@ -111,12 +111,34 @@ describe('the ranking screen', () => {
     expect(head().getByText('beta')).toBeTruthy();
   });
 
-  it('a leaderboard without leaders: no rows, no footer text, no groups', async () => {
-    await onRanking({ peers: [], self: { user_id: 7, full_name: 'Anna', points: 5, position: 9 } });
-    expect(within(screen.getByTestId('game-ranking-list')).queryAllByTestId('ranking-row')).toEqual(
-      [],
-    );
-    expect(screen.getByTestId('ranking-footer').props.children).toBe('');
+  const anna = (points: number | null) => ({ user_id: 7, full_name: 'Anna', points, position: 2 });
+  const leader = { user_id: 12, full_name: 'Piotr', points: 50, position: 1 };
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['no leaders: no rows', { peers: [], self: anna(5) }, 0, ''],
+    [
+      'no own points: no rows',
+      { leaders: [leader, anna(null)], peers: [], self: anna(null) },
+      0,
+      '',
+    ],
+    [
+      '0 own points: the rows, no footer',
+      { leaders: [leader, anna(0)], peers: [], self: anna(0) },
+      2,
+      '',
+    ],
+    [
+      'second: the rows and the distance',
+      { leaders: [leader, anna(20)], peers: [], self: anna(20) },
+      2,
+      'Get 30 + pt, to take 1st place',
+    ],
+  ])('%s', async (_case, board, rows, footer) => {
+    await onRanking(board);
+    const list = within(screen.getByTestId('game-ranking-list'));
+    expect(list.queryAllByTestId('ranking-row')).toHaveLength(rows);
+    expect(screen.getByTestId('ranking-footer').props.children).toBe(footer);
+    // No groups in any of these leaderboards.
     expect(within(screen.getByTestId('group-ranking')).queryAllByRole('button')).toEqual([]);
   });
 });
