@@ -131,7 +131,7 @@ describe('ranking and task chart roads', () => {
     assert.deepEqual(members.slice(3), [
       '...|5|O|Ola Kamińska|125 pt',
       '*6|A|Anna Nowak|40 pt',
-      '7|I|Igor Mazur|80 pt',
+      '7|I|Igor Mazur|30 pt',
     ]);
     await shot(page, 'ranking-2-group-members');
 

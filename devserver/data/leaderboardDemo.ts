@@ -79,7 +79,7 @@ export function demoLeaderboard(): Entry {
           user(25, 'Adam Wójcik', 130, 4),
           user(26, 'Ola Kamińska', 125, 5),
         ],
-        peers: [user(26, 'Ola Kamińska', 125, 5), user(27, 'Igor Mazur', 80, 7)],
+        peers: [user(26, 'Ola Kamińska', 125, 5), user(27, 'Igor Mazur', 30, 7)],
         self: user(ANNA, 'Anna Nowak', 40, 6),
       },
     ],
