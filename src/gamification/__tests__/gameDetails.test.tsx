@@ -77,6 +77,12 @@ describe('the game details', () => {
     // The game's badges never show on its rules page.
     expect(screen.queryAllByTestId(/^badge-row-/)).toHaveLength(0);
 
+    await press('Ranking');
+    expect(route()).toBe('Ranking');
+    await settle(() => root.stores.navigationStore.goBack());
+
+    // The ranking screen may have asked for the ranking itself: only what page 2 asks counts.
+    server().clearRequests();
     await settle(() => gamesStore.initialScroll(2));
     await until(
       () => server().requests.some((r) => r.path === '/1/gamification/game/81/leaderboard/'),
