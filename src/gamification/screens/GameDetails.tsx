@@ -11,14 +11,14 @@ import { GameTabsScrollView } from '../components/GameTabsScrollView';
 import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
 
 const RankingButton = observer(function RankingButton() {
-  const { themeStore, navigationStore } = useStores().stores;
+  const { themeStore, gamesStore } = useStores().stores;
   const icon = themeStore.gamificationRankingButtonIcon;
   const label = Localizable.t('games.ranking');
   return (
     <TouchableOpacity
       style={[styles.ranking, { borderColor: themeStore.gamificationRankingBorderColor }]}
       activeOpacity={AppStyles.activeOpacity}
-      onPress={() => navigationStore.navigate('Ranking')}
+      onPress={() => gamesStore.handleRankingClick()}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="ranking-button"
