@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { QUIZ_RUN } from '../../../devserver/data/quizRunSamples';
-import { QUIZ } from '../../../devserver/data/todoSamples';
+import { PANEL_SAMPLE, QUIZ } from '../../../devserver/data/todoSamples';
 import { stubServerPerFile } from '../../../devserver/testing';
 import { focused, routesAt, settle } from '../../navigation/testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
@@ -11,6 +11,7 @@ import type { AlertQueue } from '../../platform/alert/queue';
 import { WebContentView } from '../../platform/webView';
 import {
   bar,
+  openFavourite,
   openQuiz,
   press,
   reviewQuiz,
@@ -241,16 +242,45 @@ describe('the indicator and the timer', () => {
   it.each<[string, string, boolean]>([
     ['a survey', 'SURVEY', false],
     ['a FAQ', 'FAQ', true],
-  ])('%s: the indicator as the mode wants; no page or bar of another mode', async (_name, mode, shown) => {
-    const app = await openQuiz(stub(), QUIZ.exam);
-    await settle(() => {
-      app.run.setSelectedToDo({ ...app.run.toDo!, mode, faq: [] });
-      app.s.navigationStore.navigate('ToDoQuestions');
-    });
-    expect(ready()).toBe(true);
-    expect(screen.queryByTestId('question-indicator') !== null).toBe(shown);
-    expect(screen.queryByTestId('quiz-pager')).toBeNull();
-    expect(bar()).toEqual([false, '']);
+  ])(
+    '%s: the indicator as the mode wants; no page or bar of another mode',
+    async (_name, mode, shown) => {
+      const app = await openQuiz(stub(), QUIZ.exam);
+      await settle(() => {
+        app.run.setSelectedToDo({ ...app.run.toDo!, mode, faq: [] });
+        app.s.navigationStore.navigate('ToDoQuestions');
+      });
+      expect(ready()).toBe(true);
+      expect(screen.queryByTestId('question-indicator') !== null).toBe(shown);
+      expect(screen.queryByTestId('quiz-pager')).toBeNull();
+      expect(bar()).toEqual([false, '']);
+    },
+  );
+});
+
+describe('a knowledge-base quiz from the favourites', () => {
+  it('shows its own questions, in review, every page to swipe to, visited pages coloured', async () => {
+    const app = await openFavourite(stub(), 'archive_quiz', PANEL_SAMPLE.knowledgeBaseQuiz);
+    expect(app.run.toDo?.name).toBe('Ladder rules (knowledge base)');
+    stub().clearRequests();
+    await act(() => app.run.handleQuizStartClick());
+    await untilStepping(() => app.s.navigationStore.currentRouteName === 'ToDoQuestions');
+    expect(screen.getByText('1/2')).toBeTruthy();
+    const own = PANEL_SAMPLE.knowledgeBaseQuiz * 100 + 1;
+    expect(screen.getByTestId(`quiz-answer-${own * 10 + 1}`)).toBeTruthy();
+    expect(screen.getByTestId('quiz-pager').props.scrollEnabled).toBe(true);
+    expect(bar()).toEqual([false, 'Next question']);
+    await press('Next question');
+    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(screen.getByTestId(`quiz-answer-${(own + 1) * 10 + 2}`)).toBeTruthy();
+    const theme = app.s.themeStore;
+    expect(app.page.questionIndicatorColorTable).toEqual([
+      theme.chooseAnswerButtonColor,
+      theme.chooseAnswerButtonColor,
+    ]);
+    expect(bar()).toEqual([true, 'Finish']);
+    // Nothing is started or ended on the server for a knowledge-base quiz.
+    expect(stub().requests.filter((r) => /\/(start|end|answer)\//.test(r.path))).toEqual([]);
   });
 });
 

@@ -11,6 +11,8 @@ import { contentApp, syncAndLoad } from '../../content/testing/contentApp';
 import { mountNavigation } from '../../navigation/testSupport/mountRouter';
 
 export const FOLDER = 36;
+/** The content demo's knowledge-base folder. */
+export const ARCHIVE_FOLDER = 3101;
 
 /** Only the app's own timers are stepped by hand; real I/O goes on. */
 export const fakeTimers = () =>
@@ -64,6 +66,30 @@ export async function openQuiz(
       run.toDo?.id === quizId &&
       !toDoStore.isLoading &&
       navigationStore.currentRouteName === 'ToDoDetails',
+  );
+  return { ...app, run, page: app.s.selectedQuestionStore, org };
+}
+
+/**
+ * The content demo with the quiz samples (the knowledge-base quiz in its knowledge-base folder),
+ * the router mounted, and the favourite of that content type and id opened as its row opens it.
+ */
+export async function openFavourite(server: StubServer, contentType: string, id: number) {
+  const app = contentApp(server);
+  const org = server.data.organisations[CONTENT_DEMO_ID];
+  addQuizSamples(org, FOLDER, ARCHIVE_FOLDER);
+  await syncAndLoad(app.root);
+  await app.s.themeStore.getThemesForSelectedOrganization();
+  await app.s.favouriteContentStore.getFavourites();
+  await mountNavigation(app.root);
+  fakeTimers();
+  const { toDoStore, selectedToDoStore: run, navigationStore, favouriteContentStore } = app.s;
+  const item = favouriteContentStore.allFavouriteContent.find(
+    (f) => f.content_type === contentType && f.id === id,
+  )!;
+  await act(() => toDoStore.handleToDoClick(item as never));
+  await untilStepping(
+    () => !toDoStore.isLoading && navigationStore.currentRouteName === 'ToDoDetails',
   );
   return { ...app, run, page: app.s.selectedQuestionStore, org };
 }
