@@ -4,6 +4,7 @@
  */
 
 import { brevioDemo } from './brevioDemo';
+import { withCoursesDemo } from './coursesDemo';
 import { GAMES_WITHOUT_LIST_ID, gamesWithoutList } from './gamesWithoutList';
 import { news } from './rows';
 
@@ -188,7 +189,7 @@ export function createSampleData(): SampleData {
       },
     ],
     organisations: {
-      1: brevioDemo(),
+      1: withCoursesDemo(brevioDemo()),
       2: northwind(),
       [GAMES_WITHOUT_LIST_ID]: gamesWithoutList(),
     },
