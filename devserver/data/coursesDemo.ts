@@ -10,6 +10,29 @@ const link = (organisation: number, path: string) =>
 export const COURSES_NOTIFICATION_ID = 311;
 export const COURSE_TAB_NAMES = { current: 'Current courses', finished: 'Finished courses' };
 
+/** The courses' own look: teal where the games are blue, a red Leave. */
+export const COURSE_LOOK = {
+  kursy_kolor_tla_w_instrukcjach: '#E6F4F1',
+  kursy_kolor_tekstu_w_informacji_o_punktach: '#0E7C86',
+  kursy_kolor_tla_pod_ikona_kursu: '#D5EEEA',
+  kursy_kolor_ikony_kursu: '#0E7C86',
+  kursy_kolor_paska_postepu_na_skali: '#0E7C86',
+  kursy_kolor_paska_postepu_na_skali_gradient_end: '#2BA84A',
+  kursy_kolor_skali: '#C8E6E1',
+  kursy_kolor_zaznaczenia_poziomu: '#0E7C86',
+  kursy_kolor_przycisku_poznaj_poziomy: '#0E7C86',
+  kursy_kolor_ramki_na_przycisku_poznaj_poziomy: '#0E7C86',
+  kursy_kolor_tekstu_na_przycisku_poznaj_poziomy: '#FFFFFF',
+  kursy_kolor_ramki_na_przycisku_katalog: '#B9E0DA',
+  kursy_kolor_ramki_na_przycisku_certyfikaty: '#B9E0DA',
+  kursy_katalog_kolor_przycisku_dolacz: '#0E7C86',
+  kursy_kolor_tekstu_na_przycisku_dolacz: '#FFFFFF',
+  kursy_katalog_kolor_ramki_na_przycisku_dolacz: '#0E7C86',
+  kursy_katalog_kolor_przycisku_opusc: '#FFFFFF',
+  kursy_kolor_tekstu_na_przycisku_opusc: '#C0392B',
+  kursy_katalog_kolor_ramki_na_przycisku_opusc: '#C0392B',
+};
+
 function task(id: number, courseId: number, moduleId: number, order: number, state: Partial<Row>) {
   return {
     id: String(id),
@@ -110,6 +133,7 @@ export function withCoursesDemo(org: SampleOrganisation): SampleOrganisation {
   ];
   org.tables.theme2 = (org.tables.theme2 ?? []).map((theme) => ({
     ...theme,
+    ...COURSE_LOOK,
     grafika_na_popup_po_opuszczeniu_kursu: picture('leave-course-300x200'),
   }));
 
