@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { COURSE_TAB_NAMES } from '../devserver/data/coursesDemo';
+import { openPhonePage, type PhonePage } from './browser';
+import { browserRoad } from './road';
+import { storeSession } from './session';
+import { checkAccessibility as checkPage, screen, shot, unexpected } from './signInSupport';
+
+const road = browserRoad({ freshData: true });
+
+/** The edition's own colour against white is below the contrast ratio and is known. */
+const checkAccessibility = (page: Page, where: string) => checkPage(page, where, '#fc644f');
+
+/** The sample user's restored session, on the inbox once the organisation has loaded. */
+async function restored(): Promise<PhonePage> {
+  const session = road.app.server.signedInSession();
+  const phone = await openPhonePage(road.browser, road.app.url, {
+    beforeLoad: (context) => storeSession(context, session),
+  });
+  await screen(phone.page, 'Inbox');
+  await phone.page
+    .getByTestId('main-loading-spinner')
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  return phone;
+}
+
+/** The courses area, reached as a user reaches it: by the notification that links there. */
+async function openCourses(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const row = page.getByRole('button', { name: /Your training courses are waiting/ });
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await screen(page, 'TrainingCourses');
+}
+
+/** The colour a score card's points are drawn in. */
+const pointsColour = (page: Page) =>
+  page
+    .getByTestId('score-points')
+    .last()
+    .evaluate((node) => getComputedStyle(node).color);
+
+describe('training course roads', () => {
+  test('5: the courses by the notification: card, buttons, tabs, certificates, catalogue', async () => {
+    const { page, consoleErrors } = await restored();
+    await openCourses(page);
+    await page.getByText('You have 40 pt').first().waitFor();
+    await page.getByRole('button', { name: 'Course catalog' }).waitFor();
+    await page.getByRole('button', { name: 'Certificates' }).waitFor();
+    for (const title of [COURSE_TAB_NAMES.current, COURSE_TAB_NAMES.finished]) {
+      await page.getByRole('tab', { name: title }).waitFor();
+    }
+    const inProgress = page.getByTestId('courses-in-progress');
+    await inProgress.getByRole('button', { name: /^Morning playlist You have 0 pt$/ }).waitFor();
+    await inProgress
+      .getByRole('button', { name: /^Customer care Available to \d\d\.\d\d\.\d{4} You have 40 pt$/ })
+      .waitFor();
+    const courseColour = await pointsColour(page);
+    await shot(page, 'courses-1-screen');
+    await checkAccessibility(page, 'the courses screen');
+
+    await page.getByRole('tab', { name: COURSE_TAB_NAMES.finished }).click();
+    const finished = page.getByTestId('courses-finished');
+    await finished.getByRole('button', { name: /^Fire safety / }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'courses-2-finished-tab');
+
+    await page.getByRole('button', { name: 'Certificates' }).click();
+    await screen(page, 'TrainingCoursesBadgesInfo');
+    await page.getByText('Customer care basics').waitFor();
+    await shot(page, 'courses-3-certificates');
+    await checkAccessibility(page, 'the certificates');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'TrainingCourses');
+    // Still the course colours after a screen on top.
+    assert.equal(await pointsColour(page), courseColour);
+
+    await page.getByRole('button', { name: 'Course catalog' }).click();
+    await screen(page, 'TrainingCoursesList');
+    const lead = page.getByRole('button', { name: /^Leadership basics / });
+    await lead.waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Advanced negotiation/ }).count(), 0);
+    await shot(page, 'courses-4-catalogue');
+    await checkAccessibility(page, 'the course catalogue');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'TrainingCourses');
+
+    // Back out of the area: the games page has its own colours again.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: 'My Data' }).click();
+    await screen(page, 'Profile');
+    await page.getByRole('tab', { name: 'Games' }).click();
+    await page.getByTestId('games-page').waitFor();
+    await page.getByText('You have 120 pt').first().waitFor();
+    assert.notEqual(await pointsColour(page), courseColour);
+    await shot(page, 'courses-5-games-again');
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+});
