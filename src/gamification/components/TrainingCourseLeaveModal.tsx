@@ -76,10 +76,7 @@ export const TrainingCourseLeaveModal = observer(function TrainingCourseLeaveMod
           textColor={themeStore.trainingCoursesLeaveButtonTextColor}
           activeOpacity={AppStyles.activeOpacity}
           horizontalOffset={7}
-          style={[
-            styles.button,
-            { borderColor: themeStore.trainingCoursesLeaveButtonFrameColor },
-          ]}
+          style={[styles.button, { borderColor: themeStore.trainingCoursesLeaveButtonFrameColor }]}
           testID="leave-course-confirm"
         />
         <CustomButton
@@ -91,10 +88,7 @@ export const TrainingCourseLeaveModal = observer(function TrainingCourseLeaveMod
           textColor={themeStore.trainingCoursesJoinButtonTextColor}
           activeOpacity={AppStyles.activeOpacity}
           horizontalOffset={7}
-          style={[
-            styles.button,
-            { borderColor: themeStore.trainingCoursesJoinButtonFrameColor },
-          ]}
+          style={[styles.button, { borderColor: themeStore.trainingCoursesJoinButtonFrameColor }]}
           testID="leave-course-cancel"
         />
       </View>

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
+import { shownTextLabel } from '../../components/accessibleLabel';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Fonts, Images } from '../../themes';
+import { AppStyles, Images } from '../../themes';
 import type { Course } from '../types';
 import { DoneMark } from './DoneMark';
 import { IconDisc } from './IconDisc';
+import { ScoreRowTexts } from './ScoreRowTexts';
 
 export interface TrainingListItemProps {
   item: Course;
@@ -37,7 +38,6 @@ export const TrainingListItem = observer(function TrainingListItem({
   const dateLine = end ? `${Localizable.t('trainingCourses.courseAvailableTo')} ${end}` : '';
   const pointsLine = `${Localizable.t('games.pointsEarned')} ${points} ${Localizable.t('games.pointsShortcut')}`;
   const icon = item.icon_url ? { uri: item.icon_url } : null;
-  const small = { fontSize: themeStore.normalize(12) };
   return (
     <TouchableOpacity
       style={[styles.row, additionalMargin > 0 && { marginHorizontal: additionalMargin }]}
@@ -56,29 +56,7 @@ export const TrainingListItem = observer(function TrainingListItem({
         />
         {item.progress?.is_done === true && <DoneMark testID="course-done" />}
       </View>
-      <View style={styles.texts}>
-        <Text
-          style={[
-            styles.name,
-            { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor },
-          ]}
-          numberOfLines={2}
-        >
-          {item.name}
-          {WORD_GAP}
-        </Text>
-        {!!dateLine && (
-          <Text
-            style={[styles.small, small, { color: themeStore.gamificationAdditionalTextColor }]}
-          >
-            {dateLine}
-            {WORD_GAP}
-          </Text>
-        )}
-        <Text style={[styles.small, small, { color: themeStore.gamificationPointsInfoColor }]}>
-          {pointsLine}
-        </Text>
-      </View>
+      <ScoreRowTexts name={item.name} dateLine={dateLine} pointsLine={pointsLine} />
       {schedule && (
         <Picture
           source={themeStore.courseWithScheduleIcon}
@@ -100,9 +78,6 @@ export const TrainingListItem = observer(function TrainingListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, marginHorizontal: 28 },
   iconSlot: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 15, marginRight: 10 },
-  name: { fontFamily: Fonts.medium },
-  small: { fontFamily: Fonts.regular, marginTop: 3 },
   schedule: { width: 20, height: 20, marginRight: 12 },
   arrow: { width: 7, height: 14 },
 });

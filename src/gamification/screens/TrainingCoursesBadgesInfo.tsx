@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { BadgesListItem } from '../components/BadgesListItem';
+import { EmptyListText } from '../components/EmptyListText';
 import type { Badge } from '../types';
 import { LEVEL_LIST_INSET, levelStyles } from './levelStyles';
 
@@ -21,16 +22,10 @@ export const TrainingCoursesBadgesInfo = observer(function TrainingCoursesBadges
         onRetry={() => void trainingCoursesStore.getTrainingCoursesSelf()}
         separatorInset={LEVEL_LIST_INSET}
         empty={
-          <View style={levelStyles.emptyBox}>
-            <Text
-              style={[
-                levelStyles.emptyText,
-                { fontSize: themeStore.normalize(20), color: themeStore.additionalTextColor },
-              ]}
-            >
-              {Localizable.t('trainingCourses.noCertificates')}
-            </Text>
-          </View>
+          <EmptyListText
+            text={Localizable.t('trainingCourses.noCertificates')}
+            color={themeStore.additionalTextColor}
+          />
         }
         testID="certificate-list"
       />

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Colors } from '../../themes';
 import { TrainingListItem } from '../components/TrainingListItem';
+import { EmptyListText } from '../components/EmptyListText';
 import type { Course } from '../types';
 import { LEVEL_LIST_INSET, levelStyles } from './levelStyles';
 
 /** The catalogue of courses the user may join; a row opens the course to join it. */
 export const TrainingCoursesList = observer(function TrainingCoursesList() {
-  const { trainingCoursesStore, themeStore } = useStores().stores;
+  const { trainingCoursesStore } = useStores().stores;
   return (
     <View style={levelStyles.list} testID="screen-TrainingCoursesList">
       <ContentList<Course>
@@ -31,16 +32,10 @@ export const TrainingCoursesList = observer(function TrainingCoursesList() {
         refreshing={trainingCoursesStore.trainingCoursesLoading}
         separatorInset={LEVEL_LIST_INSET}
         empty={
-          <View style={levelStyles.emptyBox}>
-            <Text
-              style={[
-                levelStyles.emptyText,
-                { fontSize: themeStore.normalize(20), color: Colors.gray },
-              ]}
-            >
-              {Localizable.t('trainingCourses.noCoursesFound')}
-            </Text>
-          </View>
+          <EmptyListText
+            text={Localizable.t('trainingCourses.noCoursesFound')}
+            color={Colors.gray}
+          />
         }
         testID="course-catalogue"
       />
