@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
 import { GradientView } from '../../../components/GradientView';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
 import { Fonts } from '../../../themes';
 import type { Course } from '../../types';
 import { AssignmentsIndicator } from '../AssignmentsIndicator';
+import { KnowLevelsButton } from '../KnowLevelsButton';
 import { ChallengesListItemLocalStore } from './ChallengesListItemLocalStore';
 
 export interface TrainingProfileScoreViewProps {
@@ -24,7 +24,7 @@ export const TrainingProfileScoreView = observer(function TrainingProfileScoreVi
   showGameDetailsIndicator = true,
 }: TrainingProfileScoreViewProps) {
   const root = useStores();
-  const { themeStore, navigationStore } = root.stores;
+  const { themeStore } = root.stores;
   const [local] = useState(
     () => new ChallengesListItemLocalStore(root, showGameDetailsIndicator, item),
   );
@@ -70,15 +70,9 @@ export const TrainingProfileScoreView = observer(function TrainingProfileScoreVi
         <AssignmentsIndicator trainingMode />
       </View>
       {showButton && (
-        <CustomButton
-          text={Localizable.t('games.knowLevelsButton')}
-          onPress={() => navigationStore.navigate('LevelInfo', { trainingMode: true })}
-          color={themeStore.gamificationButtonKnowLevelsColor}
-          gradientColor={themeStore.gamificationButtonKnowLevelsGradientColor}
-          textColor={themeStore.gamificationTextButtonKnowLevelsColor}
-          style={[styles.button, { borderColor: themeStore.gamificationBorderButtonKnowLevelsColor }]}
-          horizontalOffset={0}
-        />
+        <View style={styles.levels}>
+          <KnowLevelsButton trainingMode />
+        </View>
       )}
     </GradientView>
   );
@@ -99,5 +93,5 @@ const styles = StyleSheet.create({
   period: { fontFamily: Fonts.regular, textAlign: 'center', marginTop: 4 },
   points: { fontFamily: Fonts.bold, textAlign: 'center', marginTop: 8, marginBottom: 12 },
   strip: { alignSelf: 'stretch' },
-  button: { height: 44, borderWidth: 1, marginTop: 12 },
+  levels: { alignSelf: 'stretch', marginTop: 12 },
 });
