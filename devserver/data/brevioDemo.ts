@@ -3,6 +3,7 @@ import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { demoNotifications, notificationRow } from './notifications';
 import { CHAT_ICON_PATH, demoChat } from './chatSamples';
+import { withGameTasksDemo } from './gameTasksDemo';
 import { message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
 
@@ -73,10 +74,10 @@ export function brevioDemo(): SampleOrganisation {
       unseen_count: 2,
       velto_tabs: { inbox_name: 'News', kb_name: 'Knowledge', inbox_initial: true },
     },
-    tables: {
+    tables: withGameTasksDemo({
       ...brevioDemoTables(quizQuestions.length),
       notifications: demoNotifications().map(notificationRow),
-    },
+    }),
     notifications: demoNotifications(),
     quizQuestions: { 41: quizQuestions },
     surveyQuestions: {

@@ -38,6 +38,10 @@ export { GameListItem } from '../gamification/components/GameListItem';
 export { GameProfilButtons } from '../gamification/components/GameProfilButtons';
 export { ProfilePointsIndicator } from '../gamification/components/ProfilePointsIndicator';
 export { ProfileScoreView } from '../gamification/components/ProfileScoreView/ProfileScoreView';
+export { AssigmentsListItem } from '../gamification/components/AssigmentsListItem';
+export { ChallengesDetails } from '../gamification/components/ChallengesDetails';
+export { ChallengesListItem } from '../gamification/components/ChallengesListItem';
+export { GameTabsScrollView } from '../gamification/components/GameTabsScrollView';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';
