@@ -37,16 +37,23 @@ async function coursesApp(tabs?: Record<string, unknown> | null): Promise<RootSt
 }
 
 /** Runs the tabs picker's settle timers on a clock of the test's own, then lets it draw. */
+let fakeClock = false;
+
 async function openOnFakeClock(run: () => unknown): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClock = true;
   await settle(run);
   await settle(() => jest.advanceTimersByTime(100));
 }
 
-afterEach(() => {
-  jest.runOnlyPendingTimers();
+/** Back on the real clock, with every timer of the test's own clock run. */
+function realClock(): void {
+  if (fakeClock) jest.runOnlyPendingTimers();
+  fakeClock = false;
   jest.useRealTimers();
-});
+}
+
+afterEach(realClock);
 
 const rowIds = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -83,7 +90,7 @@ describe('the courses screen', () => {
     const root = await coursesApp();
     await mountNavigation(root);
     await openOnFakeClock(() => root.stores.trainingCoursesStore.handleOpenTraining());
-    jest.useRealTimers();
+    realClock();
     const rows = server().data.organisations[1].tables.course_progress;
     server().data.organisations[1].tables.course_progress = rows.map((row) =>
       row.course_id === 91 ? { ...row, is_done: true } : row,
@@ -321,5 +328,50 @@ describe('the leave confirmation', () => {
     // The next course's details start with it closed.
     renderWithStores(<TrainingCourseLeaveModal />, root);
     expect(screen.queryByText('Are you sure you want to leave the course?')).toBeNull();
+  });
+});
+
+describe('the course details', () => {
+  const LEAVE_TITLE = 'Are you sure you want to leave the course?';
+
+  async function openCourse(root: RootStore, id: number) {
+    const { trainingCoursesStore } = root.stores;
+    const course = trainingCoursesStore.selectedOrganizationTrainingCourses.find(
+      (c) => c.id === id,
+    );
+    await openOnFakeClock(() => trainingCoursesStore.handleTrainingClick(course!, false));
+    expect(focused().path.at(-1)).toBe('GameDetails');
+  }
+
+  it('hold the course card and the leave confirmation; leaving goes back to the courses', async () => {
+    const root = await coursesApp();
+    await mountNavigation(root);
+    await openOnFakeClock(() => root.stores.trainingCoursesStore.handleOpenTraining());
+    await openCourse(root, 91);
+    expect(screen.getByTestId('training-score-points').props.children).toBe('You have 40 pt');
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Leave' })));
+    expect(screen.getByText(LEAVE_TITLE)).toBeTruthy();
+    realClock();
+    await settle(() =>
+      fireEvent.press(within(screen.getByTestId('leave-course-confirm')).getByRole('button')),
+    );
+    await until(() => focused().path.at(-1) === 'TrainingCourses', 'back on the courses', {
+      limitMs: 4000,
+      render: (turn) => act(turn),
+    });
+    expect(root.stores.modalStore.leaveTrainingCourseVisible).toBe(false);
+  });
+
+  it('closed with its confirmation open, the next course opens without it', async () => {
+    const root = await coursesApp();
+    await mountNavigation(root);
+    await openCourse(root, 91);
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Leave' })));
+    expect(screen.getByText(LEAVE_TITLE)).toBeTruthy();
+    // Another road takes the user away, as a notification opened from the system does.
+    await settle(() => root.stores.navigationStore.goBack());
+    expect(root.stores.modalStore.leaveTrainingCourseVisible).toBe(false);
+    await openCourse(root, 96);
+    expect(screen.queryByText(LEAVE_TITLE)).toBeNull();
   });
 });
