@@ -56,7 +56,9 @@ describe('training course roads', () => {
     const inProgress = page.getByTestId('courses-in-progress');
     await inProgress.getByRole('button', { name: /^Morning playlist You have 0 pt$/ }).waitFor();
     await inProgress
-      .getByRole('button', { name: /^Customer care Available to \d\d\.\d\d\.\d{4} You have 40 pt$/ })
+      .getByRole('button', {
+        name: /^Customer care Available to \d\d\.\d\d\.\d{4} You have 40 pt$/,
+      })
       .waitFor();
     const courseColour = await pointsColour(page);
     await shot(page, 'courses-1-screen');
@@ -97,6 +99,79 @@ describe('training course roads', () => {
     await page.getByText('You have 120 pt').first().waitFor();
     assert.notEqual(await pointsColour(page), courseColour);
     await shot(page, 'courses-5-games-again');
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
+  test('5: a course: certificates, description, syllabus; Leave asks, a refusal keeps asking', async () => {
+    const { page, consoleErrors } = await restored();
+    await openCourses(page);
+    await page
+      .getByTestId('courses-in-progress')
+      .getByRole('button', { name: /^Customer care / })
+      .click();
+    await screen(page, 'GameDetails');
+    await page.getByTestId('training-score-view').getByText('Customer care').waitFor();
+    await page.getByTestId('training-score-points').getByText('You have 40 pt').waitFor();
+    // The syllabus is the page it opens on; a chapter shows its tasks in their order.
+    const listening = page.getByRole('button', { name: /^Listening/ });
+    await listening.click();
+    await page.getByTestId('tasks').waitFor();
+    await shot(page, 'courses-6-course-syllabus');
+    await checkAccessibility(page, 'the course details');
+    await page.getByRole('tab', { name: 'Description', exact: true }).click();
+    const page0 = page.getByTestId('game-page-0');
+    await page0.getByText('Customer care basics').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'courses-7-course-description');
+
+    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to leave the course?' });
+    await page.getByTestId('course-leave').getByRole('button').click();
+    await dialog.waitFor();
+    await shot(page, 'courses-8-leave-modal');
+    await checkAccessibility(page, 'the leave confirmation');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    road.app.server.failNext('/1/training_courses/course/91/leave/', { status: 500 });
+    await page.getByTestId('course-leave').getByRole('button').click();
+    await page.getByTestId('leave-course-confirm').getByRole('button').click();
+    await page.waitForTimeout(600);
+    assert.equal(await dialog.isVisible(), true, 'a refused leave keeps the confirmation');
+    await screen(page, 'GameDetails');
+    await shot(page, 'courses-9-leave-refused');
+
+    await page.getByTestId('leave-course-confirm').getByRole('button').click();
+    await screen(page, 'TrainingCourses');
+    await dialog.waitFor({ state: 'detached' });
+    await shot(page, 'courses-10-after-leave');
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
+  });
+
+  test('5: the catalogue: a preview whose tasks do not open, Join with its spinner, enrolled', async () => {
+    const { page, consoleErrors } = await restored();
+    await openCourses(page);
+    await page.getByRole('button', { name: 'Course catalog' }).click();
+    await screen(page, 'TrainingCoursesList');
+    await page.getByRole('button', { name: /^Leadership basics / }).click();
+    await screen(page, 'GameDetails');
+    await page.getByTestId('training-score-points').getByText('You have 0 pt').waitFor();
+    await page.getByRole('button', { name: /^Giving feedback/ }).click();
+    await page.getByTestId('tasks').waitFor();
+    await shot(page, 'courses-11-catalogue-preview');
+    await checkAccessibility(page, 'a catalogue course');
+
+    road.app.server.failNext('/1/training_courses/available/course/92/join/', { delayMs: 1500 });
+    await page.getByTestId('course-join').getByRole('button').click();
+    await page.getByTestId('course-join').getByRole('progressbar').first().waitFor();
+    await shot(page, 'courses-12-joining');
+    await screen(page, 'TrainingCoursesList');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'TrainingCourses');
+    await page
+      .getByTestId('courses-in-progress')
+      .getByRole('button', { name: /^Leadership basics / })
+      .waitFor({ timeout: 15_000 });
+    await shot(page, 'courses-13-enrolled');
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });

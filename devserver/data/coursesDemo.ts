@@ -13,6 +13,7 @@ export const COURSE_TAB_NAMES = { current: 'Current courses', finished: 'Finishe
 /** The courses' own look: teal where the games are blue, a red Leave. */
 export const COURSE_LOOK = {
   kursy_kolor_tla_w_instrukcjach: '#E6F4F1',
+  kursy_kolor_dodatkowego_tekstu: '#4F5D5B',
   kursy_kolor_tekstu_w_informacji_o_punktach: '#0A6870',
   kursy_kolor_tla_pod_ikona_kursu: '#D5EEEA',
   kursy_kolor_ikony_kursu: '#0A6870',
@@ -31,6 +32,12 @@ export const COURSE_LOOK = {
   kursy_katalog_kolor_przycisku_opusc: '#FFFFFF',
   kursy_kolor_tekstu_na_przycisku_opusc: '#C0392B',
   kursy_katalog_kolor_ramki_na_przycisku_opusc: '#C0392B',
+};
+
+const MODULE_DESCRIPTIONS: Record<string, string> = {
+  '911': 'Hear what the customer needs before you answer.',
+  '912': 'The first minute of every conversation.',
+  '913': 'Close the loop after the call.',
 };
 
 function task(id: number, courseId: number, moduleId: number, order: number, state: Partial<Row>) {
@@ -127,6 +134,9 @@ export function withCoursesDemo(org: SampleOrganisation): SampleOrganisation {
         }
       : row;
   org.tables.course = (org.tables.course ?? []).map(courseDescription);
+  org.tables.course_module = (org.tables.course_module ?? []).map((row) =>
+    MODULE_DESCRIPTIONS[row.id] ? { ...row, description: MODULE_DESCRIPTIONS[row.id] } : row,
+  );
   org.tables.course_assignment = [
     ...(org.tables.course_assignment ?? []),
     ...listeningTasks(organisation),

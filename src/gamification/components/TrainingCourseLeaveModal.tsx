@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leaveModalStyles as styles } from '../../account/components/leaveModalStyles';
 import { CustomButton } from '../../components/CustomButton';
@@ -49,7 +49,7 @@ export const TrainingCourseLeaveModal = observer(function TrainingCourseLeaveMod
     >
       <Picture
         source={picture}
-        style={[styles.picture, { width: '100%', height: screenHeight / 3.3 }]}
+        style={[styles.picture, local.picture, { height: screenHeight / 3.3 }]}
         contentFit="contain"
         testID="leave-course-picture"
       />
@@ -61,7 +61,12 @@ export const TrainingCourseLeaveModal = observer(function TrainingCourseLeaveMod
       >
         {title}
       </Text>
-      <ScrollView style={styles.infoArea} contentContainerStyle={styles.infoContent}>
+      {/* A long text scrolls here, so that the buttons stay on the card; by keyboard too. */}
+      <ScrollView
+        style={[styles.infoArea, local.info]}
+        contentContainerStyle={styles.infoContent}
+        focusable
+      >
         <Text style={[styles.info, { fontSize: themeStore.normalize(16) }]}>
           {Localizable.t('trainingCourses.leaveModalAlert')}
         </Text>
@@ -94,4 +99,10 @@ export const TrainingCourseLeaveModal = observer(function TrainingCourseLeaveMod
       </View>
     </CustomModal>
   );
+});
+
+// The short text stays whole; on a small window the picture gives up the room.
+const local = StyleSheet.create({
+  picture: { width: '100%', flexShrink: 1 },
+  info: { flexShrink: 0 },
 });
