@@ -148,6 +148,7 @@ describe('joining and leaving', () => {
   ])('%s: flags lowered, back to the list only when it worked', async (_, status, left) => {
     const root = await coursesApp();
     const { trainingCoursesStore: store, navigationStore } = root.stores;
+    navigationStore.setCurrentRouteName('GameDetails');
     const back = jest.spyOn(navigationStore, 'goBack');
     if (status) server().failNext('/1/training_courses/available/course/92/join/', { status });
     store.setCurrentCourseId(92);
@@ -172,6 +173,7 @@ describe('joining and leaving', () => {
     async (_, id, open, backs) => {
       const root = await coursesApp();
       const { trainingCoursesStore: store, navigationStore, modalStore } = root.stores;
+      navigationStore.setCurrentRouteName('GameDetails');
       const back = jest.spyOn(navigationStore, 'goBack');
       store.setCurrentCourseId(id);
       modalStore.setLeaveTrainingCourseVisible();
@@ -187,6 +189,7 @@ describe('the course moving between the catalogue and the enrolled courses', () 
     const root = await coursesApp();
     const { trainingCoursesStore: store } = root.stores;
     store.setCurrentCourseId(92);
+    root.stores.navigationStore.setCurrentRouteName('GameDetails');
     await store.handleTrainingRegisterUserForCourse();
     await until(() => store.selectedCurrentTrainingCourse !== null);
     expect(store.selectedCurrentTrainingCourse?.available_badges?.map((b) => b.name)).toEqual([
@@ -208,5 +211,27 @@ describe('the course moving between the catalogue and the enrolled courses', () 
     expect(store.selectedCurrentModule.map((m) => m.assignments.map((a) => a.id))).toEqual([
       [9302, 9301],
     ]);
+  });
+});
+
+describe('leaving the details before the answer', () => {
+  it.each([
+    ['join', '/1/training_courses/available/course/92/join/', 92],
+    ['leave', '/1/training_courses/course/91/leave/', 91],
+  ] as const)('a %s answered after Back does not go back once more', async (kind, path, id) => {
+    const root = await coursesApp();
+    const { trainingCoursesStore: store, navigationStore } = root.stores;
+    navigationStore.setCurrentRouteName('GameDetails');
+    const back = jest.spyOn(navigationStore, 'goBack');
+    server().failNext(path, { delayMs: 200 });
+    store.setCurrentCourseId(id);
+    const answer =
+      kind === 'join'
+        ? store.handleTrainingRegisterUserForCourse()
+        : store.handleTrainingDeletingUserFromCourse();
+    // The user has gone back to the list by the header's Back.
+    navigationStore.setCurrentRouteName('TrainingCoursesList');
+    await answer;
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -385,7 +385,7 @@ export class TrainingCoursesStore extends BaseStore {
     } finally {
       this.setBusy(false);
     }
-    if (joined && load.isCurrent()) this.rootStore.stores.navigationStore.goBack();
+    if (joined && load.isCurrent()) this.leaveCourseDetails();
   }
 
   /** A failed leave keeps its dialog open on the course details, to try again or cancel. */
@@ -393,7 +393,7 @@ export class TrainingCoursesStore extends BaseStore {
     const load = startLoad(this.rootStore);
     const courseId = this.currentCourseId;
     if (!load || courseId === null) return;
-    const { modalStore, navigationStore } = this.rootStore.stores;
+    const { modalStore } = this.rootStore.stores;
     this.setBusy(true);
     try {
       await RestClient.deleteUserFromTheCourse(load.organizationId, courseId);
@@ -407,7 +407,13 @@ export class TrainingCoursesStore extends BaseStore {
     } finally {
       this.setBusy(false);
     }
-    if (load.isCurrent()) navigationStore.goBack();
+    if (load.isCurrent()) this.leaveCourseDetails();
+  }
+
+  /** Back from the course details, unless the user has already left them meanwhile. */
+  private leaveCourseDetails(): void {
+    const { navigationStore } = this.rootStore.stores;
+    if (navigationStore.currentRouteName === 'GameDetails') navigationStore.goBack();
   }
 
   // Navigation
