@@ -6,6 +6,7 @@ import type { RootStore } from '../../../core/RootStore';
 import { convertDeepLinkTypeToToDoMode } from '../../../core/utils/deepLinks';
 import { extractDateInfo } from '../../../core/utils/dates';
 import { Localizable } from '../../../localization/Localizable';
+import { parseDeepLink } from '../../../navigation/deepLinks';
 import type { TrainingIcons } from '../../../navigation/linkRouting';
 import { Colors, Images } from '../../../themes';
 import type { Assignment } from '../../types';
@@ -187,6 +188,11 @@ export class AssigmentsListItemLocalStore extends BaseStore {
         ...(item as unknown as Assignment),
         trainingMode: this.trainingMode,
       });
+      return;
+    }
+    if (!parseDeepLink(item.content_link)) {
+      // The router refuses such a link without a word; the tap is answered all the same.
+      navigationStore.displayDeepLinkAlert();
       return;
     }
     this.opening = true;
