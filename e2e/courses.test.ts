@@ -157,6 +157,9 @@ describe('training course roads', () => {
     await page.getByTestId('training-score-points').getByText('You have 0 pt').waitFor();
     await page.getByRole('button', { name: /^Giving feedback/ }).click();
     await page.getByTestId('tasks').waitFor();
+    // Not joined yet: its tasks are shown but take no tap.
+    const task = page.getByRole('button', { name: /^Read: the feedback sandwich/ });
+    assert.equal(await task.getAttribute('aria-disabled'), 'true');
     await shot(page, 'courses-11-catalogue-preview');
     await checkAccessibility(page, 'a catalogue course');
 
