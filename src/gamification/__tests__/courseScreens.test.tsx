@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { COURSE_TAB_NAMES } from '../../../devserver/data/coursesDemo';
+import type { SampleOrganisation } from '../../../devserver/data/sampleOrganisation';
 import { stubServerPerFile } from '../../../devserver/testing';
 import { signedInApp, until } from '../../content/testing/signedInApp';
 import { renderWithStores } from '../../core/testing/renderWithStores';
@@ -19,10 +20,14 @@ const server = stubServerPerFile();
  * The demo organisation's courses loaded from the stub, its record as the server sends it
  * (with `velto_tabs` changed first when given).
  */
-async function coursesApp(tabs?: Record<string, unknown> | null): Promise<RootStore> {
+async function coursesApp(
+  tabs?: Record<string, unknown> | null,
+  prepare: (org: SampleOrganisation) => void = () => undefined,
+): Promise<RootStore> {
   const root = signedInApp(server());
   const record = server().data.organisations[1].record;
   if (tabs !== undefined) record.velto_tabs = tabs;
+  prepare(server().data.organisations[1]);
   const { profileStore, databaseStore, trainingCoursesStore } = root.stores;
   profileStore.setUser({
     id: 7,
@@ -209,8 +214,11 @@ describe('the course row', () => {
     ['a course without end', { course_end: '' }, false, ['You have 40 pt'], []],
     // The catalogue's own progress row, not the enrolled course's of the same id.
     ['a catalogue course', { id: 92 }, true, ['You have 15 pt'], []],
+    ['a catalogue course without progress', { id: 97 }, true, ['You have 0 pt'], []],
   ])('%s', async (_, extra, catalogue, texts, marks) => {
-    const root = await coursesApp();
+    const root = await coursesApp(undefined, (org) =>
+      org.courses.available.push({ id: 97, name: 'Customer care', can_join: true }),
+    );
     renderWithStores(
       <TrainingListItem item={course(extra)} dissableAssigments={catalogue} trainingMode />,
       root,
