@@ -100,10 +100,13 @@ describe('the courses screen', () => {
     server().data.organisations[1].tables.course_progress = rows.map((row) =>
       row.course_id === 91 ? { ...row, is_done: true } : row,
     );
-    await settle(() => root.stores.trainingCoursesStore.refreshTrainings());
-    await until(() => screen.queryAllByTestId('course-done').length === 2, 'the second done mark', {
-      render: (turn) => act(turn),
+    // The pull brings the row; the load after it reads it.
+    await settle(async () => {
+      await root.stores.databaseStore.synchronizeData();
+      expect(rowIds('courses-finished')).toEqual([94]);
+      await root.stores.trainingCoursesStore.getTrainingCourses();
     });
+    expect(screen.queryAllByTestId('course-done')).toHaveLength(2);
     expect(rowIds('courses-in-progress')).toEqual([96]);
     expect(rowIds('courses-finished')).toEqual([91, 94]);
   });
