@@ -7,6 +7,8 @@ export { BackHeader } from './BackHeader';
 export { CustomButton } from './CustomButton';
 export { CustomIcon } from './CustomIcon';
 export { CustomModal } from './CustomModal';
+export { GradientText } from './GradientText';
+export { GradientView } from './GradientView';
 export { Header } from './Header';
 export { HorizontalTabsPicker } from './HorizontalTabsPicker';
 export { PagerTabs } from './PagerTabs';
@@ -19,6 +21,9 @@ export { ListLoadingView } from './ListLoadingView';
 export { ListSeparator } from './ListSeparator';
 export { RowDate } from './RowDate';
 export { ToDoListItem } from '../todo/components/ToDoListItem';
+// To-do details
+export { QuestionLoadingScreen } from '../todo/components/QuestionLoadingScreen';
+export { ToDoDetailsContent } from '../todo/components/ToDoDetailsContent';
 export { UnseenMarker } from './UnseenMarker';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
