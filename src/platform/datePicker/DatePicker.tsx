@@ -1,0 +1,49 @@
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { format } from 'date-fns/format';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { DatePickerProps } from './types';
+
+export function DatePicker({
+  value,
+  onChange,
+  width,
+  accessibilityLabel,
+  testID,
+}: DatePickerProps) {
+  const changed = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onChange(date);
+  };
+  if (Platform.OS === 'android') {
+    return (
+      <Pressable
+        style={[styles.box, { width }]}
+        onPress={() => DateTimePickerAndroid.open({ value, mode: 'date', onChange: changed })}
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel} ${format(value, 'dd-MM-yyyy')}`}
+        testID={testID}
+      >
+        <Text style={styles.text}>{format(value, 'dd-MM-yyyy')}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      display="inline"
+      onChange={changed}
+      style={{ width }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 12, alignItems: 'center' },
+  text: { fontSize: 18 },
+});

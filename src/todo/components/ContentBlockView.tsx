@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+
+import { useStores } from '../../core/useStores';
+import { extractDateInfo } from '../../core/utils/dates';
+import { CommentAnswerPanel } from './CommentAnswerPanel';
+import { CommentHistory } from './CommentHistory';
+import { DateQuestion } from './DateQuestion';
+import { MultiContentQuestionReviewAnswer } from './MultiContentQuestionReviewAnswer';
+import { SurveyChoiceList } from './SurveyChoiceList';
+import { SurveyOpenQuestion } from './SurveyOpenQuestion';
+import { SurveySliderQuestion } from './SurveySliderQuestion';
+
+export interface ContentBlockViewProps {
+  index: number;
+  multiContentQuestion: Record<string, unknown> & { type?: unknown };
+}
+
+const historyDate = (date: unknown) =>
+  typeof date === 'string' || typeof date === 'number' || date instanceof Date
+    ? extractDateInfo(date)
+    : '';
+
+/** What a content block draws under its HTML, chosen by its kind. */
+export const ContentBlockView = observer(function ContentBlockView({
+  index,
+  multiContentQuestion: block,
+}: ContentBlockViewProps) {
+  const { selectedToDoStore: run, selectedQuestionStore: page } = useStores().stores;
+  const blocks = run.toDo?.content_blocks;
+  const designer =
+    Array.isArray(blocks) &&
+    blocks.some(
+      (b) =>
+        typeof b === 'object' && b !== null && (b as { designer_todo?: unknown }).designer_todo,
+    );
+
+  switch (block.type) {
+    case 'text':
+      return Array.isArray(block.comments) && block.comments.length > 0 ? (
+        <CommentHistory comments={block.comments} dateText={historyDate} />
+      ) : null;
+    case 'singlechoice':
+    case 'multiplechoice':
+      if (block.answers_style === 'buttons-row') return null;
+      return <SurveyChoiceList answers={block.answers} type={block.type} questionIndex={index} />;
+    case 'open':
+      return <SurveyOpenQuestion surveyOpenQuestion={block} questionIndex={index} />;
+    case 'slider':
+      return (
+        <SurveySliderQuestion
+          start={block.start}
+          end={block.end}
+          stepSize={block.step_size}
+          textStart={block.start_name}
+          textEnd={block.end_name}
+        />
+      );
+    case 'date':
+      return <DateQuestion questionIndex={index} />;
+    case 'comment_an_answer':
+      return designer ? null : <CommentAnswerPanel index={index} block={block} />;
+    case 'review_answer_comment': {
+      // While an earlier answer is being changed, its question is answered here anew.
+      const changed = page.multiContentQuestionToChangeAnswer;
+      return changed ? (
+        <ContentBlockView index={index} multiContentQuestion={changed} />
+      ) : (
+        <MultiContentQuestionReviewAnswer question={block} questionIndex={index} />
+      );
+    }
+    default:
+      return null;
+  }
+});
