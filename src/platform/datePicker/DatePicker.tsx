@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -14,14 +11,14 @@ export function DatePicker({
   accessibilityLabel,
   testID,
 }: DatePickerProps) {
-  const changed = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onChange(date);
+  const changed = (_event: unknown, date?: Date) => {
+    if (date) onChange(date);
   };
   if (Platform.OS === 'android') {
     return (
       <Pressable
         style={[styles.box, { width }]}
-        onPress={() => DateTimePickerAndroid.open({ value, mode: 'date', onChange: changed })}
+        onPress={() => DateTimePickerAndroid.open({ value, mode: 'date', onValueChange: changed })}
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel} ${format(value, 'dd-MM-yyyy')}`}
         testID={testID}
@@ -35,7 +32,7 @@ export function DatePicker({
       value={value}
       mode="date"
       display="inline"
-      onChange={changed}
+      onValueChange={changed}
       style={{ width }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -5,6 +5,8 @@ import { extractDateInfo } from '../../core/utils/dates';
 import { CommentAnswerPanel } from './CommentAnswerPanel';
 import { CommentHistory } from './CommentHistory';
 import { DateQuestion } from './DateQuestion';
+import { DesignerButtonRowInput } from './DesignerButtonRowInput';
+import { DesignerCommentInput } from './DesignerCommentInput';
 import { MultiContentQuestionReviewAnswer } from './MultiContentQuestionReviewAnswer';
 import { SurveyChoiceList } from './SurveyChoiceList';
 import { SurveyOpenQuestion } from './SurveyOpenQuestion';
@@ -41,7 +43,10 @@ export const ContentBlockView = observer(function ContentBlockView({
       ) : null;
     case 'singlechoice':
     case 'multiplechoice':
-      if (block.answers_style === 'buttons-row') return null;
+      if (block.answers_style === 'buttons-row') {
+        // A multiple-choice row of buttons has no form of its own: it is drawn as choice rows.
+        if (block.type === 'singlechoice') return <DesignerButtonRowInput item={block} />;
+      }
       return <SurveyChoiceList answers={block.answers} type={block.type} questionIndex={index} />;
     case 'open':
       return <SurveyOpenQuestion surveyOpenQuestion={block} questionIndex={index} />;
@@ -58,7 +63,11 @@ export const ContentBlockView = observer(function ContentBlockView({
     case 'date':
       return <DateQuestion questionIndex={index} />;
     case 'comment_an_answer':
-      return designer ? null : <CommentAnswerPanel index={index} block={block} />;
+      return designer ? (
+        <DesignerCommentInput item={block} />
+      ) : (
+        <CommentAnswerPanel index={index} block={block} />
+      );
     case 'review_answer_comment': {
       // While an earlier answer is being changed, its question is answered here anew.
       const changed = page.multiContentQuestionToChangeAnswer;

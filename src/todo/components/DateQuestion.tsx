@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -9,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { DatePicker } from '../../platform/datePicker';
+import { readDate } from '../stores/multiContentRun';
 import { AppStyles, Colors, Fonts } from '../../themes';
 
 export interface DateQuestionProps {
@@ -17,13 +16,8 @@ export interface DateQuestionProps {
 
 const SHOWN = 'dd-MM-yyyy';
 
-/** A saved entry as a date; anything that does not read as one (a review's marker) is none. */
-export function savedDate(entry: unknown): Date | null {
-  if (entry instanceof Date) return isValid(entry) ? entry : null;
-  if (typeof entry !== 'string' || entry === '') return null;
-  const date = parseISO(entry);
-  return isValid(date) ? date : null;
-}
+// A saved entry that does not read as a date (a review's marker) counts as none.
+const savedDate = readDate;
 
 /** A date block: an inline picker until a date is chosen, then the date on a button. */
 export const DateQuestion = observer(function DateQuestion({ questionIndex }: DateQuestionProps) {
