@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
+import type { QuizAnswer } from '../types';
 import { CommentAnswerPanel } from './CommentAnswerPanel';
 import { CommentHistory } from './CommentHistory';
 import { DateQuestion } from './DateQuestion';
 import { DesignerButtonRowInput } from './DesignerButtonRowInput';
 import { DesignerCommentInput } from './DesignerCommentInput';
 import { MultiContentQuestionReviewAnswer } from './MultiContentQuestionReviewAnswer';
+import { QuizAnswerListItem } from './QuizAnswerListItem';
 import { SurveyChoiceList } from './SurveyChoiceList';
 import { SurveyOpenQuestion } from './SurveyOpenQuestion';
 import { SurveySliderQuestion } from './SurveySliderQuestion';
@@ -41,6 +44,15 @@ export const ContentBlockView = observer(function ContentBlockView({
       return Array.isArray(block.comments) && block.comments.length > 0 ? (
         <CommentHistory comments={block.comments} dateText={historyDate} />
       ) : null;
+    case 'quiz':
+      if (block.show_answers_as_buttons === true || !Array.isArray(block.answers)) return null;
+      return (
+        <View style={styles.quiz}>
+          {(block.answers as QuizAnswer[]).map((answer) => (
+            <QuizAnswerListItem key={String(answer.id)} item={answer} questionIndex={index} />
+          ))}
+        </View>
+      );
     case 'singlechoice':
     case 'multiplechoice':
       if (block.answers_style === 'buttons-row') {
@@ -80,4 +92,8 @@ export const ContentBlockView = observer(function ContentBlockView({
     default:
       return null;
   }
+});
+
+const styles = StyleSheet.create({
+  quiz: { gap: 15, paddingTop: 10, paddingHorizontal: 26 },
 });

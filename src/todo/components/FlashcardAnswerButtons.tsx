@@ -12,6 +12,8 @@ export const FlashcardAnswerButtons = observer(function FlashcardAnswerButtons()
   const height = themeStore.normalizeHeight(67);
   const repeat = Localizable.t('toDoDetails.redoButton');
   const know = Localizable.t('toDoDetails.doneButton');
+  // Only the back of a card is marked; a front, or no side, has no bar.
+  if (page.selectedFlashCardIndex % 2 !== 1) return null;
   const unknown = page.currentFlashcardAnswerIsUnknown;
   const known = page.currentFlashcardAnswerIsKnown;
   return (
