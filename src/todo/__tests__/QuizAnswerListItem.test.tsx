@@ -8,7 +8,7 @@ import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { testRoot } from '../../testing/testRoot';
 import { QuizAnswerListItem } from '../components/QuizAnswerListItem';
-import { reviewQuiz, startQuiz, step, style, untilStepping } from '../testing/questionsScreen';
+import { press, reviewQuiz, startQuiz, step, style, tap } from '../testing/questionsScreen';
 
 jest.setTimeout(30_000);
 
@@ -27,18 +27,21 @@ const answerId = (quizId: number, p: number, a: number) => (quizId * 100 + p + 1
 
 type Look = [border: unknown, text: unknown, badge: 'tick' | 'cross' | null];
 
-/** Each row of the page: its border, its text colour and its badge. */
-function looks(quizId: number, p: number): Look[] {
-  return ANSWERS.map((answer, a) => {
-    const row = screen.getByTestId(`quiz-answer-${answerId(quizId, p, a)}`);
-    const badge = within(row).queryByTestId('quiz-answer-tick')
-      ? 'tick'
-      : within(row).queryByTestId('quiz-answer-cross')
-        ? 'cross'
-        : null;
-    return [style(row).borderColor, style(within(row).getByText(answer)).color, badge];
-  });
+/** A row's border, its text colour and its badge. */
+function lookOf(id: number, answer: string): Look {
+  const row = screen.getByTestId(`quiz-answer-${id}`);
+  const inRow = within(row);
+  const badge = inRow.queryByTestId('quiz-answer-tick')
+    ? 'tick'
+    : inRow.queryByTestId('quiz-answer-cross')
+      ? 'cross'
+      : null;
+  return [style(row).borderColor, style(inRow.getByText(answer)).color, badge];
 }
+
+/** Each row of the page. */
+const looks = (quizId: number, p: number): Look[] =>
+  ANSWERS.map((answer, a) => lookOf(answerId(quizId, p, a), answer));
 
 function palette(root: RootStore) {
   const t = root.stores.themeStore;
@@ -52,16 +55,6 @@ function palette(root: RootStore) {
 
 const answerPosts = () =>
   stub().requests.filter((r) => r.method === 'POST' && /quiz\/answer\//.test(r.path));
-
-async function tap(app: { run: { isLoading: boolean } }, p: number, answer: string) {
-  fireEvent.press(within(screen.getByTestId(`quiz-page-${p}`)).getByRole('button', { name: answer }));
-  await untilStepping(() => !app.run.isLoading);
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await step(0);
-}
 
 describe('answer rows while answering', () => {
   it('an exam shows the pick in the chosen colours, never right or wrong, and takes one tap', async () => {
@@ -153,16 +146,8 @@ describe('answer rows of a multi-content quiz block', () => {
       root,
     );
     const c = palette(root);
-    const look = (id: number): Look => {
-      const row = screen.getByTestId(`quiz-answer-${id}`);
-      const badge = within(row).queryByTestId('quiz-answer-tick')
-        ? 'tick'
-        : within(row).queryByTestId('quiz-answer-cross')
-          ? 'cross'
-          : null;
-      return [style(row).borderColor, style(row.children[0] as never).color, badge];
-    };
-    return { c, rows: () => [11, 12, 21, 22].map(look) };
+    const names = { 11: 'Right 1', 12: 'Wrong 1', 21: 'Right 2', 22: 'Wrong 2' };
+    return { c, rows: () => Object.entries(names).map(([id, name]) => lookOf(Number(id), name)) };
   }
 
   it.each<[string, number | undefined, string | null, (c: ReturnType<typeof palette>) => Look[]]>([

@@ -12,10 +12,12 @@ import { WebContentView } from '../../platform/webView';
 import {
   bar,
   openQuiz,
+  press,
   reviewQuiz,
   startQuiz,
   step,
   style,
+  tap,
   untilStepping,
 } from '../testing/questionsScreen';
 
@@ -41,18 +43,6 @@ const posts = (pattern: RegExp) =>
   stub().requests.filter((r) => r.method === 'POST' && pattern.test(r.path));
 
 const ready = () => screen.queryByTestId('todo-questions-Ready') !== null;
-
-/** Taps an answer of the page at that position and waits for its post to end. */
-async function tap(app: { run: { isLoading: boolean } }, position: number, answer: string) {
-  const page = screen.getByTestId(`quiz-page-${position}`);
-  fireEvent.press(within(page).getByRole('button', { name: answer }));
-  await untilStepping(() => !app.run.isLoading);
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await step(0);
-}
 
 describe('the questions screen', () => {
   it('is ready at once on iOS and builds its pages anew each time it becomes ready', async () => {

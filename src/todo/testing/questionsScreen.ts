@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -95,4 +95,17 @@ export function bar(): [boolean, string] {
     (name) => screen.queryByRole('button', { name }) !== null,
   );
   return [previous, next ?? ''];
+}
+
+/** Taps an answer of the page at that position and waits for its post to end. */
+export async function tap(app: { run: { isLoading: boolean } }, position: number, answer: string) {
+  const page = screen.getByTestId(`quiz-page-${position}`);
+  fireEvent.press(within(page).getByRole('button', { name: answer }));
+  await untilStepping(() => !app.run.isLoading);
+}
+
+/** Presses the button of that name and lets its turn settle. */
+export async function press(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await step(0);
 }

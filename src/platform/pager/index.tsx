@@ -1,4 +1,4 @@
-import { createElement, forwardRef } from 'react';
+import { forwardRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
 import type { PagerHandle, PagerProps } from './types';
@@ -7,5 +7,5 @@ export * from './types';
 
 /** The phones' pager: the native pager view, whose events and commands are the contract's. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, ref) {
-  return createElement(PagerView, { ...props, ref: ref as never });
+  return <PagerView {...props} ref={ref as never} />;
 });
