@@ -7,7 +7,7 @@ import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
 import { FLASHCARD_NAVIGATION_DELAY_MS } from '../stores/trainingRun';
-import { runApp } from '../testing/runApp';
+import { runApp, settleRunApp } from '../testing/runApp';
 
 jest.setTimeout(30_000);
 
@@ -18,9 +18,10 @@ beforeEach(() => {
   alerts.shown.length = 0;
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  await settleRunApp();
   jest.restoreAllMocks();
   stub().clearFaults();
 });
@@ -197,6 +198,43 @@ describe('marks', () => {
       [720403, 720402, 720401],
       [720403, 720401],
     ]);
+  });
+});
+
+describe('last-attempt figures', () => {
+  it.each<[string, Record<string, unknown>, [number, number]]>([
+    [
+      'flashcards: the last attempt first',
+      {
+        mode: 'FLASHCARDS',
+        known_questions: [1],
+        last_training: { known_questions: [1, 2], unknown_questions: [3] },
+      },
+      [2, 1],
+    ],
+    [
+      'flashcards: else the row',
+      { mode: 'FLASHCARDS', known_questions: [1], unknown_questions: null },
+      [1, 0],
+    ],
+    ['flashcards: neither', { mode: 'FLASHCARDS' }, [0, 0]],
+    [
+      'a quiz: its last attempt',
+      { mode: 'EXAM', last_quiz: { valid: 4, invalid: 1 }, last_attempt_valid_answers: 9 },
+      [4, 1],
+    ],
+    [
+      'a quiz: else the row',
+      { mode: 'TRAINING', last_attempt_valid_answers: 3, last_attempt_invalid_answers: 2 },
+      [3, 2],
+    ],
+    ['a FAQ', { mode: 'FAQ', known_questions: [1] }, [0, 0]],
+  ])('%s', async (_n, toDo, figures) => {
+    const app = await runApp(stub());
+    app.run.setSelectedToDo({ id: 1, ...toDo } as never);
+    expect([app.run.lastToDoKnownQuestionsNumber, app.run.lastToDoUnknownQuestionsNumber]).toEqual(
+      figures,
+    );
   });
 });
 

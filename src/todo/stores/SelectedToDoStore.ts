@@ -10,6 +10,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { QuizAttempt, QuizQuestion } from '../types';
 import type { ToDoItem } from './ToDoStore';
 import { ATTEMPT_IDS_KEY, attemptKey, attemptKindOf, readAttemptIds } from './attemptIds';
+import * as display from './toDoDisplay';
 import * as quiz from './quizRun';
 import * as multiContent from './multiContentRun';
 import * as survey from './surveyRun';
@@ -18,7 +19,6 @@ import {
   faqList,
   flashcardDeck,
   lastQuizOf,
-  localDate,
   multiContentList,
   quizQuestionsOf,
   surveyList,
@@ -521,43 +521,15 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get lastToDo(): boolean {
-    const toDo = this.toDo;
-    if (!toDo) return false;
-    switch (toDo.mode) {
-      case 'FLASHCARDS':
-        return present(toDo.last_training) || present(toDo.last_attempt_end_date);
-      case 'EXAM':
-      case 'TRAINING':
-        return present(toDo.last_quiz) || present(toDo.last_attempt_end_date);
-      default:
-        return false;
-    }
+    return display.hasLastAttempt(this.toDo);
   }
 
   get lastToDoDate(): string | null {
-    const toDo = this.toDo;
-    if (!toDo) return null;
-    const attemptField: Record<string, string> = {
-      SURVEY: 'last_attempt',
-      FLASHCARDS: 'last_training',
-      EXAM: 'last_quiz',
-      TRAINING: 'last_quiz',
-    };
-    const field = attemptField[String(toDo.mode)];
-    if (!field) return null;
-    const attempt = toDo[field] as { end_date?: unknown } | null | undefined;
-    const value = present(attempt?.end_date) ? attempt?.end_date : toDo.last_attempt_end_date;
-    return localDate(value, 'dd.MM.yyyy HH:mm');
+    return display.lastAttemptDate(this.toDo);
   }
 
   get toDoFinishDate(): string | null {
-    const mode = this.toDoMode;
-    const end = localDate(this.toDo?.publication_end, 'dd.MM.yyyy');
-    if (mode === 'FLASHCARDS') return end ?? '';
-    if (mode === 'MULTICONTENT' || mode === 'EXAM' || mode === 'TRAINING' || mode === 'SURVEY') {
-      return end;
-    }
-    return '';
+    return display.finishDate(this.toDo);
   }
 
   get selectedToDoQuestionsCount(): number {
@@ -620,22 +592,7 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get selectedToDoIcon(): string | null {
-    const toDo = this.toDo;
-    if (!toDo) return null;
-    const icons = this.trainingIcons;
-    if (typeof icons?.icon_url === 'string' && icons.icon_url !== '') return icons.icon_url;
-    const levelMode = icons?.training_mode === true;
-    const { toDoStore, inboxStore } = this.rootStore.stores;
-    const folder = this.getToDoCategoryName(toDo);
-    if (folder !== '' && !levelMode) {
-      const icon = toDoStore.getFolderIcon(folder);
-      if (icon) return icon;
-    }
-    if (toDo.mode === 'MULTICONTENT' && !levelMode) {
-      const icon = inboxStore.getNewsCategoryIcon(toDo.id);
-      if (icon !== '') return icon;
-    }
-    return null;
+    return display.toDoIcon(this.rootStore);
   }
 
   get selectedToDoDefaultIcon(): ImageSourcePropType {
@@ -643,27 +600,19 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get flashcardIcon(): ImageSourcePropType | null {
-    const toDo = this.toDo;
-    if (!toDo) return null;
-    const address = toDo.archiveIcon;
-    if (typeof address === 'string' && address !== '') return { uri: address };
-    return this.selectedToDoDefaultIcon;
+    const address = this.toDo?.archiveIcon;
+    if (!this.toDo) return null;
+    return typeof address === 'string' && address !== ''
+      ? { uri: address }
+      : this.selectedToDoDefaultIcon;
   }
 
   get selectedToDoIconBackground(): unknown {
-    const theme = this.rootStore.stores.themeStore;
-    const icons = this.trainingIcons;
-    if (!this.toDo || !icons) return theme.folderIconBackgroundColor;
-    if (icons.icon_show_bg !== true) return theme.backgroundColor;
-    return theme.trainingBackgroundColorUnderLevelIcon;
+    return display.iconBackground(this.rootStore);
   }
 
   get selectedToDoIconGradient(): unknown {
-    const theme = this.rootStore.stores.themeStore;
-    const icons = this.trainingIcons;
-    if (icons?.icon_show_bg === false) return null;
-    if (!icons || icons.training_mode !== true) return theme.folderIconBackgroundGradientColor;
-    return theme.trainingBackgroundColorUnderLevelIconEnd;
+    return display.iconGradient(this.rootStore);
   }
 
   /** A survey without `fillable_once` can always start; one with it only until it has ended. */

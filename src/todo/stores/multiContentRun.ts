@@ -10,7 +10,7 @@ import type { StoreRecord } from '../../core/standInTypes';
 import { buildMultipartForm } from '../../rest/multipart';
 import { RestClient } from '../../rest/RestClient';
 import { sendUntilReceived } from './resend';
-import { filesOf, textOrNull } from './surveyRun';
+import { filesOf, openAnswerFields, textOrNull } from './surveyRun';
 
 export type MultiContentAnswer = Record<string, unknown> & { question: number; type: string };
 type Block = StoreRecord & { type?: string };
@@ -157,17 +157,16 @@ export function saveCurrentMultiContentQuestionAnswer(root: RootStore): void {
       answers.set(key, entry({ answer_change: changedAnswer(root, original) }));
       return;
     }
-    case 'open': {
-      if (text === '' && !image) return;
-      const next: MultiContentAnswer = { ...(answers.get(key) ?? {}), question: key, type: 'open' };
-      if (block.accepts_text === true) next.answer_text = textOrNull(text);
-      if (block.accepts_images === true && image) {
-        next.answer_image = image.name;
-        next.file = { ...image };
+    case 'open':
+      // An earlier picture stays when only the text changes.
+      if (text !== '' || image) {
+        answers.set(key, {
+          ...answers.get(key),
+          ...openAnswerFields(block, text, image),
+          ...entry({}),
+        });
       }
-      answers.set(key, { ...next, question: key, type: 'open' });
       return;
-    }
     default:
   }
 }
@@ -187,12 +186,7 @@ function changedAnswer(root: RootStore, original: StoreRecord): Record<string, u
       const text = page.currentSurveyOpenQuestionAnswerText;
       const image = page.currentSurveyOpenQuestionAnswerImage;
       if (text === '' && !image) return null;
-      const change: Record<string, unknown> = {};
-      if (original.accepts_text === true) change.answer_text = textOrNull(text);
-      if (original.accepts_images === true && image) {
-        change.answer_image = image.name;
-        change.file = { ...image };
-      }
+      const change = openAnswerFields(original, text, image);
       return Object.keys(change).length > 0 ? change : null;
     }
     default:

@@ -4,6 +4,7 @@ import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { buildMultipartForm, type FileDescriptor } from '../../rest/multipart';
 import { RestClient } from '../../rest/RestClient';
+import type { PickedImage } from './pickedImage';
 import { quizQuestionsOf } from './runLists';
 import { sendUntilReceived } from './resend';
 
@@ -11,6 +12,21 @@ export type SurveyAnswer = Record<string, unknown> & { question: number; type: s
 
 /** A text of blanks only is sent as no text. */
 export const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
+
+/** The text and picture of an open answer, each as far as the question takes it. */
+export function openAnswerFields(
+  question: Record<string, unknown>,
+  text: string,
+  image: PickedImage | null,
+): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  if (question.accepts_text === true) fields.answer_text = textOrNull(text);
+  if (question.accepts_images === true && image) {
+    fields.answer_image = image.name;
+    fields.file = { ...image };
+  }
+  return fields;
+}
 
 /** The pictures of recorded answers, each sent as a part of its own after the JSON. */
 export function filesOf(answers: Record<string, unknown>[]): FileDescriptor[] {
@@ -84,17 +100,16 @@ export function saveCurrentSurveyQuestionAnswers(root: RootStore): void {
     case 'slider':
       answer.answer_value = chosen[0];
       break;
-    case 'open': {
-      if (question.accepts_text === true) {
-        answer.answer_text = textOrNull(page.currentSurveyOpenQuestionAnswerText);
-      }
-      const image = page.currentSurveyOpenQuestionAnswerImage;
-      if (question.accepts_images === true && image) {
-        answer.answer_image = image.name;
-        answer.file = { ...image };
-      }
+    case 'open':
+      Object.assign(
+        answer,
+        openAnswerFields(
+          question,
+          page.currentSurveyOpenQuestionAnswerText,
+          page.currentSurveyOpenQuestionAnswerImage,
+        ),
+      );
       break;
-    }
     default:
       return;
   }
@@ -179,7 +194,8 @@ export async function handleSurveyFinished(root: RootStore, completedFlag?: bool
       run.surveyAnswers.clear();
       clearQuestionPage(root);
     });
-    void run.clearToDo();
+    // Awaited, unlike the thanks: a next end waits until this one's reloads are done.
+    await run.clearToDo();
     run.setLoading(false);
   }
 }

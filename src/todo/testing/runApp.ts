@@ -1,9 +1,27 @@
+import { performance } from 'node:perf_hooks';
+
 import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { addToDoRunSamples } from '../../../devserver/data/todoRunSamples';
 import type { SampleOrganisation } from '../../../devserver/data/sampleOrganisation';
 import type { StubServer } from '../../../devserver/server';
 import { contentApp, syncAndLoad } from '../../content/testing/contentApp';
+import { until } from '../../testing/waits';
 import type { ToDoItem } from '../stores/ToDoStore';
+
+/** How long the server must hear nothing before the app counts as settled. */
+const QUIET_MS = 150;
+
+let settle: (() => Promise<void>) | null = null;
+
+/**
+ * Waits, at most 5 s, until the last app built here has stopped asking the server: an end's
+ * reloads run on after it, and a test file must not end while they still talk to the stub.
+ */
+export async function settleRunApp(): Promise<void> {
+  const done = settle;
+  settle = null;
+  await done?.();
+}
 
 /**
  * The content demo with the run samples, synchronised and loaded, and a pager on the questions
@@ -24,6 +42,24 @@ export async function runApp(server: StubServer, change?: (org: SampleOrganisati
       turned.push(position);
       run.onQuestionListChangePage(position);
     },
+  };
+  settle = async () => {
+    let count = -1;
+    let since = 0;
+    await until(
+      () => {
+        const now = performance.now();
+        if (server.requests.length !== count) {
+          count = server.requests.length;
+          since = now;
+        }
+        const busy =
+          s.databaseStore.isSyncInProgress || s.inboxStore.isLoading || s.toDoStore.isLoading;
+        return !busy && now - since >= QUIET_MS;
+      },
+      'the app to settle',
+      { limitMs: 5000 },
+    );
   };
   const find = (list: Map<number, ToDoItem[]>, id: number): ToDoItem => {
     const item = list.get(CONTENT_DEMO_ID)?.find((t) => t.id === id);
