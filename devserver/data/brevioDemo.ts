@@ -5,6 +5,7 @@ import { demoNotifications, notificationRow } from './notifications';
 import { CHAT_ICON_PATH, demoChat } from './chatSamples';
 import { message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
+import { addQuizSamples } from './todoSamples';
 
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
 export function brevioDemo(): SampleOrganisation {
@@ -53,7 +54,7 @@ export function brevioDemo(): SampleOrganisation {
       ],
     },
   ];
-  return {
+  const org: SampleOrganisation = {
     record: {
       id: 1,
       name: 'Brevio Demo',
@@ -137,4 +138,7 @@ export function brevioDemo(): SampleOrganisation {
     formSubmissions: [],
     analytics: [],
   };
+  // Every kind of quiz and start panel in "Onboarding", the knowledge-base quiz under "Travel".
+  addQuizSamples(org, 12, 23);
+  return org;
 }

@@ -21,6 +21,9 @@ export { ListLoadingView } from './ListLoadingView';
 export { ListSeparator } from './ListSeparator';
 export { RowDate } from './RowDate';
 export { ToDoListItem } from '../todo/components/ToDoListItem';
+// To-do details
+export { QuestionLoadingScreen } from '../todo/components/QuestionLoadingScreen';
+export { ToDoDetailsContent } from '../todo/components/ToDoDetailsContent';
 export { UnseenMarker } from './UnseenMarker';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
@@ -28,7 +31,6 @@ export { TabBar } from './TabBar';
 // Question pages
 export { AnimatedButton } from '../todo/components/AnimatedButton';
 export { QuestionIndicator } from '../todo/components/QuestionIndicator';
-export { QuestionLoadingScreen } from '../todo/components/QuestionLoadingScreen';
 export { QuizAnswerListItem } from '../todo/components/QuizAnswerListItem';
 export { QuizQuestionButtons } from '../todo/components/QuizQuestionButtons';
 export { QuizQuestionPages } from '../todo/components/QuizQuestionPages';
