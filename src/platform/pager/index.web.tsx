@@ -156,6 +156,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       style={[styles.pager, style]}
       horizontal
       pagingEnabled
+      // Reachable by keyboard, so its pages can be scrolled without a pointer.
+      focusable
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
