@@ -52,16 +52,33 @@ const open = async (page: Page, id: number) => {
   await page.getByTestId(`todo-row-${id}`).click();
 };
 
-const details = (page: Page) =>
-  page.getByTestId('todo-details-scroll').last().waitFor({ state: 'visible', timeout: 30_000 });
-const questions = (page: Page) =>
-  page.getByTestId('todo-questions-Ready').waitFor({ state: 'visible', timeout: 30_000 });
+/** The details screen once its page has loaded: the loading layer gone. */
+async function details(page: Page) {
+  await page
+    .getByTestId('todo-details-scroll')
+    .last()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="todo-details-scroll"] [role="progressbar"]'),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** The questions screen once its page has loaded. */
+async function questions(page: Page) {
+  await page.getByTestId('todo-questions-Ready').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('question-loading-screen').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 const arrow = (page: Page) => page.getByTestId('animated-arrow').getByRole('button');
+const posts = (pattern: RegExp) =>
+  road.app.server.requests.filter((r) => r.method === 'POST' && pattern.test(r.path));
 
 /** Runs a road, leaving a screenshot of where it stopped when it fails. */
-async function walk(name: string, road: (page: Page) => Promise<void>, page: Page) {
+async function walk(page: Page, name: string, steps: () => Promise<void>) {
   try {
-    await road(page);
+    await steps();
   } catch (error) {
     await shot(page, `${name}-failed`).catch(() => {});
     throw error;
@@ -71,30 +88,56 @@ async function walk(name: string, road: (page: Page) => Promise<void>, page: Pag
 describe('to-do runs', () => {
   test('1: flashcards: front, arrow, back, marks, the end question, results; all known', async () => {
     const { page, consoleErrors } = await runFolder();
-    await walk(
-      'runs-1',
-      async () => {
-        await open(page, R.flashcardsNew);
-        await details(page);
-        await shot(page, 'runs-1-details');
-        await page.getByRole('button', { name: 'START' }).click();
-        await questions(page);
-        await arrow(page).waitFor();
-        await shot(page, 'runs-1-front');
+    await walk(page, 'runs-1', async () => {
+      await open(page, R.flashcardsNew);
+      await details(page);
+      await shot(page, 'runs-1-details');
+      await page.getByRole('button', { name: 'START' }).click();
+      await questions(page);
+      await arrow(page).waitFor();
+      await shot(page, 'runs-1-front');
+      await arrow(page).click();
+      await questions(page);
+      await page.getByRole('button', { name: 'REPEAT' }).click();
+      await shot(page, 'runs-1-back-repeat');
+      await accessible(page, 'a flashcard back');
+      for (let card = 2; card <= 3; card++) {
         await arrow(page).click();
-        await page.getByRole('button', { name: 'REPEAT' }).click();
-        await shot(page, 'runs-1-back-repeat');
-        await accessible(page, 'a flashcard back');
-        for (let card = 2; card <= 3; card++) {
-          await arrow(page).click();
-          await arrow(page).click();
-          await page.getByRole('button', { name: 'KNOW' }).click();
-        }
-        await page.getByText('This is the last question').waitFor();
-        await shot(page, 'runs-1-end-question');
-      },
-      page,
-    );
+        await arrow(page).click();
+        await page.getByRole('button', { name: 'KNOW' }).click();
+      }
+      await page.getByText('This is the last question').waitFor();
+      await shot(page, 'runs-1-end-question');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await details(page);
+      await page.getByRole('button', { name: /CHECKED/ }).waitFor();
+      await shot(page, 'runs-1-results');
+      const ends = posts(/\/trainings\/end\/\d+\/$/);
+      assert.equal(ends.length, 1);
+      const body = ends[0].body as Record<string, number[] | boolean>;
+      assert.deepEqual(
+        [(body.known_questions as number[]).length, (body.unknown_questions as number[]).length],
+        [2, 1],
+      );
+      assert.equal(body.completed, true);
+
+      // Only the card marked for repetition runs again.
+      await page.getByRole('button', { name: /CHECKED/ }).click();
+      await questions(page);
+      await page.getByText('1/1').waitFor();
+      await shot(page, 'runs-1-repeat-run');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByText('Are you sure you want to finish?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await details(page);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+
+      await open(page, R.flashcardsAllKnown);
+      await details(page);
+      await page.getByRole('button', { name: /CHECKED/ }).click();
+      await page.getByText('End of questions').waitFor();
+      await shot(page, 'runs-1-all-known');
+    });
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });
