@@ -140,4 +140,57 @@ describe('to-do runs', () => {
     });
     assert.deepEqual(unexpected(consoleErrors), []);
   });
+
+  test('2: FAQ: the third question opens page 3, a swipe, back and "Finish?"', async () => {
+    const { page, consoleErrors } = await runFolder();
+    await walk(page, 'runs-2', async () => {
+      await open(page, R.faq);
+      await details(page);
+      await shot(page, 'runs-2-details');
+      await page.getByTestId('todo-faq-720403').click();
+      await questions(page);
+      await page.getByText('3/3').waitFor();
+      await page.frameLocator('iframe').last().getByText('fire drill').waitFor();
+      // The pager stands on the third page, not only the indicator.
+      const shownPage = () =>
+        page.getByTestId('faq-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+      assert.equal(await shownPage(), 2);
+      await shot(page, 'runs-2-third');
+      await accessible(page, 'a FAQ page');
+      // A swipe to the left brings the second question.
+      const pager = page.getByTestId('faq-pager');
+      const box = (await pager.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(-box.width, 0);
+      await page.getByText('2/3').waitFor();
+      await questions(page);
+      assert.equal(await shownPage(), 1);
+      await shot(page, 'runs-2-swiped');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByText('Are you sure you want to finish?').waitFor();
+      await shot(page, 'runs-2-finish');
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await details(page);
+      const ends = posts(/\/trainings\/end\/\d+\/$/);
+      assert.equal(ends.length, 1);
+      const seen = (ends[0].body as { seen_questions: number[] }).seen_questions;
+      assert.deepEqual([...seen].sort(), [720402, 720403]);
+    });
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
+  test('5: a survey without start button from a folder: description and first question', async () => {
+    const { page, consoleErrors } = await runFolder();
+    await walk(page, 'runs-5', async () => {
+      await open(page, R.surveyInstant);
+      await questions(page);
+      const frame = page.frameLocator('iframe').last();
+      await frame.getByText('Two minutes on the new rota.').waitFor();
+      await frame.getByText('Did the new rota work for you?').waitFor();
+      assert.equal(await page.getByTestId('todo-details-scroll').count(), 0);
+      await shot(page, 'runs-5-first-page');
+      await accessible(page, 'a survey page');
+    });
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
 });

@@ -35,6 +35,8 @@ interface Run {
   /** A turn asked for before the pager knew its width. */
   pending: number | null;
   lastX: number | null;
+  /** The page to show once the pages have taken a new width. */
+  placeAfterLayout: number | null;
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -55,6 +57,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     placedAt: null,
     pending: null,
     lastX: null,
+    placeAfterLayout: null,
     timer: null,
   });
 
@@ -141,13 +144,19 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     r.selected = target;
     r.lastX = target * next;
     r.placedAt = target * next;
+    r.placeAfterLayout = target;
     setWidth(next);
-    // The new width moves every page's edge; the shown page stays shown. The pages take the
-    // width in the next drawing, so the jump waits for it.
-    requestAnimationFrame(() =>
-      scroll.current?.scrollTo({ x: target * next, y: 0, animated: false }),
-    );
   };
+
+  // The new width moves every page's edge; the shown page stays shown. The jump waits until the
+  // pages have been drawn at that width, else the scroll view is too narrow to reach it.
+  useEffect(() => {
+    const r = run.current;
+    if (width === 0 || r.placeAfterLayout === null) return;
+    const target = r.placeAfterLayout;
+    r.placeAfterLayout = null;
+    scroll.current?.scrollTo({ x: target * width, y: 0, animated: false });
+  }, [width]);
 
   return (
     <ScrollView
