@@ -15,6 +15,12 @@ import { checkAccessibility, screen, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
 
+// A 1 × 1 picture for the photo questions.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const road = browserRoad({
   freshData: true,
   extend: (data) => addToDoRunSamples(data.organisations[1]),
@@ -25,6 +31,8 @@ const road = browserRoad({
 const RUN_LOOK = [
   'foreground color: #e4e4e4, background color: #fbfcfe',
   'foreground color: #ffffff, background color: #049713',
+  // The edition's colour on the page's own background, as on white.
+  'foreground color: #fc644f, background color: #fbfcfe',
 ];
 const accessible = (page: Page, where: string) =>
   checkAccessibility(page, where, BREVIO, { knownContrast: RUN_LOOK });
@@ -190,6 +198,94 @@ describe('to-do runs', () => {
       assert.equal(await page.getByTestId('todo-details-scroll').count(), 0);
       await shot(page, 'runs-5-first-page');
       await accessible(page, 'a survey page');
+    });
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
+  test('3: a survey: choices, tiles, the slider, a photo, a missing answer, skip, jumps, thanks', async () => {
+    const { page, consoleErrors } = await runFolder();
+    // The last question in list order says "Finish" whatever the jumps; it follows them too.
+    const next = async () => {
+      await page.getByRole('button', { name: /^(Next|Finish)$/ }).click();
+      // The turn is animated: the next page is pressed once the pager has settled on it.
+      await page.waitForTimeout(700);
+      await questions(page);
+    };
+    await walk(page, 'runs-3', async () => {
+      await open(page, R.survey);
+      await details(page);
+      await page.getByRole('button', { name: 'START' }).click();
+      await questions(page);
+      await page.getByRole('radio', { name: 'Great' }).waitFor();
+      await shot(page, 'runs-3-first');
+      await accessible(page, 'a survey choice page');
+      // A jump forwards to the last question, and from there back to the places.
+      await page.getByRole('radio', { name: 'Skip to the last question' }).click();
+      await next();
+      await page.getByRole('radio', { name: 'Back to the places' }).click();
+      await shot(page, 'runs-3-jumped');
+      await next();
+      await page.getByRole('radio', { name: 'Garden' }).click();
+      await questions(page);
+      await shot(page, 'runs-3-tiles');
+      await accessible(page, 'picture tiles');
+      await next();
+      await page.getByRole('checkbox', { name: 'Parking' }).click();
+      await page.getByRole('checkbox', { name: 'Coffee' }).click();
+      await next();
+      // A press on the track at 5 of 1 to 10 moves the thumb there.
+      const track = (await page.getByTestId('slider-box').boundingBox())!;
+      await page.mouse.click(
+        track.x + 13 + (4 / 9) * (track.width - 26),
+        track.y + track.height / 2,
+      );
+      await page.getByTestId('slider-label').getByText('5').waitFor();
+      await shot(page, 'runs-3-slider');
+      await next();
+      await page.getByTestId('open-answer-text').fill('The door to hall B sticks.');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Add photo' }).click();
+      await page.getByRole('button', { name: 'Select from gallery' }).click();
+      await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Delete the photo' }).waitFor();
+      await shot(page, 'runs-3-photo');
+      await page.getByRole('button', { name: 'Delete the photo' }).click();
+      await page.getByRole('button', { name: 'Add photo' }).waitFor();
+      const again = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Add photo' }).click();
+      await page.getByRole('button', { name: 'Select from gallery' }).click();
+      await (await again).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Delete the photo' }).waitFor();
+      await next();
+      // The photo-only question left empty, then skipped.
+      await next();
+      await page.getByText(/You must answer this question/).waitFor();
+      await shot(page, 'runs-3-missing');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Skip the question' }).click();
+      await page.getByRole('radio', { name: 'No, that is all' }).click();
+      road.app.server.failNext(/\/surveys\/end\/\d+\/$/, { delayMs: 1200 });
+      await page.getByRole('button', { name: 'Finish' }).click();
+      await page.getByText('Are you sure you want to finish?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByTestId('main-loading-spinner').waitFor({ timeout: 5_000 });
+      await shot(page, 'runs-3-sending');
+      await page.getByText('Thank you for completing the survey').waitFor();
+      await shot(page, 'runs-3-thanks');
+      const ends = posts(/\/surveys\/end\/\d+\/$/);
+      assert.equal(ends.length, 1);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await details(page);
+      const parts = ends[0].parts!;
+      const sent = JSON.parse(parts[0].content) as { answers: Record<string, unknown>[] };
+      const photo = sent.answers.find((a) => a.answer_text === 'The door to hall B sticks.')!;
+      // One multipart: the JSON, then the photo under the name the app gave it.
+      assert.deepEqual(
+        parts.map((p) => p.name),
+        ['--json', photo.answer_image],
+      );
+      assert.notEqual(photo.answer_image, 'door.png');
+      await shot(page, 'runs-3-after');
     });
     assert.deepEqual(unexpected(consoleErrors), []);
   });
