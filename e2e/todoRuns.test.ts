@@ -289,4 +289,30 @@ describe('to-do runs', () => {
     });
     assert.deepEqual(unexpected(consoleErrors), []);
   });
+
+  test('4: the send failing once: asked to send again, "Yes", the thanks; the answers arrive once', async () => {
+    const { page, consoleErrors } = await runFolder();
+    await walk(page, 'runs-4', async () => {
+      await open(page, R.surveyInstant);
+      await questions(page);
+      await page.getByRole('radio', { name: 'Yes' }).click();
+      road.app.server.failNext(/\/surveys\/end\/\d+\/$/, { status: 500 });
+      await page.getByRole('button', { name: 'Finish' }).click();
+      await page.getByText('Are you sure you want to finish?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Do you want to send the message again?').waitFor();
+      assert.equal(await page.getByText('Thank you for completing the survey').count(), 0);
+      await shot(page, 'runs-4-send-again');
+      await accessible(page, 'the send-again question');
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Thank you for completing the survey').waitFor();
+      await shot(page, 'runs-4-thanks');
+      await page.getByRole('button', { name: 'OK' }).click();
+      const ends = posts(/\/surveys\/end\/\d+\/$/);
+      assert.equal(ends.length, 2);
+      // The same answers both times; the second one was received.
+      assert.equal(ends[0].parts![0].content, ends[1].parts![0].content);
+    });
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
+  });
 });
