@@ -33,6 +33,8 @@ const RUN_LOOK = [
   'foreground color: #ffffff, background color: #049713',
   // The edition's colour on the page's own background, as on white.
   'foreground color: #fc644f, background color: #fbfcfe',
+  // The grey of the comment dates and authors.
+  'foreground color: #979797, background color: #fbfcfe',
 ];
 const accessible = (page: Page, where: string) =>
   checkAccessibility(page, where, BREVIO, { knownContrast: RUN_LOOK });
@@ -312,6 +314,75 @@ describe('to-do runs', () => {
       assert.equal(ends.length, 2);
       // The same answers both times; the second one was received.
       assert.equal(ends[0].parts![0].content, ends[1].parts![0].content);
+    });
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
+  });
+
+  test('6: a paged task: comments, a date, quiz colours, a review changed; a failing send, "Cancel"', async () => {
+    const { page, consoleErrors } = await runFolder();
+    const bar = page.getByTestId('multi-content-bar');
+    // Answered pages stay drawn: each step looks at its own page.
+    const onPage = (position: number) => page.getByTestId(`multi-content-page-${position}`);
+    const forward = async () => {
+      await bar.getByRole('button').last().click();
+      await page.waitForTimeout(700);
+      await questions(page);
+    };
+    await walk(page, 'runs-6', async () => {
+      await open(page, R.multiPaged);
+      await details(page);
+      await page.getByRole('button', { name: 'START' }).click();
+      await questions(page);
+      await page.getByText('Yes, since Monday.').waitFor();
+      await shot(page, 'runs-6-comments');
+      await accessible(page, 'a text page with its comments');
+      await forward();
+      await page.getByRole('button', { name: 'The nearest marked exit' }).click();
+      await shot(page, 'runs-6-quiz');
+      await forward();
+      await page.getByLabel('Select date').fill('2024-03-05');
+      await shot(page, 'runs-6-date-picking');
+      await accessible(page, 'a date page');
+      await page.getByRole('button', { name: 'Select', exact: true }).click();
+      await page.getByRole('button', { name: '05-03-2024' }).waitFor();
+      await shot(page, 'runs-6-date-chosen');
+      await forward();
+      await page.getByRole('radio', { name: 'Yes' }).click();
+      await forward();
+      await page.getByRole('checkbox', { name: 'Badge' }).click();
+      await forward();
+      await forward();
+      await onPage(6).getByTestId('open-answer-text').fill('A cable across the corridor.');
+      await forward();
+      await onPage(7).getByTestId('open-answer-text').fill('It is gone now.');
+      await shot(page, 'runs-6-comment');
+      await forward();
+      await page.getByRole('radio', { name: 'Change my answer' }).click();
+      await shot(page, 'runs-6-review');
+      await forward();
+      await onPage(8).getByTestId('open-answer-text').fill('Every quarter.');
+      await shot(page, 'runs-6-review-changed');
+      await forward();
+      road.app.server.failNext(/multicontent_result\/$/, { status: 500 });
+      await shot(page, 'runs-6-last');
+      await bar.getByRole('button').last().click();
+      await page.getByText('Do you want to send the message again?').waitFor();
+      await shot(page, 'runs-6-send-again');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      const sent = posts(/multicontent_result\/$/);
+      assert.equal(sent.length, 1);
+      const result = JSON.parse(sent[0].parts![0].content) as {
+        answers: Record<string, unknown>[];
+      };
+      assert.ok(
+        result.answers.some((a) => a.answer_date === '2024-03-05'),
+        JSON.stringify(result),
+      );
+      assert.ok(
+        result.answers.some((a) =>
+          JSON.stringify(a.answer_change ?? null).includes('Every quarter.'),
+        ),
+      );
     });
     assert.deepEqual(unexpected(consoleErrors, 500), []);
   });

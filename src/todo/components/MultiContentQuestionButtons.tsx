@@ -71,6 +71,7 @@ export const MultiContentQuestionButtons = observer(function MultiContentQuestio
   return (
     <Pressable
       style={[styles.row, { height: themeStore.normalizeHeight(80) }]}
+      testID="multi-content-bar"
       onPress={() => Keyboard.dismiss()}
       accessible={false}
     >
