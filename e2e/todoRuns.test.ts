@@ -23,7 +23,18 @@ const PNG = Buffer.from(
 
 const road = browserRoad({
   freshData: true,
-  extend: (data) => addToDoRunSamples(data.organisations[1]),
+  extend: (data) => {
+    const org = data.organisations[1];
+    addToDoRunSamples(org);
+    // The designer task's note block with the link titles its comment needs.
+    const task = org.tables.news.find((n) => n.id === String(R.multiDesigner))!;
+    const blocks = JSON.parse(String(task.content_blocks)) as Record<string, unknown>[];
+    Object.assign(blocks[2], {
+      expand_comment_title: 'Add a note',
+      collapse_comment_title: 'Hide the note',
+    });
+    task.content_blocks = JSON.stringify(blocks);
+  },
 });
 
 // Fixed colours of the run screens when the theme sets none: the indicator's open segments and
@@ -385,5 +396,61 @@ describe('to-do runs', () => {
       );
     });
     assert.deepEqual(unexpected(consoleErrors, 500), []);
+  });
+
+  test('7: a designer task: one labelled button, a row preselected, a comment saved and edited', async () => {
+    const { page, consoleErrors } = await runFolder();
+    await walk(page, 'runs-7', async () => {
+      await open(page, R.multiDesigner);
+      await details(page);
+      await page.getByRole('button', { name: 'START' }).click();
+      await questions(page);
+      const bar = page.getByTestId('multi-content-bar');
+      assert.deepEqual(await bar.getByRole('button').allInnerTexts(), ['Send status']);
+      // The budget row's own default, whoever the worker.
+      const budget = page.getByTestId('multi-content-page-1');
+      await budget.getByRole('radio', { name: 'At risk', checked: true }).waitFor();
+      await shot(page, 'runs-7-preselected');
+      await accessible(page, 'a designer task');
+      const status = page.getByTestId('multi-content-page-0');
+      await status.getByRole('radio', { name: 'On track' }).click();
+      await status
+        .getByTestId('designer-description')
+        .getByText('Everything goes to plan.')
+        .waitFor();
+      await status.getByRole('button', { name: 'Add a comment' }).click();
+      await status.getByRole('textbox').fill('Two tasks moved to next week.');
+      await shot(page, 'runs-7-comment-open');
+      await status.getByRole('button', { name: 'Save' }).click();
+      await status.getByText('Two tasks moved to next week.').waitFor();
+      await shot(page, 'runs-7-comment-saved');
+      await status.getByRole('button', { name: 'Edit' }).click();
+      await status.getByRole('textbox').fill('Two tasks moved; the rest on time.');
+      await status.getByRole('button', { name: 'Save' }).click();
+      await status.getByText('Two tasks moved; the rest on time.').waitFor();
+      await shot(page, 'runs-7-comment-edited');
+      const note = page.getByTestId('multi-content-page-2');
+      await note.getByRole('button', { name: 'Add a note' }).click();
+      await note.getByRole('textbox').fill('Please check the budget.');
+      await note.getByRole('button', { name: 'Save' }).click();
+      await note.getByText('Please check the budget.').waitFor();
+      await bar.getByRole('button', { name: 'Send status' }).click();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="todo-questions-Ready"]'),
+        undefined,
+        { timeout: 10_000 },
+      );
+      const sent = posts(/multicontent_result\/$/);
+      assert.equal(sent.length, 1);
+      const result = JSON.parse(sent[0].parts![0].content) as {
+        answers: Record<string, unknown>[];
+      };
+      assert.ok(
+        result.answers.some((a) => a.comment === 'Two tasks moved; the rest on time.'),
+        JSON.stringify(result),
+      );
+      await shot(page, 'runs-7-sent');
+    });
+    assert.deepEqual(unexpected(consoleErrors), []);
   });
 });

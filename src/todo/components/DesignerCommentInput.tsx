@@ -10,6 +10,7 @@ import { extractDateInfo } from '../../core/utils/dates';
 import { Colors } from '../../themes';
 import { CommentHistory } from './CommentHistory';
 import { DesignerCommentSection } from './DesignerCommentSection';
+import { textOrNull } from '../stores/surveyRun';
 import { blockColor, textOf } from './designerFields';
 
 type Block = Record<string, unknown> & { id?: unknown };
@@ -32,7 +33,20 @@ class MicroAppsButtonRowInputLocalStore extends BaseStore {
   }
 
   setCommentSaved(flag: boolean): void {
-    if (this.currentItem) this.commentSaved = flag;
+    const block = this.currentItem;
+    if (!block) return;
+    this.commentSaved = flag;
+    // Shown all at once, no page is left, so a saved comment is recorded here; paged, the
+    // page's recording takes the text when the page is left.
+    const run = this.rootStore.stores.selectedToDoStore;
+    if (flag && run.toDo?.show_all_pages_at_once === true) {
+      const id = Number(block.id);
+      run.multiContentAnswers.set(id, {
+        question: id,
+        type: 'comment_an_answer',
+        comment: textOrNull(this.commentValue),
+      });
+    }
   }
 
   setCommentValue(text: string): void {

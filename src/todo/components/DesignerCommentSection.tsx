@@ -43,7 +43,8 @@ export const DesignerCommentSection = observer(function DesignerCommentSection(
 
   return (
     <View style={styles.section}>
-      {!readonly && !saved && (
+      {/* A link without a title would be an invisible, nameless control. */}
+      {!readonly && !saved && expandTitle !== '' && (
         <TouchableOpacity
           onPress={props.onToggle}
           activeOpacity={AppStyles.activeOpacity}

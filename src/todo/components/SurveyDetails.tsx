@@ -15,7 +15,10 @@ export const SurveyDetails = observer(function SurveyDetails() {
   return (
     <View>
       <DetailsCard>
-        <DetailsRow label={t('toDoDetails.quizQuestionCount')} value={run.selectedToDoQuestionsCount} />
+        <DetailsRow
+          label={t('toDoDetails.quizQuestionCount')}
+          value={run.selectedToDoQuestionsCount}
+        />
         {!!run.toDoFinishDate && !run.lastToDoDate && (
           <DetailsRow label={t('toDoDetails.availableDate')} value={run.toDoFinishDate} />
         )}

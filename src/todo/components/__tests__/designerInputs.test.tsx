@@ -225,11 +225,30 @@ describe('the comment input of a designer task', () => {
     expect(screen.getByTestId('designer-comment-saved-41')).toHaveTextContent('All done');
   });
 
-  it('shown with all pages at once, keeps its own text', () => {
+  it('shown with all pages at once, keeps its own text and records it when saved', () => {
     const root = shown(comment, null, { show_all_pages_at_once: true });
     fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
     fireEvent.changeText(screen.getByTestId('designer-comment-box-41'), 'Mine');
     act(() => root.stores.selectedQuestionStore.setCurrentSurveyQuestionAnswerText('Other'));
     expect(screen.getByTestId('designer-comment-box-41').props.value).toBe('Mine');
+    const answers = root.stores.selectedToDoStore.multiContentAnswers;
+    expect(answers.has(41)).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(answers.get(41)).toEqual({ question: 41, type: 'comment_an_answer', comment: 'Mine' });
+  });
+
+  it('paged, records nothing itself: the page takes the text when it is left', () => {
+    const root = shown(comment);
+    fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
+    fireEvent.changeText(screen.getByTestId('designer-comment-box-41'), 'Mine');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(root.stores.selectedToDoStore.multiContentAnswers.has(41)).toBe(false);
+  });
+});
+
+describe('links without titles', () => {
+  it('draws no expand link when the block gives it no title', () => {
+    shown(row({ expand_comment_title: undefined, collapse_comment_title: undefined }));
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

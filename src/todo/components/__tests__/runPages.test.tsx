@@ -2,7 +2,7 @@ import '../../../core/testing/nodeHttp';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RUN_SAMPLE as R , DESIGNER_WORKER } from '../../../../devserver/data/todoRunSamples';
+import { RUN_SAMPLE as R, DESIGNER_WORKER } from '../../../../devserver/data/todoRunSamples';
 import { stubServerPerFile } from '../../../../devserver/testing';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { testRoot } from '../../../testing/testRoot';

@@ -45,7 +45,10 @@ export const DetailsCard = observer(function DetailsCard({ children }: { childre
   return (
     <View style={styles.frame}>
       <GradientView
-        colors={[themeStore.toDoDetailsBackgroundColor, themeStore.toDoDetailsBackgroundGradientColor]}
+        colors={[
+          themeStore.toDoDetailsBackgroundColor,
+          themeStore.toDoDetailsBackgroundGradientColor,
+        ]}
         style={[styles.card, { backgroundColor: themeStore.toDoDetailsBackgroundColor }]}
         testID="todo-details-card"
       >
