@@ -19,8 +19,14 @@ export interface RankingBlock {
   self: LeaderboardEntry;
 }
 
+/** The ranking of one of the user's groups' members. */
+export interface GroupLeaderboard extends RankingBlock {
+  group_id: number;
+  group_name: string;
+}
+
 export interface Leaderboard extends RankingBlock {
-  leaderboards_per_group?: (RankingBlock & { group_id: number; group_name: string })[];
+  leaderboards_per_group?: GroupLeaderboard[];
   groups_leaderboards?: RankingBlock[];
 }
 
@@ -193,6 +199,11 @@ export interface Course {
   id: number;
   name?: string;
   kind?: string;
+  icon_url?: string | null;
+  icon_show_bg?: boolean;
+  /** ISO date or date-time; empty when the course has no end. */
+  course_end?: string | null;
+  rules_html?: string | null;
   available_badges?: Badge[];
   can_join?: boolean;
   can_leave?: boolean;

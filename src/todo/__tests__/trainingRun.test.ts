@@ -99,7 +99,10 @@ describe('training starts', () => {
   it('a knowledge-base training makes no call; its end sends nothing', async () => {
     const app = await selected(R.flashcardsNew);
     app.run.setSelectedToDo({ ...app.training(R.flashcardsNew), fromArchives: true });
+    fakeTimers();
     await app.run.handleFlashCardsStartClick('all');
+    jest.advanceTimersByTime(FLASHCARD_NAVIGATION_DELAY_MS);
+    jest.useRealTimers();
     await app.run.handleTrainingFinished(true);
     expect([starts().length, ends().length, app.page.currentFlashcardsQuestions.length]).toEqual([
       0, 0, 6,
@@ -292,6 +295,7 @@ describe('training ends', () => {
     runInAction(() => (app.s.trainingCoursesStore.currentCourseAssigmentId = 77));
     fakeTimers();
     await app.run.handleFlashCardsStartClick('all');
+    jest.advanceTimersByTime(FLASHCARD_NAVIGATION_DELAY_MS);
     jest.useRealTimers();
     await app.run.handleTrainingFinished(true);
     expect(endBody().training_course_item).toBe(77);
