@@ -23,19 +23,25 @@ export const PANEL_SAMPLE = {
 
 /** Finished or pending exams: reviews with and without mistakes, a shorter attempt, a timer. */
 export function reviewQuizRows(folderId: number): Row[] {
-  const ended = { last_attempt_end_date: iso(-2), last_attempt_start_date: iso(-2) };
+  // What the synchronised row keeps of the last attempt: its dates and its counts.
+  const ended = (valid: number, invalid: number) => ({
+    last_attempt_end_date: iso(-2),
+    last_attempt_start_date: iso(-2),
+    last_attempt_valid_answers: valid,
+    last_attempt_invalid_answers: invalid,
+  });
   return [
     quizRow(QUIZ.mistakesReview, 'Exam review: mistakes only', folderId, {
-      ...ended,
+      ...ended(2, 1),
       show_only_invalid_answers_after_quiz: true,
     }),
     quizRow(QUIZ.cleanReview, 'Exam review: nothing wrong', folderId, {
-      ...ended,
+      ...ended(2, 0),
       questions_count: 2,
       show_only_invalid_answers_after_quiz: true,
     }),
     quizRow(QUIZ.solvedShorter, 'Exam of four, last attempt of two', folderId, {
-      ...ended,
+      ...ended(1, 1),
       questions_count: 4,
     }),
     quizRow(QUIZ.timed, 'Thirty-second exam', folderId, { time_limit: 30, questions_count: 2 }),

@@ -35,8 +35,8 @@ interface Run {
   /** A turn asked for before the pager knew its width. */
   pending: number | null;
   lastX: number | null;
-  /** The page to show once the pages have taken a new width. */
-  placeAfterLayout: number | null;
+  /** The page to put in view once the pages have their width. */
+  placing: number | null;
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -57,7 +57,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     placedAt: null,
     pending: null,
     lastX: null,
-    placeAfterLayout: null,
+    placing: null,
     timer: null,
   });
 
@@ -144,19 +144,19 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     r.selected = target;
     r.lastX = target * next;
     r.placedAt = target * next;
-    r.placeAfterLayout = target;
+    r.placing = target;
+    // The new width moves every page's edge; the shown page stays shown once the pages have
+    // taken the width (the content reports its new size).
     setWidth(next);
   };
 
-  // The new width moves every page's edge; the shown page stays shown. The jump waits until the
-  // pages have been drawn at that width, else the scroll view is too narrow to reach it.
-  useEffect(() => {
+  const onContentSizeChange = (contentWidth: number) => {
     const r = run.current;
-    if (width === 0 || r.placeAfterLayout === null) return;
-    const target = r.placeAfterLayout;
-    r.placeAfterLayout = null;
-    scroll.current?.scrollTo({ x: target * width, y: 0, animated: false });
-  }, [width]);
+    if (r.placing === null || r.width === 0 || contentWidth < (r.placing + 1) * r.width) return;
+    const x = r.placing * r.width;
+    r.placing = null;
+    scroll.current?.scrollTo({ x, y: 0, animated: false });
+  };
 
   return (
     <ScrollView
@@ -165,13 +165,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
       style={[styles.pager, style]}
       horizontal
       pagingEnabled
-      // Reachable by keyboard, so its pages can be scrolled without a pointer.
+      // A scrolling region takes the keyboard's focus, so it can be scrolled without a pointer.
       focusable
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     >
       {Children.map(children, (child) =>
         isValidElement(child) ? (

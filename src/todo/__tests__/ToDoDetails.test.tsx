@@ -2,27 +2,21 @@ import '../../core/testing/nodeHttp';
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { QUIZ, TODO_SAMPLE } from '../../../devserver/data/todoSamples';
-import type { StubServer } from '../../../devserver/server';
-import { startStubServerForApp } from '../../../devserver/testing';
+import { QUIZ } from '../../../devserver/data/todoSamples';
 import { settle } from '../../navigation/testSupport/mountRouter';
 import { LOADING_END_DELAY_MS } from '../../components/stores/local/WebViewLocalStore';
 import { ANDROID_READY_DELAY_MS } from '../screens/ToDoDetails';
-import { descriptionLoaded, detailsApp, openDetails, webViews } from '../testing/detailsApp';
+import {
+  descriptionLoaded,
+  detailsApp,
+  openDetails,
+  webViews,
+  detailsStub,
+} from '../testing/detailsApp';
 
 jest.setTimeout(30_000);
 
-let server: StubServer;
-beforeAll(async () => {
-  server = await startStubServerForApp();
-});
-afterAll(() => server.close());
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const stub = detailsStub();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const title = (name: string) => screen.queryByRole('header', { name });
@@ -31,7 +25,7 @@ const scrollView = () => screen.getByTestId('todo-details-scroll');
 
 describe('the details screen', () => {
   it('draws at once where the route is focused, under the overlay until 800 ms after the page loaded', async () => {
-    const { root } = await detailsApp(server);
+    const { root } = await detailsApp(stub());
     await openDetails(root, QUIZ.exam);
     expect(root.stores.navigationStore.currentRouteName).toBe('ToDoDetails');
     expect(title('Safety exam')).toBeOnTheScreen();
@@ -50,7 +44,7 @@ describe('the details screen', () => {
 
   it('waits 500 ms on Android, then stays ready under the questions screen and after it', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { root, s } = await detailsApp(server);
+    const { root, s } = await detailsApp(stub());
     await openDetails(root, QUIZ.exam);
     expect(title('Safety exam')).toBeNull();
     expect(overlay()).toBeOnTheScreen();
@@ -67,7 +61,7 @@ describe('the details screen', () => {
   });
 
   it('shows another to-do opened over it from the top, in a fresh view', async () => {
-    const { root } = await detailsApp(server);
+    const { root } = await detailsApp(stub());
     await openDetails(root, QUIZ.exam);
     const before = scrollView();
     await openDetails(root, QUIZ.training);
@@ -77,7 +71,7 @@ describe('the details screen', () => {
   });
 
   it('keeps the overlay when the page never loads, and shows an empty panel for a plain news', async () => {
-    const { root, s } = await detailsApp(server);
+    const { root, s } = await detailsApp(stub());
     await openDetails(root, QUIZ.exam);
     await advance(5000);
     expect(overlay()).toBeOnTheScreen();
@@ -87,6 +81,5 @@ describe('the details screen', () => {
     act(() => s.selectedToDoStore.setSelectedToDo(null));
     expect(screen.getByTestId('todo-details-empty')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Safety exam' })).toBeNull();
-    void TODO_SAMPLE;
   });
 });

@@ -5,7 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { QUIZ_RUN } from '../../../devserver/data/quizRunSamples';
 import { QUIZ } from '../../../devserver/data/todoSamples';
 import { stubServerPerFile } from '../../../devserver/testing';
-import { settle } from '../../navigation/testSupport/mountRouter';
+import { focused, routesAt, settle } from '../../navigation/testSupport/mountRouter';
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { WebContentView } from '../../platform/webView';
@@ -106,6 +106,35 @@ describe('the questions screen', () => {
 
 const ANDROID_READY_MS_LESS_ONE = 499;
 
+describe('the time-out', () => {
+  const timeOuts = () => alerts.shown.filter((a) => a.message === 'Skończył się czas');
+
+  it.each<[string, boolean, number]>([
+    ['with no end running: one alert, one end', false, 1],
+    ['while a "Yes" end waits for the server: no second end, no alert', true, 0],
+  ])('%s', async (_name, finishing, alertCount) => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const app = await startQuiz(stub(), QUIZ.timed);
+    // The countdown runs on the details panel under this screen.
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:30');
+    await step(1000);
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:29');
+    if (finishing) {
+      // The server answers the end after the time has run out.
+      stub().failNext(/quiz\/end\//, { delayMs: 40_000 });
+      act(() => void back.mock.calls.at(-1)![1]({} as never));
+      act(() => alerts.press('Yes'));
+    }
+    await step(29_000);
+    expect(screen.getByTestId('quiz-timer').props.children).toBe('00:00');
+    await step(15_000);
+    await untilStepping(() => app.s.navigationStore.currentRouteName === 'ToDoDetails', 10_000);
+    await step(3000);
+    expect(focused().path.at(-1)).toBe('ToDoDetails');
+    expect([posts(/quiz\/end\//).length, timeOuts().length]).toEqual([1, alertCount]);
+  });
+});
+
 describe('the bottom buttons', () => {
   it.each<[string, number, boolean, [boolean, string][]]>([
     [
@@ -155,6 +184,14 @@ describe('the bottom buttons', () => {
       await press(bar()[1]);
     }
     expect(seen).toEqual(pages);
+  });
+
+  it("the review's last button returns to the details page beneath, the review gone", async () => {
+    const app = await reviewQuiz(stub(), QUIZ.mistakesReview);
+    await press('Finish');
+    expect(routesAt()).toEqual(['TabBarRouter', 'ToDoDetails']);
+    expect(app.s.navigationStore.currentRouteName).toBe('ToDoDetails');
+    expect(screen.queryByTestId('screen-ToDoQuestions')).toBeNull();
   });
 });
 

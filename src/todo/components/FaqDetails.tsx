@@ -20,7 +20,7 @@ export const FaqDetails = observer(function FaqDetails() {
           <Pressable
             key={String(item.id)}
             accessibilityRole="button"
-            accessibilityLabel={shownTextLabel(number, question)}
+            accessibilityLabel={shownTextLabel(number.trim(), question)}
             onPress={() => void run.handleFaqQuestionClick(item)}
             style={({ pressed }) => [
               styles.row,

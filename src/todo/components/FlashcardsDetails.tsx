@@ -6,14 +6,14 @@ import { Images } from '../../themes';
 import { DetailsCard } from './details/DetailsCard';
 import { DetailsResults } from './details/DetailsResults';
 import { DetailsRow } from './details/DetailsRow';
-import { DetailsNote, StartButton } from './details/StartButton';
+import { DetailsNote, StartButton, whenIdle } from './details/StartButton';
 import { t } from './details/text';
 
 /** The flashcard panel: the deck's facts before a first attempt, its results after one. */
 export const FlashcardsDetails = observer(function FlashcardsDetails() {
   const { selectedToDoStore: run, themeStore, layoutStore } = useStores().stores;
   const count = run.selectedToDoQuestionsCount;
-  const startAll = () => void run.handleFlashCardsStartClick('all');
+  const startAll = whenIdle(run, () => run.handleFlashCardsStartClick('all'));
   if (!run.lastToDo) {
     return (
       <View style={styles.band}>
@@ -66,7 +66,7 @@ export const FlashcardsDetails = observer(function FlashcardsDetails() {
             {...plain}
             text={t('toDoDetails.markedRedoUppercase')}
             color={themeStore.repeatButtonColor}
-            onPress={() => void run.handleFlashCardsStartClick('unknown')}
+            onPress={whenIdle(run, () => run.handleFlashCardsStartClick('unknown'))}
           />
         </>
       ) : (

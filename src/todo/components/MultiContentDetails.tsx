@@ -5,7 +5,7 @@ import { useStores } from '../../core/useStores';
 import { Colors } from '../../themes';
 import { DetailsCard } from './details/DetailsCard';
 import { DetailsRow } from './details/DetailsRow';
-import { StartButton } from './details/StartButton';
+import { StartButton, whenIdle } from './details/StartButton';
 import { t } from './details/text';
 
 /** The multi-content panel: its page count, availability and a start that works offline too. */
@@ -29,7 +29,7 @@ export const MultiContentDetails = observer(function MultiContentDetails() {
       </DetailsCard>
       <StartButton
         text={t('toDoDetails.start')}
-        onPress={() => void run.handleMultiContentStartClick()}
+        onPress={whenIdle(run, () => run.handleMultiContentStartClick())}
         style={styles.below}
       />
     </View>

@@ -9,7 +9,7 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Fonts, Images } from '../../themes';
+import { AppStyles, Colors, Fonts, Images } from '../../themes';
 import type { QuizAnswer } from '../types';
 
 type Colour = ColorValue | null;
@@ -253,6 +253,7 @@ const Badge = observer(function Badge({ right }: { right: boolean }) {
       <Picture
         source={right ? Images.successIcon : Images.wrongIcon}
         style={right ? styles.tick : styles.cross}
+        tintColor={Colors.white}
         contentFit="contain"
         accessibilityLabel={Localizable.t(
           right ? 'toDoDetails.correctAnswers' : 'toDoDetails.incorrectAnswers',

@@ -7,7 +7,7 @@ import { Images } from '../../themes';
 import { DetailsCard } from './details/DetailsCard';
 import { DetailsResults } from './details/DetailsResults';
 import { DetailsRow } from './details/DetailsRow';
-import { DetailsNote, StartButton } from './details/StartButton';
+import { DetailsNote, StartButton, whenIdle } from './details/StartButton';
 import { t } from './details/text';
 import { useQuizCountdown } from './quizCountdown';
 
@@ -88,7 +88,9 @@ export const QuizDetails = observer(function QuizDetails() {
       <StartButton
         text={mainLabel}
         disable={!run.quizCanStart || offline}
-        onPress={() => void (pending ? run.handleContinueQuizClick() : run.handleQuizStartClick())}
+        onPress={whenIdle(run, () =>
+          pending ? run.handleContinueQuizClick() : run.handleQuizStartClick(),
+        )}
       />
       {showReview && (
         <CustomButton

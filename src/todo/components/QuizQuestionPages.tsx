@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
 import { useStores } from '../../core/useStores';
@@ -77,6 +77,8 @@ const QuizQuestionPage = observer(function QuizQuestionPage({
     <ScrollView
       style={{ width: layoutStore.screenWidth }}
       bounces={false}
+      // In the browser a scrolling region takes the keyboard's focus (review rows take none).
+      focusable={Platform.OS === 'web'}
       testID={`quiz-page-${position}`}
     >
       {drawn && (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../core/useStores';
 import { DetailsCard } from './details/DetailsCard';
 import { DetailsRow } from './details/DetailsRow';
-import { DetailsNote, StartButton } from './details/StartButton';
+import { DetailsNote, StartButton, whenIdle } from './details/StartButton';
 import { t } from './details/text';
 
 /** The survey panel: count, availability or last session, and the start button. */
@@ -34,7 +34,7 @@ export const SurveyDetails = observer(function SurveyDetails() {
       <StartButton
         text={t(canStart ? 'toDoDetails.start' : 'toDoDetails.inactiveButton')}
         disable={!canStart || offline}
-        onPress={() => void run.handleSurveyStartClick()}
+        onPress={whenIdle(run, () => run.handleSurveyStartClick())}
       />
     </View>
   );

@@ -36,7 +36,10 @@ export const ToDoDetails = observer(function ToDoDetails(_props: ScreenProps<'To
   );
   const locked = run.disableToDoDetailsScrollView;
   return (
-    <View style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}>
+    <View
+      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+      testID="screen-ToDoDetails"
+    >
       {ready && (
         <ScrollView
           // Another to-do gets a fresh view from the top, with fresh panels.

@@ -51,28 +51,31 @@ export const ToDoQuestions = observer(function ToDoQuestions() {
   const toDo = run.toDo;
   return (
     <View
-      key={readiness}
       style={[
         styles.screen,
         { backgroundColor: themeStore.backgroundColor, paddingBottom: insets.bottom },
       ]}
-      testID={`todo-questions-${readiness}`}
+      testID="screen-ToDoQuestions"
     >
-      {shown && (
-        <>
-          {run.quizHasTimeLimit && !run.showQuizAnswer && <QuizTimer />}
-          {run.toDoMode !== 'SURVEY' && toDo?.show_all_pages_at_once !== true && (
-            <QuestionIndicator />
-          )}
-          <ToDoQuestionsContent />
-          <ToDoQuestionsButtons />
-        </>
-      )}
-      {page.loading && <QuestionLoadingScreen />}
+      {/* Keyed by the readiness: each time the screen becomes ready its pages are built anew. */}
+      <View key={readiness} style={styles.content} testID={`todo-questions-${readiness}`}>
+        {shown && (
+          <>
+            {run.quizHasTimeLimit && !run.showQuizAnswer && <QuizTimer />}
+            {run.toDoMode !== 'SURVEY' && toDo?.show_all_pages_at_once !== true && (
+              <QuestionIndicator />
+            )}
+            <ToDoQuestionsContent />
+            <ToDoQuestionsButtons />
+          </>
+        )}
+        {page.loading && <QuestionLoadingScreen />}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 15 },
+  content: { flex: 1 },
 });

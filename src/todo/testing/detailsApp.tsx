@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { addQuizSamples, addSiteTour } from '../../../devserver/data/todoSamples';
 import type { SampleOrganisation } from '../../../devserver/data/sampleOrganisation';
 import type { StubServer } from '../../../devserver/server';
+import { stubServerPerFile } from '../../../devserver/testing';
 import { contentApp, syncAndLoad } from '../../content/testing/contentApp';
 import type { RootStore } from '../../core/RootStore';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
@@ -16,13 +17,27 @@ export const DETAILS_FOLDER = 36;
 export const DETAILS_ARCHIVE_FOLDER = 3101;
 
 /**
+ * The stub server of a details test file, and the clean-up after each test: the screen unmounted
+ * while the clock is still faked (so the timers the unmount sets are ended too), then the clock,
+ * the spies and the stub's faults reset.
+ */
+export function detailsStub(): () => StubServer {
+  const stub = stubServerPerFile();
+  afterEach(() => {
+    cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    stub().clearFaults();
+  });
+  return stub;
+}
+
+/**
  * The content demo with the quiz and start-panel samples, synchronised and loaded, the router
  * mounted on the inbox. `change` edits the server's organisation before the pull.
  */
-export async function detailsApp(
-  server: StubServer,
-  change?: (org: SampleOrganisation) => void,
-) {
+export async function detailsApp(server: StubServer, change?: (org: SampleOrganisation) => void) {
   const app = contentApp(server);
   const org = server.data.organisations[CONTENT_DEMO_ID];
   addQuizSamples(org, DETAILS_FOLDER, DETAILS_ARCHIVE_FOLDER);

@@ -61,7 +61,7 @@ export const DetailsCard = observer(function DetailsCard({ children }: { childre
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 25, marginTop: ABOVE_EDGE },
-  card: { borderRadius: 15, paddingTop: INTO_CARD + 15, paddingBottom: 10, paddingHorizontal: 15 },
+  card: { borderRadius: 15, paddingTop: INTO_CARD + 5, paddingBottom: 10, paddingHorizontal: 15 },
   ring: {
     position: 'absolute',
     top: -ABOVE_EDGE,

@@ -4,6 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import type { CustomButtonProps } from '../../../components/CustomButton';
 import { useStores } from '../../../core/useStores';
+import type { SelectedToDoStore } from '../../stores/SelectedToDoStore';
+import { Fonts } from '../../../themes';
+
+/**
+ * A start handler that ignores taps while a start is under way: each start raises the run's busy
+ * flag before its request, so a double tap starts one attempt, not two.
+ */
+export function whenIdle(run: SelectedToDoStore, start: () => Promise<unknown>): () => void {
+  return () => {
+    if (run.isLoading) return;
+    void start();
+  };
+}
 
 /** A start button in the theme's start colours, 25 from each side, dimmed while it cannot be used. */
 export const StartButton = observer(function StartButton(props: CustomButtonProps) {
@@ -44,5 +57,11 @@ export const DetailsNote = observer(function DetailsNote({
 
 const styles = StyleSheet.create({
   gap: { height: 30 },
-  note: { textAlign: 'center', marginHorizontal: 25, marginTop: 30, marginBottom: 20 },
+  note: {
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+    marginHorizontal: 25,
+    marginTop: 30,
+    marginBottom: 20,
+  },
 });
