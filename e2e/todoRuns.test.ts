@@ -434,7 +434,8 @@ describe('to-do runs', () => {
       await note.getByRole('textbox').fill('Please check the budget.');
       await note.getByRole('button', { name: 'Save' }).click();
       await note.getByText('Please check the budget.').waitFor();
-      await bar.getByRole('button', { name: 'Send status' }).click();
+      // A double tap sends once.
+      await bar.getByRole('button', { name: 'Send status' }).dblclick();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="todo-questions-Ready"]'),
         undefined,
