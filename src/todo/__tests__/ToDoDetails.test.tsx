@@ -60,12 +60,15 @@ describe('the details screen', () => {
     expect(title('Safety exam')).toBeOnTheScreen();
   });
 
-  it('shows another to-do opened over it from the top, in a fresh view', async () => {
+  it.each<[string, number, string | undefined, string]>([
+    ['another quiz', QUIZ.training, undefined, 'Warehouse practice'],
+    ['a survey sharing its id', QUIZ.exam, 'SURVEY', 'Safety survey'],
+  ])('shows %s opened over it from the top, in a fresh view', async (_, id, mode, name) => {
     const { root } = await detailsApp(stub());
     await openDetails(root, QUIZ.exam);
     const before = scrollView();
-    await openDetails(root, QUIZ.training);
-    expect(title('Warehouse practice')).toBeOnTheScreen();
+    await openDetails(root, id, mode);
+    expect(title(name)).toBeOnTheScreen();
     expect(title('Safety exam')).toBeNull();
     expect(scrollView()).not.toBe(before);
   });

@@ -42,8 +42,9 @@ export const ToDoDetails = observer(function ToDoDetails(_props: ScreenProps<'To
     >
       {ready && (
         <ScrollView
-          // Another to-do gets a fresh view from the top, with fresh panels.
-          key={String(toDo?.id ?? '')}
+          // Another to-do gets a fresh view from the top, with fresh panels. Ids repeat across
+          // kinds (a quiz and a survey may share one): the mode keeps them apart.
+          key={`${String(toDo?.mode ?? '')}:${String(toDo?.id ?? '')}`}
           scrollEnabled={!locked}
           style={{ backgroundColor: themeStore.backgroundColor }}
           contentContainerStyle={styles.content}

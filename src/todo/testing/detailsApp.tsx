@@ -70,7 +70,10 @@ export async function openDetails(root: RootStore, id: number, mode?: string) {
   const { toDoStore, selectedToDoStore } = root.stores;
   await settle(() => toDoStore.handleToDoClick(findToDo(root, id, mode)));
   await until(
-    () => selectedToDoStore.toDo?.id === id && !toDoStore.isLoading,
+    () =>
+      selectedToDoStore.toDo?.id === id &&
+      (!mode || selectedToDoStore.toDo.mode === mode) &&
+      !toDoStore.isLoading,
     `the details of ${id}`,
     { limitMs: 5000 },
   );
