@@ -37,6 +37,7 @@ export { QuizQuestionPages } from '../todo/components/QuizQuestionPages';
 export { QuizTimer } from '../todo/components/QuizTimer';
 export { ToDoQuestionsButtons } from '../todo/components/ToDoQuestionsButtons';
 export { ToDoQuestionsContent } from '../todo/components/ToDoQuestionsContent';
+export { MultiContentQuestionReviewAnswer } from '../todo/components/MultiContentQuestionReviewAnswer';
 // Chat
 export { ChatItemSeenDot } from '../chat/components/ChatItemSeenDot';
 export { ChatListItem } from '../chat/components/ChatListItem';

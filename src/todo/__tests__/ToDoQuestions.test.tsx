@@ -239,12 +239,13 @@ describe('the indicator and the timer', () => {
     }
   });
 
-  it.each<[string, string, boolean]>([
-    ['a survey', 'SURVEY', false],
-    ['a FAQ', 'FAQ', true],
+  // A survey has its own bar (its "Next"); a FAQ has none.
+  it.each<[string, string, boolean, string]>([
+    ['a survey', 'SURVEY', false, 'Next'],
+    ['a FAQ', 'FAQ', true, ''],
   ])(
     '%s: the indicator as the mode wants; no page or bar of another mode',
-    async (_name, mode, shown) => {
+    async (_name, mode, shown, next) => {
       const app = await openQuiz(stub(), QUIZ.exam);
       await settle(() => {
         app.run.setSelectedToDo({ ...app.run.toDo!, mode, faq: [] });
@@ -253,7 +254,7 @@ describe('the indicator and the timer', () => {
       expect(ready()).toBe(true);
       expect(screen.queryByTestId('question-indicator') !== null).toBe(shown);
       expect(screen.queryByTestId('quiz-pager')).toBeNull();
-      expect(bar()).toEqual([false, '']);
+      expect(bar()).toEqual([false, next]);
     },
   );
 });

@@ -57,7 +57,9 @@ class QuizAnswerListItemLocalStore extends BaseStore {
   /** The current pick or one of the recorded answers. */
   get isChosen(): boolean {
     const page = this.s.selectedQuestionStore;
-    return page.currentQuizQuestionAnswer === this.id || page.currentSelectedQuestions.includes(this.id);
+    return (
+      page.currentQuizQuestionAnswer === this.id || page.currentSelectedQuestions.includes(this.id)
+    );
   }
 
   /** Chosen in the last attempt: what the review shows. */
@@ -78,7 +80,9 @@ class QuizAnswerListItemLocalStore extends BaseStore {
   }
 
   private get blockRecorded(): unknown {
-    return this.s.selectedQuestionStore.multiContentQuestionAnswerArray[this.questionIndex] ?? false;
+    return (
+      this.s.selectedQuestionStore.multiContentQuestionAnswerArray[this.questionIndex] ?? false
+    );
   }
 
   get colorsInExamButton(): Colour {

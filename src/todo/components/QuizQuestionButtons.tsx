@@ -8,8 +8,11 @@ import { AppStyles } from '../../themes';
 
 /** The previous and next buttons under the quiz pages. */
 export const QuizQuestionButtons = observer(function QuizQuestionButtons() {
-  const { selectedToDoStore: run, selectedQuestionStore: page, themeStore: theme } =
-    useStores().stores;
+  const {
+    selectedToDoStore: run,
+    selectedQuestionStore: page,
+    themeStore: theme,
+  } = useStores().stores;
   const n = page.selectedQuestionNumber;
   const free = run.isQuizTypeOfChangeAnswerOrTraining;
   const review = run.showQuizAnswer;

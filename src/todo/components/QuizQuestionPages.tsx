@@ -83,12 +83,7 @@ const QuizQuestionPage = observer(function QuizQuestionPage({
     >
       {drawn && (
         <>
-          <CustomWebView
-            content={question.question}
-            index={position}
-            withOpacityLoad
-            toDoLoading
-          />
+          <CustomWebView content={question.question} index={position} withOpacityLoad toDoLoading />
           <View style={styles.answers}>
             {(question.answers ?? []).map((answer) => (
               <QuizAnswerListItem key={String(answer.id)} item={answer} questionIndex={position} />
