@@ -220,6 +220,11 @@ export abstract class MicroAppForms extends BaseStore {
     this.timers.clear();
   }
 
+  /** Ends the idle timers when the root goes. */
+  dispose(): void {
+    this.stopTimers();
+  }
+
   /** Drops every recorded value and the current form, and ends the idle timers. */
   protected dropForms(): void {
     this.stopTimers();
