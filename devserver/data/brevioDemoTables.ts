@@ -390,6 +390,7 @@ function brevioTheme(): Row {
     grywalizacja_kolor_tekstu_na_przycisku_poznaj_poziomy: '#FFFFFF',
     grywalizacja_kolor_ramki_na_przycisku_sklep: '#C9D3F0',
     grywalizacja_kolor_ramki_na_przycisku_odznaki: '#C9D3F0',
+    grywalizacja_kolor_podswietlenia_gracza: '#E3E9F8',
     sklep_kolor_przycisku_kupuje: '#1F3A93',
     sklep_kolor_przycisku_potwierdz: '#1F3A93',
     sklep_kolor_ramki_na_przycisku_anuluj: '#1F3A93',

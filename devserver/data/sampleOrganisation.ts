@@ -3,6 +3,7 @@
  * server's field names letter for letter; JSON columns are JSON text, as the server sends them.
  */
 
+import type { RecordedPart } from '../types';
 import { brevioDemo } from './brevioDemo';
 import { GAMES_WITHOUT_LIST_ID, gamesWithoutList } from './gamesWithoutList';
 import { news } from './rows';
@@ -64,6 +65,15 @@ export interface SampleOrganisation {
    */
   formPages?: Record<string, string | null>;
   analytics: unknown[];
+  /** Survey and multi-content results as they arrived, every part kept, in arrival order. */
+  resultUploads?: ResultUpload[];
+}
+
+export interface ResultUpload {
+  kind: 'survey' | 'multicontent';
+  /** The attempt id of a survey, the news id of a multi-content task. */
+  id: number;
+  parts: RecordedPart[];
 }
 
 export interface Attempt {

@@ -1,4 +1,4 @@
-import type { Attempt, SampleOrganisation } from '../data/sampleOrganisation';
+import type { Attempt, ResultUpload, SampleOrganisation } from '../data/sampleOrganisation';
 import { HttpError } from '../http';
 import type { RouteContext, StubServer } from '../types';
 import { findRow, listResponse, nextId, organisationOf, record, restRow } from './helpers';
@@ -29,6 +29,16 @@ function startAttempt(
 }
 
 const now = () => new Date().toISOString();
+
+/** Every part of a result upload is kept as it came, so tests can read what was sent. */
+function keepUpload(
+  org: SampleOrganisation,
+  ctx: RouteContext,
+  kind: ResultUpload['kind'],
+  id: number,
+) {
+  org.resultUploads = [...(org.resultUploads ?? []), { kind, id, parts: [...(ctx.parts ?? [])] }];
+}
 
 /** The "--json" part of a multipart result upload, parsed. */
 function jsonPart(ctx: RouteContext): Record<string, unknown> {
@@ -180,6 +190,7 @@ export function register(server: StubServer): void {
     const result = jsonPart(ctx);
     if (!Array.isArray(result.answers)) throw new HttpError(400, { answers: ['Expected a list.'] });
     const survey = findRow(org, 'survey', String(attempt.contentId));
+    keepUpload(org, ctx, 'survey', attempt.id);
     survey.completed = result.completed === true;
     survey.last_attempt_end_date = now();
     Object.assign(attempt.record, {
@@ -192,11 +203,13 @@ export function register(server: StubServer): void {
   });
 
   server.route('POST', ':org/news/:newsId/multicontent_result/', (ctx) => {
-    const row = findRow(organisationOf(ctx), 'news', ctx.params.newsId);
+    const org = organisationOf(ctx);
+    const row = findRow(org, 'news', ctx.params.newsId);
     const result = jsonPart(ctx);
     if (typeof result.start_date !== 'string' || !Array.isArray(result.answers)) {
       throw new HttpError(400, { detail: 'start_date and answers are required.' });
     }
+    keepUpload(org, ctx, 'multicontent', Number(row.id));
     if (result.completed === true) row.completed = true;
     return { status: 201, body: {} };
   });

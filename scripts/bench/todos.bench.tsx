@@ -5,7 +5,8 @@
  * Catalog: the loaders, the folder list, every counter and the largest folder's list, then the
  * same again after one quiz changes; its floor reads and parses the same rows, groups them in one
  * pass, counts, and sorts the largest folder once. First frame: the folder screen on the largest
- * folder against FlashList drawing bare text rows.
+ * folder (its list worked out as it draws) against FlashList drawing bare text rows of the same
+ * folder, grouped and sorted in the frame as well.
  */
 import '../../src/core/testing/nodeHttp';
 import { FlashList } from '@shopify/flash-list';
@@ -79,8 +80,10 @@ it('measures the to-do catalog', async () => {
   addLargeOrganisation(data, ORG, size);
   const server = await startStubServerForApp({ data });
   const database = createDatabase();
+  const roots: RootStore[] = [];
   const signIn = () => {
     const root = new RootStore();
+    roots.push(root);
     const s = root.stores;
     s.databaseStore.attachDatabase(database);
     s.appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
@@ -157,14 +160,16 @@ it('measures the to-do catalog', async () => {
         view.unmount();
       } else {
         const rows = await floor();
-        const list = floorCatalog(rows).list;
+        // The screen works out its folder's list as it first draws; so does the floor.
         const start = now();
-        const view = render(<Floor rows={list} />);
+        const view = render(<Floor rows={floorCatalog(rows).list} />);
         frames.floor.push(now() - start);
         view.unmount();
       }
     }
   }
+  // Their timers would keep jest waiting after the run.
+  for (const root of roots) root.dispose();
   await server.close();
 
   const ms = (v: number) => `${v.toFixed(1).padStart(7)} ms`;

@@ -46,5 +46,9 @@ export function extractDateInfo(date: string | number | Date): string {
 export function rowDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const date = parseISO(value);
-  return isValid(date) ? format(date, 'dd.MM.yyyy | HH:mm') : '';
+  if (!isValid(date)) return '';
+  // Every row draws it: written out rather than through the pattern parser of `format`.
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')} | ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));

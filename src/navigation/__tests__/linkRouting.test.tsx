@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { seedTable } from '../../content/testing/seedTable';
@@ -326,6 +327,9 @@ describe('games', () => {
     try {
       await follow(root, path);
       expect(root.stores.navigationStore.currentRouteName).toBe('GameDetails');
+      // The pager puts itself on its first page as it mounts; the link's jump comes later.
+      expect(screen.getByTestId('game-pager')).toBeTruthy();
+      scroll.mockClear();
       await settle(() => jest.advanceTimersByTime(delay - 1));
       expect(scroll).not.toHaveBeenCalled();
       await settle(() => jest.advanceTimersByTime(1));

@@ -18,12 +18,13 @@ export const ToDoListItem = observer(function ToDoListItem({ item }: { item: Ite
   const title = String(item.mode === 'MULTICONTENT' ? (item.title ?? '') : (item.name ?? ''));
   const folderIcon = toDoStore.getFolderIcon(selectedToDoStore.getToDoCategoryName(item));
   const seen = isToDoMarkedSeen(item);
+  const date = rowDate(item.publication_start);
   // A folder's own picture keeps its colours; the built-in mode icons take the theme's.
   const ownPicture = folderIcon !== '' && folderIcon !== 'FavouriteIcon';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(title, rowDate(item.publication_start))}
+      accessibilityLabel={shownTextLabel(title, date)}
       onPress={() => void toDoStore.handleToDoClick(item)}
       style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
       testID={`todo-row-${item.id}`}
@@ -50,7 +51,7 @@ export const ToDoListItem = observer(function ToDoListItem({ item }: { item: Ite
           ]}
         >
           {title}
-          {rowDate(item.publication_start) !== '' && WORD_GAP}
+          {date !== '' && WORD_GAP}
         </Text>
         <RowDate value={item.publication_start} />
       </View>

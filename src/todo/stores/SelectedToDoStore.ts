@@ -10,13 +10,15 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { QuizAttempt, QuizQuestion } from '../types';
 import type { ToDoItem } from './ToDoStore';
 import { ATTEMPT_IDS_KEY, attemptKey, attemptKindOf, readAttemptIds } from './attemptIds';
+import * as display from './toDoDisplay';
 import * as quiz from './quizRun';
-import * as later from './laterRuns';
+import * as multiContent from './multiContentRun';
+import * as survey from './surveyRun';
+import * as training from './trainingRun';
 import {
   faqList,
   flashcardDeck,
   lastQuizOf,
-  localDate,
   multiContentList,
   quizQuestionsOf,
   surveyList,
@@ -131,6 +133,12 @@ export class SelectedToDoStore extends BaseStore {
       addKnownQuestion: action,
       addUnknownQuestion: action,
       setQuizAnswers: action,
+      setMultiContentStartTime: action,
+      saveCurrentSurveyQuestionAnswers: action,
+      saveCurrentMultiContentQuestionAnswer: action,
+      saveCurrentSinglePageQuestionAnswers: action,
+      saveCurrentSinglePageQuestionComment: action,
+      setMultiContentDefaultsValue: action,
       restoreAttemptIds: action,
       clearRunLists: action,
       onQuestionListChangePage: action,
@@ -236,14 +244,22 @@ export class SelectedToDoStore extends BaseStore {
     if (!this.seenQuestions.includes(id)) this.seenQuestions.push(id);
   }
 
-  addKnownQuestion(id: number): void {
+  addKnownQuestion(id: number | null | undefined): void {
+    if (id === null || id === undefined) return;
     this.unknownQuestions = this.unknownQuestions.filter((q) => q !== id);
     if (!this.knownQuestions.includes(id)) this.knownQuestions.push(id);
+    training.colourFlashcardMark(this.rootStore, id, true);
   }
 
-  addUnknownQuestion(id: number): void {
+  addUnknownQuestion(id: number | null | undefined): void {
+    if (id === null || id === undefined) return;
     this.knownQuestions = this.knownQuestions.filter((q) => q !== id);
     if (!this.unknownQuestions.includes(id)) this.unknownQuestions.push(id);
+    training.colourFlashcardMark(this.rootStore, id, false);
+  }
+
+  setMultiContentStartTime(time: string): void {
+    this.multiContentStartTime = time;
   }
 
   clearRunLists(): void {
@@ -311,15 +327,15 @@ export class SelectedToDoStore extends BaseStore {
     switch (this.toDoMode) {
       case 'FAQ':
       case 'FLASHCARDS':
-        return this.runEnd(() => later.handleTrainingFinished(this.rootStore, completed));
+        return this.runEnd(() => training.handleTrainingFinished(this.rootStore, completed));
       case 'SURVEY':
-        return this.runEnd(() => later.handleSurveyFinished(this.rootStore, completed));
+        return this.runEnd(() => survey.handleSurveyFinished(this.rootStore, completed));
       case 'EXAM':
       case 'TRAINING':
         return this.runEnd(() => quiz.handleQuizFinished(this.rootStore));
       case 'MULTICONTENT':
         return this.runEnd(() =>
-          later.handleMultiContentFinished(this.rootStore, ended, completed),
+          multiContent.handleMultiContentFinished(this.rootStore, ended, completed),
         );
       default:
         return false;
@@ -417,35 +433,70 @@ export class SelectedToDoStore extends BaseStore {
     if (route === 'ToDoQuestions' && this.isQuizStart) void this.handleQuizTimeout();
   }
 
-  // The other runs, in their least forms until their screens land
+  // Flashcard and FAQ runs
 
-  handleFlashCardsStartClick(): Promise<void> {
-    return later.handleFlashCardsStartClick(this.rootStore);
+  /** "all" runs every card; any other selection the cards not known at the last attempt. */
+  handleFlashCardsStartClick(selection = 'all'): Promise<void> {
+    return training.handleFlashCardsStartClick(this.rootStore, selection);
   }
 
-  handleSurveyStartClick(): Promise<void> {
-    return later.handleSurveyStartClick(this.rootStore);
+  handleFaqQuestionClick(question: StoreRecord | undefined): Promise<void> {
+    return training.handleFaqQuestionClick(this.rootStore, question);
   }
 
-  handleMultiContentStartClick(): Promise<void> {
-    return later.handleMultiContentStartClick(this.rootStore);
+  handleKnownQuestionButtonClick(): void {
+    training.markSelectedCard(this.rootStore, true);
+  }
+
+  handleUnknownQuestionButtonClick(): void {
+    training.markSelectedCard(this.rootStore, false);
   }
 
   handleTrainingFinished(completed?: boolean): Promise<boolean> {
-    return this.runEnd(() => later.handleTrainingFinished(this.rootStore, completed));
+    return this.runEnd(() => training.handleTrainingFinished(this.rootStore, completed));
+  }
+
+  // Survey run
+
+  handleSurveyStartClick(): Promise<void> {
+    return survey.handleSurveyStartClick(this.rootStore);
+  }
+
+  saveCurrentSurveyQuestionAnswers(): void {
+    survey.saveCurrentSurveyQuestionAnswers(this.rootStore);
   }
 
   handleSurveyFinished(completed?: boolean): Promise<boolean> {
-    return this.runEnd(() => later.handleSurveyFinished(this.rootStore, completed));
+    return this.runEnd(() => survey.handleSurveyFinished(this.rootStore, completed));
+  }
+
+  // Multi-content run
+
+  handleMultiContentStartClick(): Promise<void> {
+    return multiContent.handleMultiContentStartClick(this.rootStore);
+  }
+
+  saveCurrentMultiContentQuestionAnswer(): void {
+    multiContent.saveCurrentMultiContentQuestionAnswer(this.rootStore);
+  }
+
+  saveCurrentSinglePageQuestionAnswers(blockId: number, answer: { id: number }): void {
+    multiContent.saveCurrentSinglePageQuestionAnswers(this.rootStore, blockId, answer);
+  }
+
+  saveCurrentSinglePageQuestionComment(blockId: number, comment: string): void {
+    multiContent.saveCurrentSinglePageQuestionComment(this.rootStore, blockId, comment);
+  }
+
+  setMultiContentDefaultsValue(block: StoreRecord): void {
+    multiContent.setMultiContentDefaultsValue(this.rootStore, block);
   }
 
   handleMultiContentFinished(ended?: boolean, completed?: boolean): Promise<boolean> {
-    return this.runEnd(() => later.handleMultiContentFinished(this.rootStore, ended, completed));
+    return this.runEnd(() =>
+      multiContent.handleMultiContentFinished(this.rootStore, ended, completed),
+    );
   }
-
-  saveCurrentSurveyQuestionAnswers(): void {}
-
-  saveCurrentMultiContentQuestionAnswer(): void {}
 
   // Derived values
 
@@ -470,43 +521,15 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get lastToDo(): boolean {
-    const toDo = this.toDo;
-    if (!toDo) return false;
-    switch (toDo.mode) {
-      case 'FLASHCARDS':
-        return present(toDo.last_training) || present(toDo.last_attempt_end_date);
-      case 'EXAM':
-      case 'TRAINING':
-        return present(toDo.last_quiz) || present(toDo.last_attempt_end_date);
-      default:
-        return false;
-    }
+    return display.hasLastAttempt(this.toDo);
   }
 
   get lastToDoDate(): string | null {
-    const toDo = this.toDo;
-    if (!toDo) return null;
-    const attemptField: Record<string, string> = {
-      SURVEY: 'last_attempt',
-      FLASHCARDS: 'last_training',
-      EXAM: 'last_quiz',
-      TRAINING: 'last_quiz',
-    };
-    const field = attemptField[String(toDo.mode)];
-    if (!field) return null;
-    const attempt = toDo[field] as { end_date?: unknown } | null | undefined;
-    const value = present(attempt?.end_date) ? attempt?.end_date : toDo.last_attempt_end_date;
-    return localDate(value, 'dd.MM.yyyy HH:mm');
+    return display.lastAttemptDate(this.toDo);
   }
 
   get toDoFinishDate(): string | null {
-    const mode = this.toDoMode;
-    const end = localDate(this.toDo?.publication_end, 'dd.MM.yyyy');
-    if (mode === 'FLASHCARDS') return end ?? '';
-    if (mode === 'MULTICONTENT' || mode === 'EXAM' || mode === 'TRAINING' || mode === 'SURVEY') {
-      return end;
-    }
-    return '';
+    return display.finishDate(this.toDo);
   }
 
   get selectedToDoQuestionsCount(): number {
@@ -569,22 +592,7 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get selectedToDoIcon(): string | null {
-    const toDo = this.toDo;
-    if (!toDo) return null;
-    const icons = this.trainingIcons;
-    if (typeof icons?.icon_url === 'string' && icons.icon_url !== '') return icons.icon_url;
-    const levelMode = icons?.training_mode === true;
-    const { toDoStore, inboxStore } = this.rootStore.stores;
-    const folder = this.getToDoCategoryName(toDo);
-    if (folder !== '' && !levelMode) {
-      const icon = toDoStore.getFolderIcon(folder);
-      if (icon) return icon;
-    }
-    if (toDo.mode === 'MULTICONTENT' && !levelMode) {
-      const icon = inboxStore.getNewsCategoryIcon(toDo.id);
-      if (icon !== '') return icon;
-    }
-    return null;
+    return display.toDoIcon(this.rootStore);
   }
 
   get selectedToDoDefaultIcon(): ImageSourcePropType {
@@ -592,27 +600,19 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get flashcardIcon(): ImageSourcePropType | null {
-    const toDo = this.toDo;
-    if (!toDo) return null;
-    const address = toDo.archiveIcon;
-    if (typeof address === 'string' && address !== '') return { uri: address };
-    return this.selectedToDoDefaultIcon;
+    const address = this.toDo?.archiveIcon;
+    if (!this.toDo) return null;
+    return typeof address === 'string' && address !== ''
+      ? { uri: address }
+      : this.selectedToDoDefaultIcon;
   }
 
   get selectedToDoIconBackground(): unknown {
-    const theme = this.rootStore.stores.themeStore;
-    const icons = this.trainingIcons;
-    if (!this.toDo || !icons) return theme.folderIconBackgroundColor;
-    if (icons.icon_show_bg !== true) return theme.backgroundColor;
-    return theme.trainingBackgroundColorUnderLevelIcon;
+    return display.iconBackground(this.rootStore);
   }
 
   get selectedToDoIconGradient(): unknown {
-    const theme = this.rootStore.stores.themeStore;
-    const icons = this.trainingIcons;
-    if (icons?.icon_show_bg === false) return null;
-    if (!icons || icons.training_mode !== true) return theme.folderIconBackgroundGradientColor;
-    return theme.trainingBackgroundColorUnderLevelIconEnd;
+    return display.iconGradient(this.rootStore);
   }
 
   /** A survey without `fillable_once` can always start; one with it only until it has ended. */
@@ -621,17 +621,15 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get lastToDoKnownQuestions(): number[] {
-    const last = this.toDo?.last_training as { known_questions?: unknown } | undefined;
-    return Array.isArray(last?.known_questions) ? (last.known_questions as number[]) : [];
+    return training.lastKnownQuestions(this.toDo);
   }
 
   get lastToDoKnownQuestionsNumber(): number {
-    return this.lastToDoKnownQuestions.length;
+    return training.lastAttemptFigure(this.toDo, true);
   }
 
   get lastToDoUnknownQuestionsNumber(): number {
-    const last = this.toDo?.last_training as { unknown_questions?: unknown } | undefined;
-    return Array.isArray(last?.unknown_questions) ? last.unknown_questions.length : 0;
+    return training.lastAttemptFigure(this.toDo, false);
   }
 
   // Quiz values

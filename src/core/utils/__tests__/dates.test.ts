@@ -1,5 +1,8 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
 import { Localizable } from '../../../localization/Localizable';
-import { extractDateInfo, formatDate } from '../dates';
+import { extractDateInfo, formatDate, rowDate } from '../dates';
 
 // The jest set-up pins Europe/Warsaw, so local times below are Warsaw times.
 function at(now: string) {
@@ -58,5 +61,26 @@ describe('extractDateInfo', () => {
     ['an invalid text', 'soon', ''],
   ])('%s', (_case, date, expected) => {
     expect(extractDateInfo(date)).toBe(expected);
+  });
+});
+
+describe('rowDate', () => {
+  it.each<[unknown, string]>([
+    ['2026-03-05T07:04:00', '05.03.2026 | 07:04'],
+    ['2026-12-31T23:59:00', '31.12.2026 | 23:59'],
+    ['2027-01-01T00:00:00', '01.01.2027 | 00:00'],
+    ['0999-02-03T10:20:00', '03.02.0999 | 10:20'],
+    ['not a date', ''],
+    ['', ''],
+    [1700000000000, ''],
+    [null, ''],
+  ])('%p reads as %p', (value, text) => {
+    expect(rowDate(value)).toBe(text);
+  });
+
+  it('writes what the date pattern writes, in the device zone', () => {
+    for (const value of ['2026-06-15T12:30:00Z', '2026-01-09T03:05:00+05:00']) {
+      expect(rowDate(value)).toBe(format(parseISO(value), 'dd.MM.yyyy | HH:mm'));
+    }
   });
 });
