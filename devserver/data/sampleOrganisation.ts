@@ -5,6 +5,7 @@
 
 import type { RecordedPart } from '../types';
 import { brevioDemo } from './brevioDemo';
+import { withCoursesDemo } from './coursesDemo';
 import { GAMES_WITHOUT_LIST_ID, gamesWithoutList } from './gamesWithoutList';
 import { news } from './rows';
 
@@ -198,7 +199,7 @@ export function createSampleData(): SampleData {
       },
     ],
     organisations: {
-      1: brevioDemo(),
+      1: withCoursesDemo(brevioDemo()),
       2: northwind(),
       [GAMES_WITHOUT_LIST_ID]: gamesWithoutList(),
     },

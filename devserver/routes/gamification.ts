@@ -1,8 +1,41 @@
 import { HttpError } from '../http';
+import type { Row } from '../data/sampleOrganisation';
 import type { StubServer } from '../types';
 import { listResponse, nextId, organisationOf, record, restRow, rowsOf } from './helpers';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** A joined catalogue course as a row of the synchronised table: JSON columns as text. */
+function enrolledCourseRow(course: Record<string, unknown>): Row {
+  const { progress: _progress, can_join: _canJoin, ...fields } = course;
+  const text = (value: unknown, fallback: string) =>
+    typeof value === 'string' ? value : JSON.stringify(value ?? JSON.parse(fallback));
+  return {
+    ...fields,
+    id: String(course.id),
+    available_badges: text(course.available_badges, '[]'),
+    metadata: text(course.metadata, '{}'),
+    icon: text(course.icon, '{}'),
+  };
+}
+
+/** A left course as the catalogue sends it: JSON columns parsed, no progress yet. */
+function catalogueCourse(row: Row): Record<string, unknown> {
+  const parsed = (value: unknown) => {
+    try {
+      return typeof value === 'string' && value !== '' ? JSON.parse(value) : value;
+    } catch {
+      return value;
+    }
+  };
+  return {
+    ...restRow(row),
+    available_badges: parsed(row.available_badges) ?? [],
+    metadata: parsed(row.metadata),
+    icon: parsed(row.icon),
+    progress: { points: 0, is_done: false },
+  };
+}
 
 export function register(server: StubServer): void {
   const table = (path: string, name: string) =>
@@ -87,19 +120,29 @@ export function register(server: StubServer): void {
   }));
   server.route('POST', '/:org/training_courses/available/course/:course/join/', (ctx) => {
     const org = organisationOf(ctx);
-    const index = org.courses.available.findIndex((c) => c.id === Number(ctx.params.course));
+    const id = Number(ctx.params.course);
+    const index = org.courses.available.findIndex((c) => c.id === id);
     if (index === -1) throw new HttpError(404);
     const [course] = org.courses.available.splice(index, 1);
-    rowsOf(org, 'course').push({ ...course, id: String(course.id) });
+    rowsOf(org, 'course').push(enrolledCourseRow(course));
     rowsOf(org, 'course_progress').push({
       id: String(nextId(server)),
-      course_id: course.id,
+      course_id: id,
       points: 0,
       assignments_count: 0,
       assignments_done: 0,
       is_done: false,
       started_at: new Date().toISOString(),
     });
+    // The syllabus moves with the course, from the catalogue to the synchronised tables.
+    const modules = org.courses.availableModules.filter((m) => m.course === id);
+    org.courses.availableModules = org.courses.availableModules.filter((m) => m.course !== id);
+    for (const { assignments, ...module } of modules) {
+      rowsOf(org, 'course_module').push({ ...module, id: String(module.id), module: module.id });
+      for (const task of Array.isArray(assignments) ? (assignments as Row[]) : []) {
+        rowsOf(org, 'course_assignment').push({ ...task, id: String(task.id) });
+      }
+    }
     return { status: 201, body: {} };
   });
   server.route('POST', '/:org/training_courses/course/:course/leave/', (ctx) => {
@@ -109,7 +152,20 @@ export function register(server: StubServer): void {
     if (index === -1) throw new HttpError(404);
     if (rows[index].can_leave !== true) throw new HttpError(400, { detail: 'Cannot leave.' });
     const [course] = rows.splice(index, 1);
-    org.courses.available.push(restRow(course));
+    const id = Number(course.id);
+    const others = (list: Row[]) => list.filter((r) => Number(r.course ?? r.course_id) !== id);
+    const modules = rowsOf(org, 'course_module').filter((m) => Number(m.course) === id);
+    const tasks = rowsOf(org, 'course_assignment').filter((t) => Number(t.course) === id);
+    org.tables.course_module = others(rowsOf(org, 'course_module'));
+    org.tables.course_assignment = others(rowsOf(org, 'course_assignment'));
+    org.tables.course_progress = others(rowsOf(org, 'course_progress'));
+    org.courses.available.push({ ...catalogueCourse(course), can_join: true });
+    org.courses.availableModules.push(
+      ...modules.map((m) => ({
+        ...restRow(m),
+        assignments: tasks.filter((t) => Number(t.module) === Number(m.id)).map(restRow),
+      })),
+    );
     return { body: {} };
   });
   table('/:org/training_courses/course/', 'course');

@@ -199,6 +199,11 @@ export interface Course {
   id: number;
   name?: string;
   kind?: string;
+  icon_url?: string | null;
+  icon_show_bg?: boolean;
+  /** ISO date or date-time; empty when the course has no end. */
+  course_end?: string | null;
+  rules_html?: string | null;
   available_badges?: Badge[];
   can_join?: boolean;
   can_leave?: boolean;

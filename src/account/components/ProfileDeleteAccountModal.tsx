@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Colors, Fonts, Images } from '../../themes';
+import { AppStyles, Colors, Images } from '../../themes';
+import { leaveModalStyles as styles } from './leaveModalStyles';
 
 /**
  * The confirmation for leaving the selected organisation; only its buttons close it, and none of
@@ -77,27 +78,4 @@ export const ProfileDeleteAccountModal = observer(function ProfileDeleteAccountM
       </View>
     </CustomModal>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { justifyContent: 'space-between' },
-  picture: { width: 89, height: 89, flexShrink: 0 },
-  title: {
-    fontFamily: Fonts.medium,
-    textAlign: 'center',
-    width: '80%',
-    marginTop: 15,
-    flexShrink: 0,
-  },
-  infoArea: { width: '80%', flexGrow: 0, flexShrink: 1, marginTop: 10 },
-  infoContent: { alignItems: 'center' },
-  info: { fontFamily: Fonts.regular, textAlign: 'center', color: Colors.darkGray },
-  buttons: {
-    flexShrink: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    marginTop: 20,
-  },
-  button: { width: 127, height: 65, alignSelf: 'auto' },
 });

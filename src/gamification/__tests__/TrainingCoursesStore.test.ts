@@ -47,12 +47,13 @@ describe('loading the courses', () => {
       ]),
     ).toEqual([
       ['Greeting', [9122, 9121]],
-      ['Listening', []],
+      // Orders 3, 1, 2 and 0: the 0 compares equal to any, so it stays last where it was read.
+      ['Listening', [9112, 9113, 9111, 9114]],
       ['Follow-up', []],
       ['Extras', []],
     ]);
     store.setCurrentCourseId(91);
-    expect(store.assigmentDoneBooleanTable).toEqual([true, false]);
+    expect(store.assigmentDoneBooleanTable).toEqual([true, false, false, false, false, false]);
     expect(store.selectedOrganizationAvailableTrainingCourseCanJoin.map((c) => c.id)).toEqual([92]);
     expect([
       store.courseBadgeList.map((b) => b.name),
@@ -147,6 +148,7 @@ describe('joining and leaving', () => {
   ])('%s: flags lowered, back to the list only when it worked', async (_, status, left) => {
     const root = await coursesApp();
     const { trainingCoursesStore: store, navigationStore } = root.stores;
+    navigationStore.setCurrentRouteName('GameDetails');
     const back = jest.spyOn(navigationStore, 'goBack');
     if (status) server().failNext('/1/training_courses/available/course/92/join/', { status });
     store.setCurrentCourseId(92);
@@ -171,6 +173,7 @@ describe('joining and leaving', () => {
     async (_, id, open, backs) => {
       const root = await coursesApp();
       const { trainingCoursesStore: store, navigationStore, modalStore } = root.stores;
+      navigationStore.setCurrentRouteName('GameDetails');
       const back = jest.spyOn(navigationStore, 'goBack');
       store.setCurrentCourseId(id);
       modalStore.setLeaveTrainingCourseVisible();
@@ -179,4 +182,56 @@ describe('joining and leaving', () => {
       expect(back).toHaveBeenCalledTimes(backs);
     },
   );
+});
+
+describe('the course moving between the catalogue and the enrolled courses', () => {
+  it('a joined course brings its syllabus and certificates; leaving puts it back to join', async () => {
+    const root = await coursesApp();
+    const { trainingCoursesStore: store } = root.stores;
+    store.setCurrentCourseId(92);
+    root.stores.navigationStore.setCurrentRouteName('GameDetails');
+    await store.handleTrainingRegisterUserForCourse();
+    await until(() => store.selectedCurrentTrainingCourse !== null);
+    expect(store.selectedCurrentTrainingCourse?.available_badges?.map((b) => b.name)).toEqual([
+      'Team lead',
+    ]);
+    expect(store.selectedCurrentModule.map((m) => m.assignments.map((a) => a.id))).toEqual([
+      [9301, 9302],
+    ]);
+    expect(store.selectedOrganizationAvailableTrainingCourseCanJoin).toEqual([]);
+
+    root.stores.modalStore.setLeaveTrainingCourseVisible();
+    await store.handleTrainingDeletingUserFromCourse();
+    // Still listed until the next load of the course tables.
+    expect(store.selectedCurrentTrainingCourse?.id).toBe(92);
+    await store.refreshTrainings();
+    await until(() => store.selectedCurrentTrainingCourse === null);
+    expect(store.selectedOrganizationAvailableTrainingCourseCanJoin.map((c) => c.id)).toEqual([92]);
+    // The catalogue's syllabus again, in the order the server keeps it.
+    expect(store.selectedCurrentModule.map((m) => m.assignments.map((a) => a.id))).toEqual([
+      [9302, 9301],
+    ]);
+  });
+});
+
+describe('leaving the details before the answer', () => {
+  it.each([
+    ['join', '/1/training_courses/available/course/92/join/', 92],
+    ['leave', '/1/training_courses/course/91/leave/', 91],
+  ] as const)('a %s answered after Back does not go back once more', async (kind, path, id) => {
+    const root = await coursesApp();
+    const { trainingCoursesStore: store, navigationStore } = root.stores;
+    navigationStore.setCurrentRouteName('GameDetails');
+    const back = jest.spyOn(navigationStore, 'goBack');
+    server().failNext(path, { delayMs: 200 });
+    store.setCurrentCourseId(id);
+    const answer =
+      kind === 'join'
+        ? store.handleTrainingRegisterUserForCourse()
+        : store.handleTrainingDeletingUserFromCourse();
+    // The user has gone back to the list by the header's Back.
+    navigationStore.setCurrentRouteName('TrainingCoursesList');
+    await answer;
+    expect(back).not.toHaveBeenCalled();
+  });
 });

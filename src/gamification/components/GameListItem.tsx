@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
+import { shownTextLabel } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
@@ -10,6 +10,7 @@ import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Fonts, Images } from '../../themes';
 import type { Game } from '../types';
 import { IconDisc } from './IconDisc';
+import { ScoreRowTexts } from './ScoreRowTexts';
 
 /** One game of the list: its icon, end date, the user's points and the tasks still open. */
 export const GameListItem = observer(function GameListItem({ item }: { item: Game }) {
@@ -20,7 +21,6 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
   const dateLine = end ? `${Localizable.t('games.gameAvailableTo')} ${end}` : '';
   const pointsLine = `${Localizable.t('games.pointsEarned')} ${points} ${Localizable.t('games.pointsShortcut')}`;
   const icon = item.icon_url ? { uri: item.icon_url } : null;
-  const small = { fontSize: themeStore.normalize(12) };
   const counter = themeStore.toDoCounterStyle;
   return (
     <TouchableOpacity
@@ -37,30 +37,12 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
         tintColor={icon ? null : themeStore.gamificationGameIconColor}
         testID="game-icon"
       />
-      <View style={styles.texts}>
-        <Text
-          style={[
-            styles.name,
-            { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor },
-          ]}
-          numberOfLines={2}
-        >
-          {item.name}
-          {WORD_GAP}
-        </Text>
-        {!!dateLine && (
-          <Text
-            style={[styles.small, small, { color: themeStore.gamificationAdditionalTextColor }]}
-          >
-            {dateLine}
-            {WORD_GAP}
-          </Text>
-        )}
-        <Text style={[styles.small, small, { color: themeStore.gamificationPointsInfoColor }]}>
-          {pointsLine}
-          {open > 0 && WORD_GAP}
-        </Text>
-      </View>
+      <ScoreRowTexts
+        name={item.name}
+        dateLine={dateLine}
+        pointsLine={pointsLine}
+        followed={open > 0}
+      />
       <GradientView
         colors={
           open > 0
@@ -94,9 +76,6 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, marginHorizontal: 28 },
-  texts: { flex: 1, marginLeft: 15, marginRight: 10 },
-  name: { fontFamily: Fonts.medium },
-  small: { fontFamily: Fonts.regular, marginTop: 3 },
   counter: { alignItems: 'center', justifyContent: 'center', marginRight: 15, overflow: 'hidden' },
   count: { fontFamily: Fonts.regular, fontSize: 14 },
   arrow: { width: 7, height: 14 },

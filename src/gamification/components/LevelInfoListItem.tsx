@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientText } from '../../components/GradientText';
-import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
-import { Colors, Fonts, Images } from '../../themes';
+import { Fonts, Images } from '../../themes';
 import type { ExperienceLevel } from '../types';
+import { DoneMark } from './DoneMark';
 import { IconDisc } from './IconDisc';
 import { ProfilePointsIndicator } from './ProfilePointsIndicator';
 
@@ -52,16 +52,7 @@ export const LevelInfoListItem = observer(function LevelInfoListItem({
           ) : (
             <IconDisc source={icon} withBackground={false} size={50} />
           )}
-          {passed && (
-            <View style={styles.mark} testID="level-passed">
-              <Picture
-                source={Images.successIcon}
-                style={styles.markTick}
-                tintColor={Colors.white}
-                contentFit="contain"
-              />
-            </View>
-          )}
+          {passed && <DoneMark testID="level-passed" />}
         </View>
         <View style={styles.texts}>
           <Text
@@ -121,20 +112,6 @@ const styles = StyleSheet.create({
   frame: { paddingVertical: 14, marginHorizontal: 28 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  mark: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Colors.white,
-    backgroundColor: Colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markTick: { width: 9, height: 9 },
   texts: { flex: 1, marginLeft: 15 },
   from: { fontFamily: Fonts.regular },
   name: { fontFamily: Fonts.medium, marginTop: 2 },

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { BadgesListItem } from '../components/BadgesListItem';
+import { EmptyListText } from '../components/EmptyListText';
 import type { Badge } from '../types';
 import { LEVEL_LIST_INSET, levelStyles } from './levelStyles';
 
@@ -22,16 +23,10 @@ export const BadgesInfo = observer(function BadgesInfo() {
         onRetry={() => undefined}
         separatorInset={LEVEL_LIST_INSET}
         empty={
-          <View style={levelStyles.emptyBox}>
-            <Text
-              style={[
-                levelStyles.emptyText,
-                { fontSize: themeStore.normalize(20), color: themeStore.additionalTextColor },
-              ]}
-            >
-              {Localizable.t('games.badgesEmpty')}
-            </Text>
-          </View>
+          <EmptyListText
+            text={Localizable.t('games.badgesEmpty')}
+            color={themeStore.additionalTextColor}
+          />
         }
         testID="badge-list"
       />

@@ -9,6 +9,9 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppStyles, Fonts } from '../../themes';
 import { GameTabsScrollView } from '../components/GameTabsScrollView';
 import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
+import { TrainingCourseLeaveModal } from '../components/TrainingCourseLeaveModal';
+import { TrainingProfileScoreView } from '../components/TrainingProfileScoreView/TrainingProfileScoreView';
+import type { Course } from '../types';
 
 const RankingButton = observer(function RankingButton() {
   const { themeStore, navigationStore } = useStores().stores;
@@ -84,8 +87,13 @@ export const GameDetails = observer(function GameDetails({ route }: ScreenProps<
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
       testID="screen-GameDetails"
     >
+      <TrainingCourseLeaveModal />
       <ScrollView contentContainerStyle={styles.content} testID="game-details">
-        <ProfileScoreView showButton={false} showGameDetailsIndicator trainingMode={trainingMode} />
+        {trainingMode ? (
+          <TrainingProfileScoreView item={item as Course | undefined} showGameDetailsIndicator />
+        ) : (
+          <ProfileScoreView showButton={false} showGameDetailsIndicator trainingMode={false} />
+        )}
         {canJoin && <CourseButton join />}
         {canLeave && <CourseButton join={false} />}
         {!trainingMode && <RankingButton />}

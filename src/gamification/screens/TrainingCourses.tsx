@@ -1,4 +1,100 @@
-import { standInScreen } from '../../navigation/StandInScreen';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The user's training courses, in progress and finished. Drawn as a stand-in for now. */
-export const TrainingCourses = standInScreen('TrainingCourses');
+import { HorizontalTabsPicker } from '../../components/HorizontalTabsPicker';
+import { ListSeparator } from '../../components/ListSeparator';
+import type { RootStore } from '../../core/RootStore';
+import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
+import { GameProfilButtons } from '../components/GameProfilButtons';
+import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
+import { TrainingListItem } from '../components/TrainingListItem';
+import { TrainingCoursesLocalStore } from '../stores/local/TrainingCoursesLocalStore';
+import type { Course } from '../types';
+
+const ROW_INSET = 28;
+
+/** The tab titles the organisation names, else the built-in ones. */
+function tabTitles(root: RootStore) {
+  const tabs = root.stores.profileStore.getTabBarInfo;
+  return {
+    tabs: [
+      {
+        title:
+          tabs?.my_training_my_courses_tab_name ||
+          Localizable.t('trainingCourses.firstTabPlaceholder'),
+      },
+      {
+        title:
+          tabs?.my_training_finished_tab_name ||
+          Localizable.t('trainingCourses.secondTabPlaceholder'),
+      },
+    ],
+  };
+}
+
+const CourseTab = observer(function CourseTab({
+  courses,
+  testID,
+}: {
+  courses: Course[];
+  testID: string;
+}) {
+  const { themeStore } = useStores().stores;
+  const last = courses.length - 1;
+  return (
+    <View testID={testID}>
+      {courses.map((course, index) => (
+        <Fragment key={course.id}>
+          <TrainingListItem
+            item={course}
+            dissableAssigments={false}
+            trainingMode
+            schedule={course.kind === 'playlist'}
+          />
+          {index < last && (
+            <ListSeparator inset={ROW_INSET} color={String(themeStore.itemSeparatorColor)} />
+          )}
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+/** The user's course standing, the catalogue and certificates, and the enrolled courses. */
+export const TrainingCourses = observer(function TrainingCourses() {
+  const root = useStores();
+  const { trainingCoursesStore, themeStore } = root.stores;
+  const [local] = useState(() => new TrainingCoursesLocalStore(root));
+  const [titles] = useState(() => tabTitles(root));
+
+  // Screens opened on top keep the course colours; going back from here ends them.
+  useEffect(() => () => themeStore.setToggleTrainingTheme(false), [themeStore]);
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={trainingCoursesStore.trainingCoursesLoading}
+          onRefresh={() => void trainingCoursesStore.refreshTrainings()}
+        />
+      }
+      testID="screen-TrainingCourses"
+    >
+      <ProfileScoreView trainingMode />
+      <GameProfilButtons trainingMode />
+      <HorizontalTabsPicker data={titles}>
+        <CourseTab courses={local.inProgressCourses} testID="courses-in-progress" />
+        <CourseTab courses={local.finishedCourses} testID="courses-finished" />
+      </HorizontalTabsPicker>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 20 },
+});

@@ -10,6 +10,7 @@ import {
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { parseJsonColumns } from '../../database/readers';
 import { RestClient } from '../../rest/RestClient';
@@ -41,6 +42,8 @@ export class TrainingCoursesStore extends BaseStore {
   currentCourseAssigmentId: number | null;
   /** Read by the course assignment rows; nothing sets it. */
   isUserAlreadyInCourse = false;
+  private catalogueState: LoadState;
+  private standingState: LoadState;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -54,7 +57,12 @@ export class TrainingCoursesStore extends BaseStore {
     this.trainingCoursesLoading = false;
     this.currentCourseId = null;
     this.currentCourseAssigmentId = null;
-    makeObservable<TrainingCoursesStore, 'currentCourseAssignments' | 'setBusy'>(this, {
+    this.catalogueState = 'idle';
+    this.standingState = 'idle';
+    makeObservable<
+      TrainingCoursesStore,
+      'currentCourseAssignments' | 'setBusy' | 'catalogueState' | 'standingState' | 'setLoadState'
+    >(this, {
       trainingCourses: observableShallow,
       trainingCourseModule: observableShallow,
       trainingsCoursesExperienceLevels: observableShallow,
@@ -65,6 +73,11 @@ export class TrainingCoursesStore extends BaseStore {
       trainingCoursesLoading: observable,
       currentCourseId: observable,
       currentCourseAssigmentId: observable,
+      catalogueState: observable,
+      standingState: observable,
+      catalogueListState: computed,
+      standingListState: computed,
+      setLoadState: action,
       selectedOrganizationTrainingCourses: computed,
       selectedOrganizationTrainingModules: computed,
       selectedOrganizationTrainingExperienceLevels: computed,
@@ -208,6 +221,20 @@ export class TrainingCoursesStore extends BaseStore {
 
   // Loading
 
+  /** Where the catalogue's last request stands, so that a failed one is not shown as empty. */
+  get catalogueListState(): LoadState {
+    return this.catalogueState;
+  }
+
+  /** Where the standing's (and so the certificates') last request stands. */
+  get standingListState(): LoadState {
+    return this.standingState;
+  }
+
+  private setLoadState(list: 'catalogueState' | 'standingState', state: LoadState): void {
+    this[list] = state;
+  }
+
   async getTrainingData(): Promise<void> {
     await Promise.all([
       this.getTrainingCourses(),
@@ -256,25 +283,31 @@ export class TrainingCoursesStore extends BaseStore {
   async getTrainingCoursesSelf(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
+    this.setLoadState('standingState', 'loading');
     try {
       const { data } = await RestClient.getTrainingsCoursesSelf(load.organizationId);
       if (load.isCurrent()) this.setTrainingCoursesSelf(data);
+      this.setLoadState('standingState', 'idle');
     } catch {
       // The standing shown stays.
+      this.setLoadState('standingState', load.isCurrent() ? 'failed' : 'idle');
     }
   }
 
   async getAvailableTrainingCourses(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
+    this.setLoadState('catalogueState', 'loading');
     try {
       const { data } = await RestClient.getAvailableTrainingCourses(load.organizationId);
+      this.setLoadState('catalogueState', 'idle');
       const results = data?.results;
       if (!load.isCurrent() || !Array.isArray(results)) return;
       const catalogue = results.map((c) => ({ ...c, trainingMode: true as const }));
       runInAction(() => this.trainingAvailableCourse.set(load.organizationId, catalogue));
     } catch {
       // The catalogue shown stays.
+      this.setLoadState('catalogueState', load.isCurrent() ? 'failed' : 'idle');
     }
   }
 
@@ -352,7 +385,7 @@ export class TrainingCoursesStore extends BaseStore {
     } finally {
       this.setBusy(false);
     }
-    if (joined && load.isCurrent()) this.rootStore.stores.navigationStore.goBack();
+    if (joined && load.isCurrent()) this.leaveCourseDetails();
   }
 
   /** A failed leave keeps its dialog open on the course details, to try again or cancel. */
@@ -360,7 +393,7 @@ export class TrainingCoursesStore extends BaseStore {
     const load = startLoad(this.rootStore);
     const courseId = this.currentCourseId;
     if (!load || courseId === null) return;
-    const { modalStore, navigationStore } = this.rootStore.stores;
+    const { modalStore } = this.rootStore.stores;
     this.setBusy(true);
     try {
       await RestClient.deleteUserFromTheCourse(load.organizationId, courseId);
@@ -374,7 +407,13 @@ export class TrainingCoursesStore extends BaseStore {
     } finally {
       this.setBusy(false);
     }
-    if (load.isCurrent()) navigationStore.goBack();
+    if (load.isCurrent()) this.leaveCourseDetails();
+  }
+
+  /** Back from the course details, unless the user has already left them meanwhile. */
+  private leaveCourseDetails(): void {
+    const { navigationStore } = this.rootStore.stores;
+    if (navigationStore.currentRouteName === 'GameDetails') navigationStore.goBack();
   }
 
   // Navigation

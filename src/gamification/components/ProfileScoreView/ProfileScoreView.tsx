@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
 import { GradientText } from '../../../components/GradientText';
 import { GradientView } from '../../../components/GradientView';
 import { Picture } from '../../../components/Picture';
@@ -10,6 +9,7 @@ import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
 import { Colors, Fonts, Images } from '../../../themes';
 import { AssignmentsIndicator } from '../AssignmentsIndicator';
+import { KnowLevelsButton } from '../KnowLevelsButton';
 import { ProfilePointsIndicator } from '../ProfilePointsIndicator';
 import { ChallengesListItemLocalStore } from './ChallengesListItemLocalStore';
 
@@ -28,7 +28,7 @@ export const ProfileScoreView = observer(function ProfileScoreView({
   trainingMode = false,
 }: ProfileScoreViewProps) {
   const root = useStores();
-  const { themeStore, layoutStore, navigationStore } = root.stores;
+  const { themeStore, layoutStore } = root.stores;
   const [local] = useState(
     () => new ChallengesListItemLocalStore(root, trainingMode, showGameDetailsIndicator),
   );
@@ -154,20 +154,7 @@ export const ProfileScoreView = observer(function ProfileScoreView({
           />
         )}
       </View>
-      {showButton && (
-        <CustomButton
-          text={Localizable.t('games.knowLevelsButton')}
-          onPress={() => navigationStore.navigate('LevelInfo', { trainingMode })}
-          color={themeStore.gamificationButtonKnowLevelsColor}
-          gradientColor={themeStore.gamificationButtonKnowLevelsGradientColor}
-          textColor={themeStore.gamificationTextButtonKnowLevelsColor}
-          style={[
-            styles.button,
-            { borderColor: themeStore.gamificationBorderButtonKnowLevelsColor },
-          ]}
-          horizontalOffset={0}
-        />
-      )}
+      {showButton && <KnowLevelsButton trainingMode={trainingMode} />}
     </GradientView>
   );
 });
@@ -206,5 +193,4 @@ const styles = StyleSheet.create({
   placeText: { fontFamily: Fonts.regular, marginLeft: 8 },
   progress: { alignSelf: 'stretch', marginTop: 14, marginBottom: 10 },
   maxLevel: { fontFamily: Fonts.medium, textAlign: 'center' },
-  button: { height: 44, borderWidth: 1 },
 });
