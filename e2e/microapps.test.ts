@@ -105,7 +105,7 @@ describe('micro apps', () => {
     await shot(page, 'microapps-2-team');
     await app.getByRole('button', { name: /R Team results/ }).click();
     await page.getByText('Results', { exact: true }).first().waitFor();
-    await appPage(page).getByTestId('micro-apps-course-row').first().waitFor();
+    await appPage(page).locator('[data-testid^="course-row-"]').first().waitFor();
     await shot(page, 'microapps-2-results');
     await accessible(page, 'a deeper micro-app page');
 
@@ -148,7 +148,7 @@ describe('micro apps', () => {
     await appPage(page)
       .getByRole('button', { name: /^Results/ })
       .click();
-    await appPage(page).getByTestId('micro-apps-course-row').first().click();
+    await appPage(page).locator('[data-testid^="course-row-"]').first().click();
     await screen(page, 'GameDetails');
     await shot(page, 'microapps-3-course');
     assert.deepEqual(unexpected(consoleErrors, 404), []);

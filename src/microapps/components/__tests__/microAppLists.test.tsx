@@ -124,7 +124,7 @@ describe('content rows', () => {
     ]);
     const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');
     renderWithStores(<MicroAppScreen />, root);
-    const courses = await rowsOf('micro-apps-course-row');
+    const courses = await screen.findAllByTestId(/^course-row-/);
     expect(screen.queryAllByTestId('micro-apps-content-row')).toHaveLength(0);
     // The north course once, then every course with metadata for the empty filter list.
     expect(courses.length).toBeGreaterThanOrEqual(2);

@@ -1,6 +1,6 @@
+import { TrainingListItem } from '../../../gamification/components/TrainingListItem';
 import type { Course } from '../../../gamification/types';
 import { MicroAppsContentListItem } from './MicroAppsContentListItem';
-import { MicroAppsCourseRow } from './MicroAppsCourseRow';
 import { MicroAppsLinkItem } from './MicroAppsLinkItem';
 import { MicroAppsPageLinkItem } from './MicroAppsPageLinkItem';
 
@@ -16,7 +16,15 @@ export function MicroAppsFlatlistItemSwitch({
     case 'news':
       return <MicroAppsContentListItem item={item} />;
     case 'training_course':
-      return <MicroAppsCourseRow item={item as Course} />;
+      return (
+        <TrainingListItem
+          item={item as Course}
+          dissableAssigments={false}
+          trainingMode
+          schedule={item.kind === 'playlist'}
+          additionalMargin={28}
+        />
+      );
     case 'page_links':
       return <MicroAppsPageLinkItem item={item} />;
     case 'links':
