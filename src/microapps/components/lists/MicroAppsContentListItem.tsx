@@ -3,11 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
+import { RowArrow } from '../../../components/RowArrow';
 import { UnseenMarker } from '../../../components/UnseenMarker';
 import type { RootStore } from '../../../core/RootStore';
 import { useStores } from '../../../core/useStores';
 import { switchAdditionalIcon } from '../../../core/utils/statusIcons';
-import { AppStyles, Colors, Fonts, Images } from '../../../themes';
+import { AppStyles, Colors, Fonts } from '../../../themes';
 import { colorOf, isObject, textOf } from '../../widgetValues';
 
 type Item = Record<string, unknown>;
@@ -137,12 +138,7 @@ export const MicroAppsContentListItem = observer(function MicroAppsContentListIt
           {extra}
         </Text>
       )}
-      <Picture
-        source={Images.arrowRight}
-        style={styles.arrow}
-        tintColor={themeStore.rightArrowFolderColor}
-        contentFit="contain"
-      />
+      <RowArrow />
     </TouchableOpacity>
   );
 });
@@ -187,5 +183,4 @@ const styles = StyleSheet.create({
   },
   ctaText: { fontFamily: Fonts.regular },
   extra: { fontFamily: Fonts.bold, marginRight: 12 },
-  arrow: { width: 7, height: 14 },
 });

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
+import { RowArrow } from '../../../components/RowArrow';
 import type { RootStore } from '../../../core/RootStore';
 import { useStores } from '../../../core/useStores';
 import { switchAdditionalIcon } from '../../../core/utils/statusIcons';
-import { AppStyles, Colors, Fonts, Images } from '../../../themes';
+import { AppStyles, Colors, Fonts } from '../../../themes';
 import { colorOf, iconTextOf, isObject, textOf, wholeCount } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
 import { PendingDot } from '../PendingDot';
@@ -124,15 +125,7 @@ export const MicroAppsLinkItem = observer(function MicroAppsLinkItem({ item }: {
         )}
       </View>
       {steps && <StepIndicator entry={item} />}
-      {opens && (
-        <Picture
-          source={Images.arrowRight}
-          style={styles.arrow}
-          tintColor={themeStore.rightArrowFolderColor}
-          contentFit="contain"
-          testID="link-arrow"
-        />
-      )}
+      {opens && <RowArrow testID="link-arrow" />}
     </TouchableOpacity>
   );
 });
@@ -169,5 +162,4 @@ const styles = StyleSheet.create({
   stepGap: { marginLeft: 2 },
   stepFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   stepLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  arrow: { width: 7, height: 14 },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
-import { Picture } from '../../../components/Picture';
+import { CounterBubble } from '../../../components/CounterBubble';
+import { RowArrow } from '../../../components/RowArrow';
 import { useStores } from '../../../core/useStores';
-import { AppStyles, Fonts, Images } from '../../../themes';
+import { AppStyles, Fonts } from '../../../themes';
 import { iconTextOf, textOf } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
 
@@ -54,24 +55,8 @@ export const MicroAppsPageLinkItem = observer(function MicroAppsPageLinkItem({
           {WORD_GAP}
         </Text>
       )}
-      {count > 0 && (
-        <View
-          style={[
-            styles.counter,
-            themeStore.toDoCounterStyle,
-            { backgroundColor: themeStore.unseenBackgroundColor },
-          ]}
-          testID="page-link-counter"
-        >
-          <Text style={[styles.counterText, { color: themeStore.unseenTextColor }]}>{count}</Text>
-        </View>
-      )}
-      <Picture
-        source={Images.arrowRight}
-        style={styles.arrow}
-        tintColor={themeStore.rightArrowFolderColor}
-        contentFit="contain"
-      />
+      {count > 0 && <CounterBubble count={count} testID="page-link-counter" />}
+      <RowArrow />
     </TouchableOpacity>
   );
 });
@@ -80,7 +65,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 28, paddingVertical: 15 },
   title: { flex: 1, fontFamily: Fonts.regular, marginHorizontal: 15 },
   extra: { fontFamily: Fonts.bold, marginRight: 12 },
-  counter: { borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  counterText: { fontFamily: Fonts.regular, fontSize: 16 },
-  arrow: { width: 7, height: 14 },
 });
