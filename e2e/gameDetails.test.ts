@@ -117,16 +117,25 @@ describe('game details roads', () => {
     await page.context().close();
   });
 
-  test('3: a news task opens the reader and is done after; a quiz task opens its details; expired takes no tap', async () => {
+  test('3: a news task tapped twice opens the reader once and is done after a slow refresh; a quiz task opens its details; expired takes no tap', async () => {
     const { page, consoleErrors } = await gameDetails();
     await openBasics(page);
-    await page.getByRole('button', { name: /^Read the welcome letter / }).click();
+    // A slow refresh: the user is back before it lands, and it lands all the same.
+    road.app.server.failNext('/1/watermelondb/sync', { delayMs: 1500 }, 2);
+    const news = page.getByRole('button', { name: /^Read the welcome letter / });
+    await news.dblclick();
     await screen(page, 'InboxItemDetails');
     await shot(page, 'game-details-3-news');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await screen(page, 'GameDetails');
     // Done: it leaves the tasks that can be done, and shows with its mark on More.
     await page.getByTestId('task-row-871').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(
+      road.app.server.requests.filter((r) => r.method === 'POST' && r.path === '/1/news/seen/101/')
+        .length,
+      1,
+      'one tap opened the news, the second one nothing more',
+    );
     const more = page.getByRole('button', { name: 'More', exact: true });
     await scrollTo(page, more);
     await more.click();

@@ -14,7 +14,7 @@ import {
 } from '../devserver/data/contentDemo';
 import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { checkAccessibility as checkPage, wordsOf } from './signInSupport';
+import { checkAccessibility as checkPage, scrollTo, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -76,7 +76,6 @@ describe('inbox roads', () => {
     await row(page, 'Pinned: new depot safety rules').waitFor();
     await page.getByText('Your onboarding').waitFor();
     await page.getByText('Certification funnel').waitFor();
-    await row(page, 'Safety quiz').waitFor();
     await visible(page, 'inbox-unseen-1001');
     const first = await page
       .getByTestId('screen-Inbox')
@@ -86,6 +85,11 @@ describe('inbox roads', () => {
     assert.match(first ?? '', wordsOf('Pinned: new depot safety rules'));
     await shot(page, 'road1-all');
     await checkAccessibility(page, 'the inbox');
+    // The open quiz stands among the to-dos, below the newer to-do samples.
+    await scrollTo(page, row(page, 'Safety quiz'));
+    await row(page, 'Safety quiz').waitFor();
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForTimeout(300);
 
     await carousel.getByRole('button', { name: '2 Sales', exact: true }).nth(1).click();
     await row(page, 'Shift plan with attachment').waitFor({ state: 'detached' });

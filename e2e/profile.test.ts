@@ -15,8 +15,8 @@ const BREVIO = '#fc644f';
 /**
  * No serious or critical accessibility violation on the screen, or in the modal alone (the
  * screens behind it are covered). Let through, as fixed parts of the look: the edition's colour
- * against white, the modals' explanation text in the look constants' dark grey, and the fixed
- * light grey of the settings' leave row.
+ * against white, the modals' explanation text in the look constants' dark grey, the fixed
+ * light grey of the settings' leave row, and the folder counters.
  */
 const accessible = (page: Page, where: string, modal = false) =>
   checkAccessibility(page, where, BREVIO, {
@@ -24,6 +24,8 @@ const accessible = (page: Page, where: string, modal = false) =>
     knownContrast: [
       'foreground color: #848484, background color: #ffffff',
       'foreground color: #b8b8b8',
+      // The folder counters: white on the edition's notification colour.
+      'foreground color: #ffffff, background color: #ff6b35',
     ],
   });
 

@@ -7,6 +7,7 @@ import { CHAT_ICON_PATH, demoChat } from './chatSamples';
 import { withGameTasksDemo } from './gameTasksDemo';
 import { message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
+import { addQuizSamples } from './todoSamples';
 
 /** The organisation with every feature: news, folders, quiz, survey, training, chat, games, shop. */
 export function brevioDemo(): SampleOrganisation {
@@ -55,7 +56,7 @@ export function brevioDemo(): SampleOrganisation {
       ],
     },
   ];
-  return {
+  const org: SampleOrganisation = {
     record: {
       id: 1,
       name: 'Brevio Demo',
@@ -128,4 +129,7 @@ export function brevioDemo(): SampleOrganisation {
     formSubmissions: [],
     analytics: [],
   };
+  // Every kind of quiz and start panel in "Onboarding", the knowledge-base quiz under "Travel".
+  addQuizSamples(org, 12, 23);
+  return org;
 }

@@ -2,6 +2,7 @@ import { addLargeOrganisation } from './largeOrganisation';
 import { picture } from './pictures';
 import { iso, news } from './rows';
 import type { Row, SampleData, SampleOrganisation } from './sampleOrganisation';
+import { addToDoSamples } from './todoSamples';
 
 /**
  * An organisation whose inbox, search and knowledge base show every kind of content: five
@@ -315,6 +316,7 @@ export function addContentOrganisations(data: SampleData): void {
     'Content Demo',
     tables(),
   );
+  addToDoSamples(data.organisations[CONTENT_DEMO_ID], 3101);
   data.organisations[EMPTY_ORGANISATION_ID] = organisation(
     base,
     EMPTY_ORGANISATION_ID,

@@ -1,13 +1,30 @@
 import { picture } from './pictures';
+import {
+  PENDING_ATTEMPT_ID,
+  PLANT_SAFETY_FOLDER,
+  QUIZ,
+  questions,
+  quizColumns,
+  quizRow,
+  toDo,
+} from './todoRows';
+import {
+  addPanelSamples,
+  addReviewAttempts,
+  reviewQuizQuestions,
+  reviewQuizRows,
+} from './todoDetailSamples';
 import { iso, news } from './rows';
 import type { Row, SampleOrganisation } from './sampleOrganisation';
+
+export { addSiteTour, PANEL_SAMPLE, SAMPLE_ATTEMPT } from './todoDetailSamples';
 
 /** The organisation's own name for its favourites folder, once the samples are added. */
 export const TODO_FAVOURITES_NAME = 'Saved for later';
 
 /** Ids of the to-do samples that the tests and roads open by name. */
 export const TODO_SAMPLE = {
-  iconFolder: 61,
+  iconFolder: PLANT_SAFETY_FOLDER,
   themeFolder: 62,
   emptyFolder: 63,
   otherLikeFolder: 64,
@@ -39,41 +56,6 @@ const folder = (
   order,
   language: 'en',
   category_type: 'OTHER',
-});
-
-const toDo = (id: number, name: string, extra: Record<string, unknown>): Row => ({
-  id: String(id),
-  category: TODO_SAMPLE.iconFolder,
-  description: `${name}, step by step`,
-  html_description: `<p>${name}, step by step</p>`,
-  language: 'en',
-  last_attempt_start_date: null,
-  last_attempt_end_date: null,
-  name,
-  publication_start: iso(-(id % 10)),
-  publication_end: iso(30),
-  hide_from_folders: false,
-  completed: false,
-  tags: '[]',
-  url: null,
-  metadata: '{}',
-  content_list_cta_text: '',
-  icon: '',
-  hide_from_inbox: false,
-  icon_on_icon: '',
-  requires_training_course_item: false,
-  ...extra,
-});
-
-const quizColumns = (mode: string) => ({
-  mode,
-  questions_count: 1,
-  remaining: 3,
-  remaining_time: null,
-  time_limit: null,
-  user_can_change_answers: false,
-  show_invalid_answers_after_quiz: true,
-  show_only_invalid_answers_after_quiz: false,
 });
 
 const push = (tables: Record<string, Row[]>, table: string, rows: Row[]) => {
@@ -186,43 +168,17 @@ export function addToDoSamples(org: SampleOrganisation, archiveCategoryId: numbe
 // with one of them.
 // ---------------------------------------------------------------------------------------------
 
-export const QUIZ = {
-  exam: 4601,
-  training: 4602,
-  examWithChanges: 4603,
-  answerIdZero: 4604,
-  timedPending: 4605,
-  noAttemptsLeft: 4606,
-  noQuestions: 4607,
-  countUnlikeAttempt: 4608,
-} as const;
+// The safety exam: a short question, one taller than a phone's screen, one with a picture.
+const EXAM_TEXTS = [
+  '<p>Which exit is the nearest to hall B?</p>',
+  `<p>Read the procedure before you answer.</p>${Array.from(
+    { length: 14 },
+    (_, i) => `<p>Step ${i + 1}: check the fire door, the extinguisher and the floor markings.</p>`,
+  ).join('')}<p>Is the procedure complete?</p>`,
+  `<p>What does this sign mean?</p><img src="${picture('exit-sign-320x180')}" alt="A green exit sign" width="320" height="180"/>`,
+];
 
-/** The pending attempt of the timed quiz: its first question answered. */
-export const PENDING_ATTEMPT_ID = 94605;
-
-const quizRow = (
-  id: number,
-  name: string,
-  folderId: number,
-  extra: Record<string, unknown> = {},
-): Row =>
-  toDo(id, name, { ...quizColumns('EXAM'), category: folderId, questions_count: 3, ...extra });
-
-/** Questions numbered from the quiz id: question q of quiz 4601 is 460100 + q. */
-function questions(quizId: number, count: number, firstAnswerId?: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const id = quizId * 100 + i + 1;
-    const right = firstAnswerId !== undefined && i === 0 ? firstAnswerId : id * 10 + 1;
-    return {
-      id,
-      question: `<p>Question ${i + 1}</p>`,
-      answers: [
-        { id: right, answer: 'Right', is_valid: true },
-        { id: id * 10 + 2, answer: 'Wrong', is_valid: false },
-      ],
-    };
-  });
-}
+export { PENDING_ATTEMPT_ID, QUIZ };
 
 export function quizSamples(folderId: number) {
   const rows: Row[] = [
@@ -246,9 +202,10 @@ export function quizSamples(folderId: number) {
     quizRow(QUIZ.countUnlikeAttempt, 'Exam of five, attempt of two', folderId, {
       questions_count: 5,
     }),
+    ...reviewQuizRows(folderId),
   ];
   const quizQuestions: Record<number, Record<string, unknown>[]> = {
-    [QUIZ.exam]: questions(QUIZ.exam, 3),
+    [QUIZ.exam]: questions(QUIZ.exam, 3, undefined, EXAM_TEXTS),
     [QUIZ.training]: questions(QUIZ.training, 2),
     [QUIZ.examWithChanges]: questions(QUIZ.examWithChanges, 2),
     [QUIZ.answerIdZero]: questions(QUIZ.answerIdZero, 2, 0),
@@ -256,6 +213,7 @@ export function quizSamples(folderId: number) {
     [QUIZ.noAttemptsLeft]: questions(QUIZ.noAttemptsLeft, 3),
     [QUIZ.noQuestions]: [],
     [QUIZ.countUnlikeAttempt]: questions(QUIZ.countUnlikeAttempt, 2),
+    ...reviewQuizQuestions(),
   };
   return { rows, quizQuestions };
 }
@@ -283,8 +241,15 @@ export function sharedIdRows(folderId: number): { training: Row; survey: Row } {
   };
 }
 
-/** Adds the quizzes to an organisation's folder, with the timed quiz's pending attempt. */
-export function addQuizSamples(org: SampleOrganisation, folderId: number): void {
+/**
+ * Adds the quizzes and the other start panels' samples to an organisation's folder, with the
+ * attempts the server holds already; given a knowledge-base folder, also a knowledge-base quiz.
+ */
+export function addQuizSamples(
+  org: SampleOrganisation,
+  folderId: number,
+  archiveCategoryId?: number,
+): void {
   const { rows, quizQuestions } = quizSamples(folderId);
   const shared = sharedIdRows(folderId);
   org.tables.quiz = [...(org.tables.quiz ?? []), ...rows];
@@ -308,4 +273,6 @@ export function addQuizSamples(org: SampleOrganisation, folderId: number): void 
       answers: [firstAnswer],
     },
   };
+  addReviewAttempts(org);
+  addPanelSamples(org, folderId, archiveCategoryId);
 }

@@ -7,6 +7,8 @@ export { BackHeader } from './BackHeader';
 export { CustomButton } from './CustomButton';
 export { CustomIcon } from './CustomIcon';
 export { CustomModal } from './CustomModal';
+export { GradientText } from './GradientText';
+export { GradientView } from './GradientView';
 export { Header } from './Header';
 export { HorizontalTabsPicker } from './HorizontalTabsPicker';
 export { PagerTabs } from './PagerTabs';
@@ -19,10 +21,22 @@ export { ListLoadingView } from './ListLoadingView';
 export { ListSeparator } from './ListSeparator';
 export { RowDate } from './RowDate';
 export { ToDoListItem } from '../todo/components/ToDoListItem';
+// To-do details
+export { QuestionLoadingScreen } from '../todo/components/QuestionLoadingScreen';
+export { ToDoDetailsContent } from '../todo/components/ToDoDetailsContent';
 export { UnseenMarker } from './UnseenMarker';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
 export { TabBar } from './TabBar';
+// Question pages
+export { AnimatedButton } from '../todo/components/AnimatedButton';
+export { QuestionIndicator } from '../todo/components/QuestionIndicator';
+export { QuizAnswerListItem } from '../todo/components/QuizAnswerListItem';
+export { QuizQuestionButtons } from '../todo/components/QuizQuestionButtons';
+export { QuizQuestionPages } from '../todo/components/QuizQuestionPages';
+export { QuizTimer } from '../todo/components/QuizTimer';
+export { ToDoQuestionsButtons } from '../todo/components/ToDoQuestionsButtons';
+export { ToDoQuestionsContent } from '../todo/components/ToDoQuestionsContent';
 // Chat
 export { ChatItemSeenDot } from '../chat/components/ChatItemSeenDot';
 export { ChatListItem } from '../chat/components/ChatListItem';

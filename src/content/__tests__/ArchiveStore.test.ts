@@ -36,6 +36,8 @@ describe('archive lists', () => {
       ['news', 3201],
       ['news', 1001],
       ['news', 3204],
+      // The to-do samples' knowledge-base twin of their exam, placed after the others.
+      ['quiz', 7001],
     ]);
     expect(a.archiveContentList.find((x) => x.id === 3204)!.categoryInfo).toEqual({
       name: '',

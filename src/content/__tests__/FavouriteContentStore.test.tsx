@@ -63,6 +63,7 @@ describe('matching and resolution', () => {
       [24, 'archive_news', true],
       [25, 'archive_quiz', true],
       [26, 'archive_training', true],
+      [4706, 'archive_quiz', true],
     ]);
   });
 

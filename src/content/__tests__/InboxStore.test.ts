@@ -46,6 +46,8 @@ describe('building the inbox', () => {
     expect(s.inboxStore.selectedOrganizationToDoInboxItem.map(row)).toEqual([
       [1011, 'NEWS', 'NEWS', 'Safety folder'],
       [1012, 'NEWS', 'NEWS', 'Safety folder'],
+      [7101, 'NEWS', 'NEWS', 'Plant safety'],
+      [7102, null, 'MULTICONTENT', null],
     ]);
     // The unseen folder news and the open quiz, training and survey are to-dos; cards are cards.
     expect(
@@ -53,7 +55,7 @@ describe('building the inbox', () => {
         .filter((i) => i.type === 'TODO')
         .map((i) => i.id)
         .sort(),
-    ).toEqual([1002, 1012, 2001, 2002]);
+    ).toEqual([1002, 1012, 2001, 2002, 7001, 7003, 7004, 7005, 7006, 7008, 7101, 7102]);
     expect(
       inbox
         .filter((i) => i.type === 'CARDS')

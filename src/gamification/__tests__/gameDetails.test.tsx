@@ -77,6 +77,12 @@ describe('the game details', () => {
     // The game's badges never show on its rules page.
     expect(screen.queryAllByTestId(/^badge-row-/)).toHaveLength(0);
 
+    await press('Ranking');
+    expect(route()).toBe('Ranking');
+    await settle(() => root.stores.navigationStore.goBack());
+
+    // The ranking screen may have asked for the ranking itself: only what page 2 asks counts.
+    server().clearRequests();
     await settle(() => gamesStore.initialScroll(2));
     await until(
       () => server().requests.some((r) => r.path === '/1/gamification/game/81/leaderboard/'),
@@ -190,6 +196,25 @@ describe('the game details', () => {
     );
     const text = Localizable.t('alerts.deeplinkAlertText');
     expect(alerts.shown.map((a) => a.message)).toEqual([text, text]);
+  });
+
+  it('keeps the tasks it shows when the refresh after a news fails', async () => {
+    const root = await gameDetails();
+    const { gamesStore, navigationStore } = root.stores;
+    await press('Learn the basics 9');
+    const syncs = () => server().requests.filter((r) => r.path === '/1/watermelondb/sync').length;
+    const before = syncs();
+    server().failNext('/1/watermelondb/sync', { status: 500 }, 5);
+    try {
+      await press(/^Read the welcome letter/);
+      await until(() => route() === 'InboxItemDetails', 'the news opened');
+      // The reader's pull and the refresh's pull both fail.
+      await until(() => syncs() >= before + 2 && !gamesStore.gamesLoading, 'the refresh failed');
+      await settle(() => navigationStore.goBack());
+      expect(taskRows()).toEqual([871, 872, 873, 874, 875, 876, 877, 878, 879]);
+    } finally {
+      server().clearFaults();
+    }
   });
 
   it('opens a news task once however often tapped, and shows it done after the refresh', async () => {
@@ -339,6 +364,32 @@ describe('a course', () => {
     await press(/^Course task 9903/);
     expect(route()).toBe('AssigmentsDetails');
     expect(gamesStore.currentExternalAssigment).toMatchObject({ id: 9903, trainingMode: true });
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['one to join', true, false, ['Join']],
+    ['one to join that could be left', true, true, ['Join']],
+    ['one to leave', false, true, ['Leave']],
+    ['one that cannot be left', false, false, []],
+  ])('shows a course %s its buttons', async (_, can_join, can_leave, buttons) => {
+    const root = await courseApp();
+    const { trainingCoursesStore, modalStore } = root.stores;
+    const course = trainingCoursesStore.selectedOrganizationTrainingCourses.find(
+      (c) => c.id === 91,
+    );
+    if (!course) throw new Error('course 91 not loaded');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await settle(() =>
+      trainingCoursesStore.handleTrainingClick({ ...course, can_join, can_leave }, false),
+    );
+    const shown = ['Join', 'Leave'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(shown).toEqual(buttons);
+    if (!buttons.includes('Leave')) return;
+    // Leaving asks first.
+    await press('Leave');
+    expect(modalStore.leaveTrainingCourseVisible).toBe(true);
   });
 
   it('previews a catalogue course: every task by availability, no toggle, none opens', async () => {

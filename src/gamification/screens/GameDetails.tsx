@@ -14,14 +14,14 @@ import { TrainingProfileScoreView } from '../components/TrainingProfileScoreView
 import type { Course } from '../types';
 
 const RankingButton = observer(function RankingButton() {
-  const { themeStore, navigationStore } = useStores().stores;
+  const { themeStore, gamesStore } = useStores().stores;
   const icon = themeStore.gamificationRankingButtonIcon;
   const label = Localizable.t('games.ranking');
   return (
     <TouchableOpacity
       style={[styles.ranking, { borderColor: themeStore.gamificationRankingBorderColor }]}
       activeOpacity={AppStyles.activeOpacity}
-      onPress={() => navigationStore.navigate('Ranking')}
+      onPress={() => gamesStore.handleRankingClick()}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="ranking-button"

@@ -101,6 +101,7 @@ describe('archive screens', () => {
       'Archive cards',
       'Archive safety quiz',
       'Safety rules',
+      'Plant rules (knowledge base)',
     ]);
     view.unmount();
     // Down the branch: each folder screen's first row is the next folder.

@@ -109,7 +109,14 @@ export const ProfileScoreView = observer(function ProfileScoreView({
       </Text>
       {detailsForm && (
         <View style={styles.placeRow}>
-          <View style={styles.placeIcon}>
+          <View
+            style={[
+              styles.placeIcon,
+              // Without the theme's picture the light number needs a disc to stand on.
+              !positionIcon && { backgroundColor: themeStore.mainColor, borderRadius: 25 },
+            ]}
+            testID="score-place"
+          >
             {positionIcon && (
               <Picture
                 source={{ uri: positionIcon }}
