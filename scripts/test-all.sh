@@ -42,4 +42,5 @@ export BENCH_RUNS=1
 BENCH_SCALE=0.02 smoke 'incremental, whole pull' npm run --silent bench:sync
 BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' npm run --silent bench:start
 BENCH_APP_DIST=dist smoke 'Chromium script time while scrolling' npm run --silent bench:inbox
+BENCH_APP_DIST=dist smoke 'unseen counter, one hub read' npm run --silent bench:microapps
 BENCH_SCALE=0.05 BENCH_RUNS=1 smoke 'catalog' npm run --silent bench:todos

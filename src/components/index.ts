@@ -64,6 +64,10 @@ export { ChallengesDetails } from '../gamification/components/ChallengesDetails'
 export { ChallengesListItem } from '../gamification/components/ChallengesListItem';
 export { GameTabsScrollView } from '../gamification/components/GameTabsScrollView';
 
+// Micro apps
+export { MicroAppsHorizontalScrollView } from '../microapps/components/pagers/MicroAppsHorizontalScrollView';
+export { MicroAppsToolboxConfirmation } from '../microapps/components/MicroAppsToolboxConfirmation';
+
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';
 export { PdfViewer } from './PdfViewer/PdfViewer';

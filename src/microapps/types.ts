@@ -62,8 +62,14 @@ export interface MicroApp {
   pages: Record<string, unknown>;
   /** Picture address to local copy once loaded; still the list of addresses when that failed. */
   resources: Record<string, string | null> | string[];
-  icon: IconDescriptor | null;
+  icon: MicroAppIcon | null;
   [column: string]: unknown;
+}
+
+/** A micro-app icon: a picture as elsewhere, or a text in its own colour. */
+export interface MicroAppIcon extends IconDescriptor {
+  text?: string | null;
+  color?: string | null;
 }
 
 export interface MetadataOrder {

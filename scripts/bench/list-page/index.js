@@ -2,7 +2,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { AppRegistry, Text, View } from 'react-native';
 
-const ROW_HEIGHT = 137;
+// The inbox's row height unless the export names another.
+const ROW_HEIGHT = Number(process.env.EXPO_PUBLIC_ROW_HEIGHT || 137);
 const rows = Array.from({ length: 5000 }, (_, i) => ({ id: String(i), title: `Row ${i + 1}` }));
 
 function ListPage() {
