@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import { useStores } from '../../core/useStores';
+import { addOpacityToHexColor } from '../../core/utils/colors';
+import { MicroAppsWorkerChartLocalStore } from '../stores/MicroAppsWorkerChartLocalStore';
+import type { MicroAppWidget } from '../types';
+import { isFocused, lineGraphColumns, segmentEnds } from './lineGraph';
+
+const GRID = '#E7E7E7';
+const HEIGHT = 250;
+const SIDE_SPACE = 50;
+const DOT = 16;
+const CORE = 8;
+const LEGEND_DOT = 8;
+/** The x labels' lower side sits this far under the plot's bottom edge. */
+const X_LABEL_DROP = 15.5;
+
+/** A line graph of one series over labelled rows and columns, highlighting the focused column. */
+export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
+  item,
+}: {
+  item: MicroAppWidget;
+}) {
+  const root = useStores();
+  const { themeStore, layoutStore, microAppStore } = root.stores;
+  const [local] = useState(() => new MicroAppsWorkerChartLocalStore(root, item));
+  useEffect(() => local.setGraphData(item), [local, item]);
+
+  const series = local.series;
+  const color = series?.color ?? themeStore.mainColor;
+  const activeColor = series?.activeColor ?? color;
+  const width = Math.max(0, layoutStore.screenWidth - SIDE_SPACE);
+  const small = themeStore.normalize(11);
+  const tiny = themeStore.normalize(10);
+  const plotWidth = local.widthOfGraph;
+  const plotHeight = local.hightOfGraph;
+  const columns = lineGraphColumns(
+    series?.data ?? [],
+    local.calculateBottomHeight,
+    item.x_labels,
+    item.x_focus_ids,
+    plotWidth,
+  );
+  const title = typeof item.title === 'string' ? item.title : '';
+
+  const onColumnLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    local.changeCurrentViewHeight(w, h);
+  };
+  const onLabelLayout = (event: LayoutChangeEvent) =>
+    local.changeCurrentOneTextHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.frame} testID="line-graph">
+      <View style={[styles.top, { width }]}>
+        <Text style={[styles.text, { fontSize: small }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {series ? (
+          <View style={styles.legend}>
+            <View style={[styles.legendDot, { backgroundColor: color }]} />
+            <Text style={[styles.text, { fontSize: small }]} numberOfLines={1}>
+              {series.title}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.box, { width }]}>
+        <View style={styles.labels} onLayout={onColumnLayout}>
+          {local.namesInOrder.map((row, index) => (
+            <Text
+              key={`${index}-${row.label}`}
+              style={[styles.text, { fontSize: tiny }]}
+              numberOfLines={1}
+              onLayout={onLabelLayout}
+            >
+              {row.label}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.plot} testID="line-graph-plot">
+          {plotHeight > 0 && plotWidth > 0 ? (
+            <Svg width={plotWidth} height={plotHeight} style={StyleSheet.absoluteFill}>
+              {columns.map((column, i) => (
+                <Line
+                  key={`grid-${i}`}
+                  x1={column.x}
+                  x2={column.x}
+                  y1={0}
+                  y2={plotHeight}
+                  stroke={GRID}
+                  strokeWidth={1}
+                />
+              ))}
+              {columns.map((column, i) => {
+                if (!column.segment) return null;
+                const ends = segmentEnds(column.segment, plotHeight);
+                return (
+                  <Line
+                    key={`segment-${i}`}
+                    testID="line-graph-segment"
+                    {...ends}
+                    stroke={color}
+                    strokeWidth={1}
+                  />
+                );
+              })}
+              {columns.map((column, i) => {
+                if (column.height === 0) return null;
+                const focused = isFocused(microAppStore.selectedTableFocusId, column.focusId);
+                const core = focused ? activeColor : color;
+                const y = plotHeight - column.height;
+                return [
+                  <Circle
+                    key={`halo-${i}`}
+                    cx={column.x}
+                    cy={y}
+                    r={DOT / 2}
+                    fill={addOpacityToHexColor(core, '66')}
+                  />,
+                  <Circle
+                    key={`point-${i}`}
+                    testID={focused ? 'line-graph-point-focused' : 'line-graph-point'}
+                    cx={column.x}
+                    cy={y}
+                    r={CORE / 2}
+                    fill={core}
+                  />,
+                ];
+              })}
+            </Svg>
+          ) : null}
+          {columns.map((column, i) => (
+            <Text
+              key={`x-${i}`}
+              style={[
+                styles.text,
+                styles.xLabel,
+                { fontSize: tiny, left: column.x - plotWidth / columns.length / 2 },
+                { width: plotWidth / columns.length },
+              ]}
+              numberOfLines={1}
+            >
+              {column.label}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { height: HEIGHT, marginVertical: 20, alignSelf: 'center' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  legendDot: { width: LEGEND_DOT, height: LEGEND_DOT, borderRadius: LEGEND_DOT / 2, marginRight: 5 },
+  text: { color: '#000' },
+  box: {
+    flex: 0.85,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: GRID,
+  },
+  labels: { justifyContent: 'space-evenly', paddingRight: 6 },
+  plot: { flex: 1 },
+  xLabel: { position: 'absolute', bottom: -X_LABEL_DROP, textAlign: 'center' },
+  strip: { flex: 0.1 },
+});
