@@ -68,7 +68,7 @@ describe('games roads', () => {
     await page.getByRole('button', { name: 'Badges', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
     const winter = page.getByRole('button', {
-      name: /^Winter challenge Game available until \d\d\.\d\d\.\d{4} You have 120 pt 2$/,
+      name: /^Winter challenge Game available until \d\d\.\d\d\.\d{4} You have 120 pt 9$/,
     });
     await winter.waitFor();
     await page.getByRole('button', { name: 'Safety week You have 0 pt' }).waitFor();

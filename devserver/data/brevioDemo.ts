@@ -1,8 +1,10 @@
 import { demoCourses, demoShop } from './gamesDemo';
+import { demoLeaderboard } from './leaderboardDemo';
 import { picture } from './pictures';
 import { brevioDemoTables } from './brevioDemoTables';
 import { demoNotifications, notificationRow } from './notifications';
 import { CHAT_ICON_PATH, demoChat } from './chatSamples';
+import { withGameTasksDemo } from './gameTasksDemo';
 import { message } from './rows';
 import type { SampleOrganisation } from './sampleOrganisation';
 
@@ -73,10 +75,10 @@ export function brevioDemo(): SampleOrganisation {
       unseen_count: 2,
       velto_tabs: { inbox_name: 'News', kb_name: 'Knowledge', inbox_initial: true },
     },
-    tables: {
+    tables: withGameTasksDemo({
       ...brevioDemoTables(quizQuestions.length),
       notifications: demoNotifications().map(notificationRow),
-    },
+    }),
     notifications: demoNotifications(),
     quizQuestions: { 41: quizQuestions },
     surveyQuestions: {
@@ -118,18 +120,7 @@ export function brevioDemo(): SampleOrganisation {
       messages: { 31: threadMessages, 32: [], ...chat.messages },
     },
     gamificationSelf: { points: 120, level_id: 84, next_level_id: 85 },
-    leaderboards: {
-      81: {
-        leaders: [
-          { user_id: 12, full_name: 'Piotr Zieliński', points: 300, position: 1 },
-          { user_id: 7, full_name: 'Anna Nowak', points: 120, position: 2 },
-        ],
-        peers: [{ user_id: 12, full_name: 'Piotr Zieliński', points: 300, position: 1 }],
-        self: { user_id: 7, full_name: 'Anna Nowak', points: 120, position: 2 },
-        leaderboards_per_group: [],
-        groups_leaderboards: [],
-      },
-    },
+    leaderboards: { 81: demoLeaderboard() },
     shop: demoShop(),
     courses: demoCourses(),
     widgetReplies: { 'sales-board': { total: 42 } },

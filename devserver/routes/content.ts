@@ -1,3 +1,4 @@
+import { completeNewsTasks } from '../data/gameTasksDemo';
 import { HttpError } from '../http';
 import type { StubServer } from '../types';
 import { findRow, listResponse, nextId, organisationOf, record, rowsOf } from './helpers';
@@ -23,6 +24,7 @@ export function register(server: StubServer): void {
       throw new HttpError(400, { expect_completed: ['Must be true.'] });
     }
     row.seen = true;
+    completeNewsTasks(organisationOf(ctx).tables, ctx.params.newsId);
     return { body: {} };
   });
 
@@ -32,6 +34,7 @@ export function register(server: StubServer): void {
       throw new HttpError(400, { training_course_item: ['This field is required.'] });
     }
     row.completed = true;
+    completeNewsTasks(organisationOf(ctx).tables, ctx.params.newsId);
     return { body: {} };
   });
 

@@ -41,6 +41,16 @@ export { GameListItem } from '../gamification/components/GameListItem';
 export { GameProfilButtons } from '../gamification/components/GameProfilButtons';
 export { ProfilePointsIndicator } from '../gamification/components/ProfilePointsIndicator';
 export { ProfileScoreView } from '../gamification/components/ProfileScoreView/ProfileScoreView';
+export { GroupRanking } from '../gamification/components/ranking/GroupRanking';
+export { GroupRankingScreen } from '../gamification/components/GroupRankingScreen';
+export { CustomRanking } from '../gamification/components/ranking/CustomRanking';
+export { CustomGroupRanking } from '../gamification/components/ranking/CustomGroupRanking';
+export { GameChart } from '../gamification/components/chart/GameChart';
+export { SimpleLineChart } from '../gamification/components/chart/SimpleLineChart';
+export { AssigmentsListItem } from '../gamification/components/AssigmentsListItem';
+export { ChallengesDetails } from '../gamification/components/ChallengesDetails';
+export { ChallengesListItem } from '../gamification/components/ChallengesListItem';
+export { GameTabsScrollView } from '../gamification/components/GameTabsScrollView';
 
 // Server pages and documents
 export { CustomWebView } from './CustomWebView/CustomWebView';

@@ -19,8 +19,14 @@ export interface RankingBlock {
   self: LeaderboardEntry;
 }
 
+/** The ranking of one of the user's groups' members. */
+export interface GroupLeaderboard extends RankingBlock {
+  group_id: number;
+  group_name: string;
+}
+
 export interface Leaderboard extends RankingBlock {
-  leaderboards_per_group?: (RankingBlock & { group_id: number; group_name: string })[];
+  leaderboards_per_group?: GroupLeaderboard[];
   groups_leaderboards?: RankingBlock[];
 }
 

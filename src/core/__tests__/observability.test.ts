@@ -86,6 +86,7 @@ const PLAIN_GETTERS: Partial<Record<StoreName, string[]>> = {
   widgetStore: ['organizationId'],
   fileStore: ['pdfFolder'],
   microAppStore: ['microAppsCounter'],
+  gamesStore: ['currentGroupRankingTable', 'userGroupsRanking'],
   notificationStore: ['organizationId'],
 };
 

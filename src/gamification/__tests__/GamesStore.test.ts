@@ -48,7 +48,7 @@ describe('loading the games', () => {
         gamesStore.getCurrentGamePoints(g.id),
       ]),
     ).toEqual([
-      [81, 1, 2, 120],
+      [81, 2, 9, 120],
       [86, 0, 0, 0],
     ]);
     expect(gamesStore.selectedUserLevels.map((l) => l.name)).toEqual(['Rookie', 'Pro', 'Master']);
@@ -62,7 +62,8 @@ describe('loading the games', () => {
       gamesStore.gamificationSelf,
     );
     gamesStore.setCurrentGameId(81);
-    expect(gamesStore.assigmentDoneBooleanTable).toEqual([true, false, false, false]);
+    // Seventeen tasks, one of them done.
+    expect(gamesStore.assigmentDoneBooleanTable).toEqual([true, ...Array<boolean>(16).fill(false)]);
     expect(gamesStore.selectedGamePoints).toBe(120);
     gamesStore.setCurrentGameId(86);
     expect([gamesStore.assigmentDoneBooleanTable, gamesStore.selectedCurrentGameDate]).toEqual([

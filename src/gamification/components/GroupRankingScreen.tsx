@@ -1,4 +1,59 @@
-import { standInScreen } from '../../navigation/StandInScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-/** The ranking of one of the user's groups. Drawn as a stand-in for now. */
-export const GroupRankingScreen = standInScreen('GroupRankingScreen');
+import { ProfileUserInfo } from '../../account/components/ProfileUserInfo';
+import { HorizontalTabsPicker } from '../../components/HorizontalTabsPicker';
+import { useStores } from '../../core/useStores';
+import { Localizable } from '../../localization/Localizable';
+import { CustomGroupRanking } from './ranking/CustomGroupRanking';
+import { CustomRanking } from './ranking/CustomRanking';
+import { rankingStyles as styles } from './ranking/rankingStyles';
+
+// The same word in every language.
+const POINTS_WORD = 'pkt';
+
+/** One of the user's groups: its place among the groups and the ranking of its members. */
+export const GroupRankingScreen = observer(function GroupRankingScreen() {
+  const { gamesStore, themeStore } = useStores().stores;
+  const [tabs] = useState(() => ({
+    tabs: [{ title: Localizable.t('games.groupRanking') }, { title: Localizable.t('games.group') }],
+  }));
+  const group = gamesStore.selectedGroupRanking;
+  const highlight = themeStore.gamificationRankingHighlightedPositionColor;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+      testID="screen-GroupRankingScreen"
+    >
+      {group && (
+        <ProfileUserInfo
+          title={group.group_name}
+          underText={`${group.self?.points ?? 0} ${POINTS_WORD}`}
+        />
+      )}
+      <HorizontalTabsPicker data={tabs}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={styles.card}>
+            <CustomGroupRanking
+              data={gamesStore.currentGroupRankingTable}
+              selfId={group?.group_id ?? 0}
+              userBackgroundColor={highlight}
+              customContainerStyle={styles.row}
+            />
+          </View>
+        </ScrollView>
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={styles.card}>
+            <CustomRanking
+              data={gamesStore.currentRankingGroupTable}
+              selfId={group?.self?.user_id ?? 0}
+              userBackgroundColor={highlight}
+              customContainerStyle={styles.row}
+            />
+          </View>
+        </ScrollView>
+      </HorizontalTabsPicker>
+    </View>
+  );
+});

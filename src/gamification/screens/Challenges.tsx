@@ -1,4 +1,36 @@
-import { standInScreen } from '../../navigation/StandInScreen';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
-/** A game's challenges, drawn inside its details. Drawn as a stand-in for now. */
-export const Challenges = standInScreen('Challenges');
+import { useStores } from '../../core/useStores';
+import { ChallengesListItem } from '../components/ChallengesListItem';
+import type { ChallengeRecord } from '../stores/local/ChallengesListItemLocalStore';
+
+export interface ChallengesProps {
+  trainingMode: boolean;
+  dissableAssigments: boolean;
+}
+
+/** The game's challenges or the course's chapters, each opening in place. */
+export const Challenges = observer(function Challenges({
+  trainingMode,
+  dissableAssigments,
+}: ChallengesProps) {
+  const { gamesStore, trainingCoursesStore } = useStores().stores;
+  const records: ChallengeRecord[] = trainingMode
+    ? dissableAssigments
+      ? trainingCoursesStore.selectedCurrentAvailableModule
+      : trainingCoursesStore.selectedCurrentModule
+    : gamesStore.currentGameChallenges;
+  return (
+    <View testID="challenges">
+      {records.map((record) => (
+        <ChallengesListItem
+          key={record.id}
+          item={record}
+          trainingMode={trainingMode}
+          dissableAssigments={dissableAssigments}
+        />
+      ))}
+    </View>
+  );
+});

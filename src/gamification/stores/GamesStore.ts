@@ -22,7 +22,9 @@ import type {
   Game,
   GameProgress,
   GamificationSelf,
+  GroupLeaderboard,
   Leaderboard,
+  LeaderboardEntry,
   OwnedBadge,
   PagerScrollEvent,
   PagerView,
@@ -35,6 +37,13 @@ import {
   segmentDegree,
   segmentLength,
 } from './gameMath';
+import {
+  buildRankingTable,
+  groupAmongGroupsTable,
+  groupRankingOf,
+  userGroupsOf,
+} from './rankingTable';
+import type { RankingRow } from './rankingTable';
 import { ShopStore } from './ShopStore';
 
 export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
@@ -112,6 +121,10 @@ export class GamesStore extends ShopStore {
       currentExternalAssigmentCurrentPoints: computed,
       chartResultValue: computed,
       howManyPointsToFirstPlace: computed,
+      currentRankingTable: computed,
+      selectedGroupRanking: computed,
+      currentRankingGroupTable: computed,
+      handleRankingClick: action,
       setGamificationSelf: action,
       setUserRanking: action,
       setCurrentGameId: action,
@@ -224,6 +237,40 @@ export class GamesStore extends ShopStore {
 
   get howManyPointsToFirstPlace(): number {
     return pointsToFirstPlace(this.userRanking);
+  }
+
+  // Rankings
+
+  get currentRankingTable(): RankingRow[] {
+    return buildRankingTable(this.userRanking, 'user_id');
+  }
+
+  get selectedGroupRanking(): GroupLeaderboard | undefined {
+    return groupRankingOf(this.userRanking, this.selectedUserGroupRankingId);
+  }
+
+  /** The chosen group's members. */
+  get currentRankingGroupTable(): RankingRow[] {
+    if (!Array.isArray(this.userRanking?.leaders)) return [];
+    return buildRankingTable(this.selectedGroupRanking, 'user_id');
+  }
+
+  /** The chosen group among the groups. */
+  get currentGroupRankingTable(): RankingRow[] {
+    return groupAmongGroupsTable(this.userRanking, this.selectedGroupRanking);
+  }
+
+  get userGroupsRanking(): LeaderboardEntry[] {
+    return userGroupsOf(this.userRanking);
+  }
+
+  handleRankingClick(): void {
+    this.rootStore.stores.navigationStore.navigate('Ranking');
+  }
+
+  onPressGroupRanking(groupId: number): void {
+    this.setSelectedUserGroupRankingId(groupId);
+    this.rootStore.stores.navigationStore.navigate('GroupRankingScreen');
   }
 
   // The external assignment's chart

@@ -25,14 +25,7 @@ export function pointsToFirstPlace(ranking: Leaderboard | null): number {
   return first - own;
 }
 
-export function segmentLength(firstHeight: number, secondHeight: number, distance: number): number {
-  return Math.sqrt(distance ** 2 + (firstHeight - secondHeight) ** 2);
-}
-
-export function segmentDegree(span: number, length: number, descends: boolean): string {
-  const degrees = (Math.acos(span / length) * 180) / Math.PI;
-  return `${descends ? '' : '-'}${String(degrees)}deg`;
-}
+export { segmentDegree, segmentLength } from '../../components/charts/chartGeometry';
 
 /** `size` flags, the first `done` of them true: how many are done, not which. */
 export function doneStrip(size: number, done: number): boolean[] {

@@ -104,7 +104,7 @@ const endpoints: Row[] = [
   ['getMicroApps', () => c.getMicroApps(1), 'GET', '/1/microapps/', '', undefined, { results: [expect.objectContaining({ id: 95 }), expect.objectContaining({ id: 96 })] }],
 
   ['getGamificationSelf', () => c.getGamificationSelf(1), 'GET', '/1/gamification/self/', '', undefined, { points: 120 }],
-  ['getLeaderboard', () => c.getLeaderboard(1, 81), 'GET', '/1/gamification/game/81/leaderboard/', '', undefined, { self: expect.objectContaining({ position: 2 }) }],
+  ['getLeaderboard', () => c.getLeaderboard(1, 81), 'GET', '/1/gamification/game/81/leaderboard/', '', undefined, { self: expect.objectContaining({ position: 4 }) }],
   ['getChallenges', () => c.getChallenges(1), 'GET', '/1/gamification/challenge/', '', undefined],
   ['getGames', () => c.getGames(1), 'GET', '/1/gamification/game/', '', undefined],
   ['getLevels', () => c.getLevels(1), 'GET', '/1/gamification/experience_levels/', '', undefined],

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, type PhonePage } from './browser';
+import { browserRoad } from './road';
+import { storeSession } from './session';
+import { checkAccessibility as checkPage, screen, scrollTo, shot } from './signInSupport';
+
+const road = browserRoad({ freshData: true });
+const LEADERBOARD = '/1/gamification/game/81/leaderboard/';
+
+/** The edition's own colour against white is below the contrast ratio and is known. */
+const checkAccessibility = (page: Page, where: string) => checkPage(page, where, '#fc644f');
+
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/** The sample user's restored session, on the details of the demo game. */
+async function gameDetails(): Promise<PhonePage> {
+  const server = road.app.server;
+  const phone = await openPhonePage(road.browser, road.app.url, {
+    beforeLoad: (context) => storeSession(context, server.signedInSession()),
+  });
+  const { page } = phone;
+  await screen(page, 'Inbox');
+  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByRole('tab', { name: 'My Data' }).click();
+  await screen(page, 'Profile');
+  await page.getByRole('tab', { name: 'Games' }).click();
+  await page.getByRole('button', { name: /^Winter challenge / }).click();
+  await screen(page, 'GameDetails');
+  return phone;
+}
+
+/** The texts of each ranking row on the page, "..." lines included, the own row starred. */
+const rowsOf = (page: Page, list: string) =>
+  page
+    .getByTestId(list)
+    .last()
+    .locator('[data-testid="ranking-row"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const own = row.querySelector('[data-testid="ranking-own-row"]') ? '*' : '';
+        const texts = Array.from(row.querySelectorAll('div'))
+          .filter((d) => d.children.length === 0 && d.textContent)
+          .map((d) => d.textContent?.trim());
+        return own + texts.join('|');
+      }),
+    );
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Every circle and line of the chart lies inside the page, at a finite place. */
+const chartPlaces = (page: Page) =>
+  page
+    .getByTestId('chart-drawing')
+    .last()
+    .evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      const shapes = Array.from(svg.querySelectorAll('circle, line'));
+      const numbers = shapes.flatMap((s) =>
+        ['cx', 'cy', 'r', 'x1', 'y1', 'x2', 'y2']
+          .map((a) => s.getAttribute(a))
+          .filter((v): v is string => v !== null)
+          .map(Number),
+      );
+      return {
+        shapes: shapes.length,
+        finite: numbers.every(Number.isFinite),
+        inPage: box.left >= 0 && box.right <= window.innerWidth && box.width > 0,
+      };
+    });
+
+describe('ranking and task chart roads', () => {
+  test('2: the ranking: the user fourth, the third again, the footer; groups; a group', async () => {
+    const { page, consoleErrors } = await gameDetails();
+    // A careless double tap opens the ranking once.
+    await page.getByRole('button', { name: 'Ranking', exact: true }).dblclick();
+    await screen(page, 'Ranking');
+    await page.getByText('Get 180 + pt, to take 1st place').waitFor();
+    assert.deepEqual(await rowsOf(page, 'game-ranking-list'), [
+      '1|P|Piotr Zieliński|300 pt',
+      '2|M|Maria Kowalska|260 pt',
+      '3|J|Jan Wiśniewski|180 pt',
+      '...|3|J|Jan Wiśniewski|180 pt',
+      '*4|A|Anna Nowak|120 pt',
+      '5|T|Tomasz Lewandowski|90 pt',
+    ]);
+    await page.getByTestId('assignments-indicator').last().waitFor();
+    await shot(page, 'ranking-2-individual');
+    await checkAccessibility(page, 'the individual ranking');
+
+    await tab(page, 'Your groups').click();
+    const groups = page.getByTestId('group-ranking').last().getByRole('button');
+    await groups.first().waitFor();
+    assert.deepEqual(await groups.evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))), [
+      '1 Alpha 610 pt',
+      '4 alpha 450 pt',
+      '2 beta 540 pt',
+    ]);
+    await shot(page, 'ranking-2-groups');
+    await checkAccessibility(page, 'the groups tab');
+
+    await page.getByRole('button', { name: '4 alpha 450 pt' }).click();
+    await screen(page, 'GroupRankingScreen');
+    const group = page.getByTestId('screen-GroupRankingScreen').last();
+    await group.getByText('40 pkt').waitFor();
+    await group.getByText('alpha', { exact: true }).first().waitFor();
+    assert.deepEqual(await rowsOf(page, 'custom-group-ranking'), [
+      '1|A|Alpha|610 pt',
+      '2|B|beta|540 pt',
+      '3|G|Gamma|500 pt',
+      '...|3|G|Gamma|500 pt',
+      '*4|A|alpha|450 pt',
+      '5|D|Delta|300 pt',
+    ]);
+    await shot(page, 'ranking-2-group');
+    await checkAccessibility(page, 'the group ranking');
+    await group.getByRole('tab', { name: 'Group', exact: true }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[role="tab"][aria-selected="true"][aria-label="Group"]'),
+    );
+    const members = await rowsOf(page, 'custom-ranking');
+    assert.deepEqual(members.slice(3), [
+      '...|5|O|Ola Kamińska|125 pt',
+      '*6|A|Anna Nowak|40 pt',
+      '7|I|Igor Mazur|80 pt',
+    ]);
+    await shot(page, 'ranking-2-group-members');
+
+    // Back to the groups; another group shows its own header.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'Ranking');
+    await page.getByRole('button', { name: '2 beta 540 pt' }).click();
+    await screen(page, 'GroupRankingScreen');
+    await page.getByTestId('screen-GroupRankingScreen').last().getByText('120 pkt').waitFor();
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('2b: a leaderboard that fails keeps the one shown; a slow one lands when it comes', async () => {
+    const { page, consoleErrors } = await gameDetails();
+    await page.getByRole('button', { name: 'Ranking', exact: true }).click();
+    await screen(page, 'Ranking');
+    await page.getByText('Get 180 + pt, to take 1st place').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'GameDetails');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    // Opening the game again asks for its leaderboard; this time the server fails.
+    road.app.server.failNext(LEADERBOARD, { status: 500 });
+    await page.getByRole('button', { name: /^Winter challenge / }).click();
+    await screen(page, 'GameDetails');
+    await page.getByRole('button', { name: 'Ranking', exact: true }).click();
+    await screen(page, 'Ranking');
+    await page.getByText('Get 180 + pt, to take 1st place').waitFor();
+    assert.equal((await rowsOf(page, 'game-ranking-list')).length, 6);
+    await shot(page, 'ranking-2b-after-failure');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('4: the task charts: cumulative, all results, simple, and all targets 0 in the page', async () => {
+    const { page, consoleErrors } = await gameDetails();
+    const head = page.getByRole('button', { name: /^Learn the basics/ });
+    await scrollTo(page, head);
+    await head.click();
+    await page.getByTestId('tasks').last().waitFor();
+
+    const openTask = async (name: string) => {
+      const row = page.getByRole('button', { name: new RegExp(`^${name} `) });
+      await scrollTo(page, row);
+      await row.click();
+      await screen(page, 'AssigmentsDetails');
+      const details = page.getByTestId('screen-AssigmentsDetails').last();
+      await details.getByText(name, { exact: true }).waitFor();
+      return details;
+    };
+    const back = async () => {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await screen(page, 'GameDetails');
+    };
+
+    let details = await openTask('Sales target');
+    await details.getByTestId('game-cumulative-chart').waitFor();
+    await details.getByText('Total points: 50').waitFor();
+    await details.getByText(/^Data updated {2}\d\d\.\d\d\.\d{4}$/).waitFor();
+    let places = await chartPlaces(page);
+    assert.ok(places.shapes > 0 && places.finite && places.inPage, JSON.stringify(places));
+    await shot(page, 'charts-4-cumulative');
+    await checkAccessibility(page, 'the cumulative chart');
+    await back();
+
+    details = await openTask('Customer visits');
+    await details.getByTestId('game-results-chart').waitFor();
+    places = await chartPlaces(page);
+    assert.ok(places.shapes > 0 && places.finite && places.inPage, JSON.stringify(places));
+    await shot(page, 'charts-4-all-results');
+    await back();
+
+    details = await openTask('Monthly steps');
+    await details.getByTestId('simple-line-chart').waitFor();
+    await details.getByText('Realization').waitFor();
+    await details.getByText('12', { exact: true }).waitFor();
+    await details.getByText('20', { exact: true }).waitFor();
+    await shot(page, 'charts-4-simple');
+    await checkAccessibility(page, 'the simple chart');
+    await back();
+
+    details = await openTask('Safety ideas');
+    await details.getByTestId('game-cumulative-chart').waitFor();
+    places = await chartPlaces(page);
+    assert.ok(places.shapes > 0 && places.finite && places.inPage, JSON.stringify(places));
+    await shot(page, 'charts-4-no-targets');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,4 @@
+import { rankingList } from './CustomRanking';
+
+/** A group among the groups. */
+export const CustomGroupRanking = rankingList('group_id', 'custom-group-ranking');
