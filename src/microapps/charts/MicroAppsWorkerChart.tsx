@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 
+import { ChartCanvas } from '../../components/charts/ChartCanvas';
+import { ChartDot } from '../../components/charts/ChartDot';
+import { ChartLine } from '../../components/charts/ChartLine';
+import type { ChartFrame } from '../../components/charts/chartFrame';
 import { useStores } from '../../core/useStores';
 import { addOpacityToHexColor } from '../../core/utils/colors';
 import { MicroAppsWorkerChartLocalStore } from '../stores/MicroAppsWorkerChartLocalStore';
@@ -45,6 +48,7 @@ export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
     plotWidth,
   );
   const title = typeof item.title === 'string' ? item.title : '';
+  const frame: ChartFrame = { width: plotWidth, height: plotHeight, top: 0, bottom: 0 };
 
   const onColumnLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -83,55 +87,61 @@ export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
         </View>
         <View style={styles.plot} testID="line-graph-plot">
           {plotHeight > 0 && plotWidth > 0 ? (
-            <Svg width={plotWidth} height={plotHeight} style={StyleSheet.absoluteFill}>
-              {columns.map((column, i) => (
-                <Line
-                  key={`grid-${i}`}
-                  x1={column.x}
-                  x2={column.x}
-                  y1={0}
-                  y2={plotHeight}
-                  stroke={GRID}
-                  strokeWidth={1}
-                />
-              ))}
-              {columns.map((column, i) => {
-                if (!column.segment) return null;
-                const ends = segmentEnds(column.segment, plotHeight);
-                return (
-                  <Line
-                    key={`segment-${i}`}
-                    testID="line-graph-segment"
-                    {...ends}
-                    stroke={color}
-                    strokeWidth={1}
+            <View style={StyleSheet.absoluteFill}>
+              <ChartCanvas frame={frame}>
+                {columns.map((column, i) => (
+                  <ChartLine
+                    key={`grid-${i}`}
+                    frame={frame}
+                    x1={column.x}
+                    h1={0}
+                    x2={column.x}
+                    h2={plotHeight}
+                    colour={GRID}
                   />
-                );
-              })}
-              {columns.map((column, i) => {
-                if (column.height === 0) return null;
-                const focused = isFocused(microAppStore.selectedTableFocusId, column.focusId);
-                const core = focused ? activeColor : color;
-                const y = plotHeight - column.height;
-                return [
-                  <Circle
-                    key={`halo-${i}`}
-                    cx={column.x}
-                    cy={y}
-                    r={DOT / 2}
-                    fill={addOpacityToHexColor(core, '66')}
-                  />,
-                  <Circle
-                    key={`point-${i}`}
-                    testID={focused ? 'line-graph-point-focused' : 'line-graph-point'}
-                    cx={column.x}
-                    cy={y}
-                    r={CORE / 2}
-                    fill={core}
-                  />,
-                ];
-              })}
-            </Svg>
+                ))}
+                {columns.map((column, i) => {
+                  if (!column.segment) return null;
+                  const { x1, y1, x2, y2 } = segmentEnds(column.segment);
+                  return (
+                    <ChartLine
+                      key={`segment-${i}`}
+                      testID="line-graph-segment"
+                      frame={frame}
+                      x1={x1}
+                      h1={y1}
+                      x2={x2}
+                      h2={y2}
+                      colour={color}
+                    />
+                  );
+                })}
+                {columns.map((column, i) => {
+                  if (column.height === 0) return null;
+                  const focused = isFocused(microAppStore.selectedTableFocusId, column.focusId);
+                  const core = focused ? activeColor : color;
+                  return [
+                    <ChartDot
+                      key={`halo-${i}`}
+                      frame={frame}
+                      x={column.x}
+                      lowerEdge={column.height - DOT / 2}
+                      diameter={DOT}
+                      fill={addOpacityToHexColor(core, '66')}
+                    />,
+                    <ChartDot
+                      key={`point-${i}`}
+                      testID={focused ? 'line-graph-point-focused' : 'line-graph-point'}
+                      frame={frame}
+                      x={column.x}
+                      lowerEdge={column.height - CORE / 2}
+                      diameter={CORE}
+                      fill={core}
+                    />,
+                  ];
+                })}
+              </ChartCanvas>
+            </View>
           ) : null}
           {columns.map((column, i) => (
             <Text

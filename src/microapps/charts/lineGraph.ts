@@ -1,4 +1,9 @@
-import { segmentDegree, segmentLength } from '../../gamification/stores/gameMath';
+import {
+  columnCentre,
+  lineFromTurn,
+  segmentDegree,
+  segmentLength,
+} from '../../components/charts/chartGeometry';
 
 /** A row label of a line graph: its value orders it, its label is shown. */
 export interface YLabel {
@@ -101,7 +106,7 @@ export function lineGraphColumns(
     }
     const label = labels[i];
     return {
-      x: (i + 0.5) * width,
+      x: columnCentre(i, width),
       height,
       label: typeof label === 'string' || typeof label === 'number' ? String(label) : '',
       focusId: ids[i],
@@ -132,11 +137,7 @@ export function isFocused(selected: unknown, focusId: unknown): boolean {
   return selected === focusId;
 }
 
-/** Both ends of a segment, in the plot's own coordinates (y down from its top). */
-export function segmentEnds(segment: Segment, plotHeight: number) {
-  const turn = (Number.parseFloat(segment.degree) * Math.PI) / 180;
-  const dx = (Math.cos(turn) * segment.length) / 2;
-  const dy = (Math.sin(turn) * segment.length) / 2;
-  const y = plotHeight - segment.height;
-  return { x1: segment.x - dx, y1: y - dy, x2: segment.x + dx, y2: y + dy };
+/** Both ends of a segment, in chart heights (upwards from the plot's bottom edge). */
+export function segmentEnds(segment: Segment) {
+  return lineFromTurn(segment.x, segment.height, segment.length, segment.degree);
 }

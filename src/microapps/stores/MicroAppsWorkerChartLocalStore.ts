@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { serverColor } from '../../core/utils/serverColor';
-import { segmentDegree, segmentLength } from '../../gamification/stores/gameMath';
+import { segmentDegree, segmentLength } from '../../components/charts/chartGeometry';
 import {
   firstSeries,
   labelGap,

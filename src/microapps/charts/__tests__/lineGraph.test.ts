@@ -54,20 +54,20 @@ describe('line graph columns', () => {
     expect(segment.length).toBeCloseTo(Math.hypot(75, 55));
     // Upwards: anticlockwise, so the right end is the higher one.
     expect(segment.degree.startsWith('-')).toBe(true);
-    const ends = segmentEnds(segment, 100);
+    const ends = segmentEnds(segment);
     expect(ends.x1).toBeCloseTo(37.5);
-    expect(ends.y1).toBeCloseTo(100 - 22.5);
+    expect(ends.y1).toBeCloseTo(22.5);
     expect(ends.x2).toBeCloseTo(112.5);
-    expect(ends.y2).toBeCloseTo(100 - 77.5);
+    expect(ends.y2).toBeCloseTo(77.5);
   });
 
   it('turns a segment towards a lower point clockwise, its right end lower', () => {
     const down = [3, 1];
     const [first] = lineGraphColumns(down, heightsOf(down), [], [], 100);
     expect(first.segment!.degree.startsWith('-')).toBe(false);
-    const ends = segmentEnds(first.segment!, 100);
-    expect(ends.y2).toBeCloseTo(100 - 22.5);
-    expect(ends.y1).toBeCloseTo(100 - 77.5);
+    const ends = segmentEnds(first.segment!);
+    expect(ends.y2).toBeCloseTo(22.5);
+    expect(ends.y1).toBeCloseTo(77.5);
   });
 
   it('draws no point and no segment before the labels are measured', () => {
