@@ -98,6 +98,19 @@ const LABELS = {
     sk: 'Filtrovať podľa odosielateľa',
     uk: 'Фільтр за відправником',
   },
+  slide: {
+    pl: 'Slajd',
+    en: 'Slide',
+    fr: 'Diapositive',
+    nl: 'Dia',
+    cs: 'Snímek',
+    es: 'Diapositiva',
+    ro: 'Diapozitiv',
+    hu: 'Dia',
+    ru: 'Слайд',
+    sk: 'Snímka',
+    uk: 'Слайд',
+  },
 } as const satisfies Record<string, Record<LanguageTag, string>>;
 
 export type ControlLabel = keyof typeof LABELS;

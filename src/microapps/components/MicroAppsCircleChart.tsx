@@ -1,4 +1,6 @@
-import { standInScreen } from '../../navigation/StandInScreen';
+import { View } from 'react-native';
 
-/** A micro app's chart page: an empty view. Drawn as a stand-in for now. */
-export const MicroAppsCircleChart = standInScreen('MicroAppsCircleChart');
+/** A micro app's chart page: an empty view, which nothing opens yet. */
+export function MicroAppsCircleChart() {
+  return <View />;
+}

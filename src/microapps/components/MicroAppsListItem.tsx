@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
 
-import { CustomIcon } from '../../components/CustomIcon';
 import { FolderRow } from '../../components/FolderRow';
 import { useStores } from '../../core/useStores';
-import { Images } from '../../themes';
+import { TRAINING_COURSES_ENTRY_ID } from '../stores/MicroAppStore';
 import type { MicroApp } from '../types';
+import { MicroAppsIcon } from './MicroAppsIcon';
 
 export interface MicroAppsListItemProps {
   item: MicroApp;
@@ -20,20 +19,17 @@ export const MicroAppsListItem = observer(function MicroAppsListItem({
   itemCount,
 }: MicroAppsListItemProps) {
   const { themeStore } = useStores().stores;
+  // The courses entry always shows the theme's courses icon, whatever its own icon holds.
   const icon =
-    item.id === -1 ? themeStore.otherFolderIcon : themeStore.iconDescriptorUrl(item.icon) || null;
+    item.id === TRAINING_COURSES_ENTRY_ID
+      ? {
+          show_bg: themeStore.trainingCoursesIconShowBackground,
+          url: themeStore.trainingCoursesIcon,
+        }
+      : item.icon;
   return (
     <FolderRow
-      icon={
-        <CustomIcon
-          iconUrl={icon ?? Images.profileDefaultIcon}
-          backgroundColor={themeStore.folderIconBackgroundColor}
-          gradientBackgroundColor={themeStore.folderIconBackgroundGradientColor}
-          tintColor={icon ? null : themeStore.mainColor}
-          // The row keeps the same gap before every title.
-          customStyle={styles.icon}
-        />
-      }
+      icon={<MicroAppsIcon item={icon} />}
       title={item.title}
       count={itemCount}
       onPress={onPress}
@@ -41,5 +37,3 @@ export const MicroAppsListItem = observer(function MicroAppsListItem({
     />
   );
 });
-
-const styles = StyleSheet.create({ icon: { marginRight: 0 } });

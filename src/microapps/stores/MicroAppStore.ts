@@ -2,35 +2,18 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { ObservableMap } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
-import { BaseStore } from '../../core/BaseStore';
 import { startLoad, type LoadSession } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import { parseJsonColumns } from '../../database/readers';
 import type { TableRow } from '../../database/rows';
-import { RestClient } from '../../rest/RestClient';
 import { Images } from '../../themes';
-import type {
-  DesignerFormRecord,
-  DesignerFormSubmission,
-  MicroApp,
-  MicroAppWidget,
-} from '../types';
+import type { MicroApp, MicroAppWidget } from '../types';
+import { MicroAppForms } from './MicroAppForms';
 import { countUnseen, pageOf } from './microAppPages';
 
 export const TRAINING_COURSES_ENTRY_ID = -1;
-/** A form is sent by itself once this long has passed without input. */
-export const DESIGNER_IDLE_SEND_MS = 120000;
 /** Pages with this title show no title in the back bar. */
 const HIDDEN_TITLE = 'Twoje szkolenia obowiązkowe';
-const AUTOMATIC_TRIGGERS = new Set(['left-page', 'periodic']);
-
-type FormId = string | number;
-
-/** Where a form's values go: the organisation and micro app it was filled in. */
-interface FormTarget {
-  organizationId: number;
-  microAppId: number | null;
-}
 
 /** What the main list of the micro-app screen offers for scrolling back to the top. */
 export interface MicroAppsScreenList {
@@ -42,14 +25,13 @@ const NO_WIDGETS: readonly MicroAppWidget[] = [];
 const NO_APPS: readonly MicroApp[] = [];
 const NO_TABS: Readonly<Record<string, number>> = {};
 
-const isEmptyValue = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === false;
-
 function toMicroApp(row: TableRow<'microapp'>): MicroApp {
   return { ...row, title: typeof row.title === 'string' ? row.title : '' };
 }
 
-export class MicroAppStore extends BaseStore {
+export { DESIGNER_IDLE_SEND_MS } from './MicroAppForms';
+
+export class MicroAppStore extends MicroAppForms {
   microAppsData: ObservableMap<number, readonly MicroApp[]>;
   microAppsLoading: boolean;
   currentMicroAppsId: number | null;
@@ -61,19 +43,6 @@ export class MicroAppStore extends BaseStore {
   selectedTableFocusId: unknown;
   designerWorkerId: unknown;
   microAppsScreenRef: { current: MicroAppsScreenList | null };
-  designerDataToSend: ObservableMap<number, Map<FormId, DesignerFormRecord[]>>;
-  currentDesignerFormId: FormId | null;
-  lastInteraction: number;
-  designerDataLoading: boolean;
-  /** The submit button whose confirmation shows, by the key its view gives; one at a time. */
-  shownConfirmation: string | null;
-  /** Kept with the current form, so an automatic send goes where the form was filled in. */
-  currentFormTarget: FormTarget | null;
-  /** Sends under way; the loading flag drops when the last one ends. */
-  runningSends: number;
-  /** Counts recorded values, so a send can tell whether input arrived while it ran. */
-  recordCount: number;
-  timers: Set<ReturnType<typeof setTimeout>>;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -87,15 +56,6 @@ export class MicroAppStore extends BaseStore {
     this.selectedTableFocusId = null;
     this.designerWorkerId = null;
     this.microAppsScreenRef = { current: null };
-    this.designerDataToSend = observable.map({}, { deep: false });
-    this.currentDesignerFormId = null;
-    this.lastInteraction = Date.now();
-    this.designerDataLoading = false;
-    this.shownConfirmation = null;
-    this.currentFormTarget = null;
-    this.runningSends = 0;
-    this.recordCount = 0;
-    this.timers = new Set();
     makeObservable(this, {
       microAppsLoading: observable,
       currentMicroAppsId: observable,
@@ -104,10 +64,6 @@ export class MicroAppStore extends BaseStore {
       selectedTableFocusId: observableRef,
       designerWorkerId: observableRef,
       microAppsScreenRef: observableRef,
-      currentDesignerFormId: observable,
-      lastInteraction: observable,
-      designerDataLoading: observable,
-      shownConfirmation: observable,
       microAppsComponents: computed,
       microAppsContentList: computed,
       microAppsContentBottomWidgetsList: computed,
@@ -124,12 +80,6 @@ export class MicroAppStore extends BaseStore {
       setMicroAppHorizontalScrollViewPosition: action,
       setSelectedTableFocusId: action,
       setDesignerWorkerId: action,
-      setDesignerDataToSend: action,
-      startInteractionTimer: action,
-      setLastInteractionTime: action,
-      setCurrentDesignerFormId: action,
-      setDesignerDataLoading: action,
-      setShownConfirmation: action,
       clearStore: action,
     });
   }
@@ -358,161 +308,12 @@ export class MicroAppStore extends BaseStore {
     return { uri: local || url };
   }
 
-  // Designer forms
-
-  setDesignerDataToSend(formId: FormId, key: string, value: unknown): void {
-    const organizationId = this.rootStore.stores.profileStore.selectedOrganizationId;
-    if (organizationId === null) return;
-    this.currentDesignerFormId = formId;
-    this.currentFormTarget = { organizationId, microAppId: this.currentMicroAppsId };
-    this.recordCount += 1;
-    this.startInteractionTimer();
-    let forms = this.designerDataToSend.get(organizationId);
-    if (!forms) {
-      forms = new Map();
-      this.designerDataToSend.set(organizationId, forms);
-    }
-    const list = forms.get(formId) ?? [];
-    forms.set(formId, list);
-    const kept = isEmptyValue(value) ? '' : value;
-    const record = list.find((r) => r.form_id === formId);
-    if (record) record[key] = kept;
-    else list.push({ form_id: formId, [key]: kept });
-  }
-
-  startInteractionTimer(): void {
-    this.setLastInteractionTime();
-    this.later(DESIGNER_IDLE_SEND_MS, () => {
-      const idle = Date.now() - this.lastInteraction >= DESIGNER_IDLE_SEND_MS;
-      if (idle && this.currentDesignerFormId !== null)
-        void this.designerSendFormAndSave('periodic');
-    });
-  }
-
-  setLastInteractionTime(): void {
-    this.lastInteraction = Date.now();
-  }
-
-  setCurrentDesignerFormId(id: FormId | null): void {
-    this.currentDesignerFormId = id;
-  }
-
-  setDesignerDataLoading(flag: boolean): void {
-    this.designerDataLoading = flag;
-  }
-
-  setShownConfirmation(key: string | null): void {
-    this.shownConfirmation = key;
-  }
-
-  /** The submission: the trigger and form id first, then every value recorded for the form. */
-  designerSubmission(
-    trigger: string,
-    formId: FormId,
-    organizationId: number,
-  ): DesignerFormSubmission {
-    const [record] = this.designerDataToSend.get(organizationId)?.get(formId) ?? [];
-    return { __trigger__: trigger, __form_id__: formId, ...record };
-  }
-
-  /**
-   * Sends one form, by default to the open micro app of the selected organisation. A reply's page
-   * is shown only for a button's send and while that micro app is still open.
-   */
-  async sendDesignerData(trigger: string, formId: FormId, target?: FormTarget): Promise<void> {
-    const { profileStore, databaseStore } = this.rootStore.stores;
-    const to = target ?? {
-      organizationId: profileStore.selectedOrganizationId,
-      microAppId: this.currentMicroAppsId,
-    };
-    const { organizationId, microAppId } = to;
-    if (organizationId === null || microAppId === null) return;
-    const recordsBefore = this.recordCount;
-    this.beginSend();
-    let sent = false;
-    try {
-      const submission = this.designerSubmission(trigger, formId, organizationId);
-      const reply = await RestClient.saveMicroAppsForm(submission, organizationId, microAppId);
-      sent = true;
-      await databaseStore.synchronizeData();
-      const page: unknown = reply.data?.go_to_page;
-      const stillOpen =
-        this.currentMicroAppsId === microAppId &&
-        profileStore.selectedOrganizationId === organizationId;
-      if (typeof page === 'string' && page && !AUTOMATIC_TRIGGERS.has(trigger) && stillOpen) {
-        this.resetCurrentMicroAppsScreenPosition();
-        this.setCurrentMicroAppsRouteName(page);
-      }
-    } catch {
-      // Dropped without a message; a failed send keeps its form current below.
-    } finally {
-      runInAction(() => {
-        // Input recorded while the send ran made a form current that this send did not carry.
-        if (this.recordCount === recordsBefore) {
-          if (sent) {
-            this.currentDesignerFormId = null;
-            this.currentFormTarget = null;
-          } else {
-            this.currentDesignerFormId = formId;
-            this.currentFormTarget = { organizationId, microAppId };
-          }
-        }
-      });
-      if (!sent && this.recordCount === recordsBefore) this.startInteractionTimer();
-      this.endSend();
-    }
-  }
-
-  /** Sends the current form where it was filled in; without one nothing happens. */
-  async designerSendFormAndSave(trigger: string): Promise<void> {
-    const formId = this.currentDesignerFormId;
-    const target = this.currentFormTarget;
-    if (formId === null || !target) return;
-    await this.sendDesignerData(trigger, formId, target);
-  }
-
-  async pressSubmitOnMicroAppsModal(item: MicroAppWidget): Promise<void> {
-    this.setShownConfirmation(null);
-    this.beginSend();
-    try {
-      await this.sendDesignerData(String(item.trigger_id ?? ''), item.form_id as FormId);
-    } finally {
-      this.endSend();
-    }
-  }
-
-  private beginSend(): void {
-    this.runningSends += 1;
-    this.setDesignerDataLoading(true);
-  }
-
-  private endSend(): void {
-    this.runningSends = Math.max(0, this.runningSends - 1);
-    if (this.runningSends === 0) this.setDesignerDataLoading(false);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private stopTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
   // Life cycle
 
   /** Nothing of one user's micro-app state is left to the next. */
   clearStore(): void {
-    this.stopTimers();
+    this.dropForms();
     this.currentMicroAppsId = null;
-    this.designerDataToSend.clear();
-    this.currentDesignerFormId = null;
-    this.currentFormTarget = null;
     this.microAppsData.clear();
     this.currentMicroAppsRouteName = '/';
     this.currentMicroAppsRouteHistory = ['/'];
@@ -520,7 +321,6 @@ export class MicroAppStore extends BaseStore {
     this.microAppsHorizontalScrollViewPosition.clear();
     this.selectedTableFocusId = null;
     this.designerWorkerId = null;
-    this.shownConfirmation = null;
   }
 
   onUserLogout(): void {

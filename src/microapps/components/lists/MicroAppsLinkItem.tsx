@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
+import { Picture } from '../../../components/Picture';
+import type { RootStore } from '../../../core/RootStore';
+import { useStores } from '../../../core/useStores';
+import { switchAdditionalIcon } from '../../../core/utils/statusIcons';
+import { AppStyles, Colors, Fonts, Images } from '../../../themes';
+import { colorOf, isObject, textOf, wholeCount } from '../../widgetValues';
+import { MicroAppsIcon } from '../MicroAppsIcon';
+import { PendingDot } from '../PendingDot';
+
+type Entry = Record<string, unknown>;
+
+const linkOf = (entry: Entry) =>
+  typeof entry.deep_link === 'string' && entry.deep_link !== '' ? entry.deep_link : null;
+const pathOf = (entry: Entry) =>
+  typeof entry.page_path === 'string' && entry.page_path !== '' ? entry.page_path : null;
+
+/** The worker first, then the page, then the deep link; an entry with both does both. */
+export function openLinkEntry(root: RootStore, entry: Entry): void {
+  const { microAppStore, navigationStore } = root.stores;
+  const defaults = isObject(entry.defaults) ? entry.defaults : null;
+  if (defaults && defaults.worker_id !== undefined && defaults.worker_id !== null) {
+    microAppStore.setDesignerWorkerId(defaults.worker_id);
+  }
+  const path = pathOf(entry);
+  if (path) microAppStore.navigateToMicroAppsPage(path);
+  const url = linkOf(entry);
+  if (url) {
+    void navigationStore.onLinkHandleClick({ url }, null, false, null, {
+      customTitle: textOf(entry.title),
+      defaults: entry.defaults,
+    });
+  }
+}
+
+/** Step segments: the first `current` of `max` in the current colour. */
+function StepIndicator({ entry }: { entry: Entry }) {
+  const max = wholeCount(entry.step_indicator_max);
+  const current =
+    typeof entry.step_indicator_current === 'number' ? entry.step_indicator_current : 0;
+  const on = colorOf(entry.step_indicator_current_color);
+  const off = colorOf(entry.step_indicator_max_color);
+  return (
+    <View style={styles.steps} testID="step-indicator">
+      {Array.from({ length: max }, (_, i) => (
+        <View
+          key={i}
+          testID={i < current ? 'step-current' : 'step-max'}
+          style={[
+            styles.step,
+            i > 0 && styles.stepGap,
+            i === 0 && styles.stepFirst,
+            i === max - 1 && styles.stepLast,
+            { backgroundColor: i < current ? on : off },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A row that opens a page of the app or a deep link, with its marks, pill and steps. */
+export const MicroAppsLinkItem = observer(function MicroAppsLinkItem({ item }: { item: Entry }) {
+  const root = useStores();
+  const { themeStore } = root.stores;
+  const opens = linkOf(item) !== null || pathOf(item) !== null;
+  const title = textOf(item.title);
+  const pill = textOf(item.pill_text);
+  const status = typeof item.icon_on_icon === 'string' ? item.icon_on_icon : null;
+  const statusIcon = status ? switchAdditionalIcon(status) : undefined;
+  const steps =
+    typeof item.step_indicator_current === 'number' && typeof item.step_indicator_max === 'number';
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={AppStyles.activeOpacity}
+      disabled={!opens}
+      onPress={() => openLinkEntry(root, item)}
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityLabel={shownTextLabel(title, pill)}
+      testID="micro-apps-link"
+    >
+      <View>
+        <MicroAppsIcon item={item.icon} />
+        {status !== null && (
+          <View
+            style={[
+              styles.status,
+              { backgroundColor: status === 'success' ? Colors.green : Colors.gray },
+            ]}
+            testID="status-disc"
+          >
+            {statusIcon && (
+              <Picture source={statusIcon} style={styles.statusPicture} contentFit="contain" />
+            )}
+          </View>
+        )}
+        {item.show_pending_count === true && <PendingDot style={styles.pending} />}
+      </View>
+      <View style={styles.middle}>
+        <Text
+          style={[
+            styles.title,
+            { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor },
+          ]}
+        >
+          {title}
+          {WORD_GAP}
+        </Text>
+        {pill !== '' && (
+          <View style={[styles.pill, { backgroundColor: colorOf(item.pill_bg_color) }]}>
+            <Text
+              style={[
+                styles.pillText,
+                { fontSize: themeStore.normalize(12), color: colorOf(item.pill_text_color) },
+              ]}
+            >
+              {pill}
+            </Text>
+          </View>
+        )}
+      </View>
+      {steps && <StepIndicator entry={item} />}
+      {opens && (
+        <Picture
+          source={Images.arrowRight}
+          style={styles.arrow}
+          tintColor={themeStore.rightArrowFolderColor}
+          contentFit="contain"
+          testID="link-arrow"
+        />
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 28, paddingVertical: 15 },
+  status: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusPicture: { width: 9, height: 9 },
+  pending: { position: 'absolute', top: 0, right: 2, marginRight: 0 },
+  middle: { flex: 1, marginHorizontal: 15 },
+  title: { fontFamily: Fonts.regular },
+  pill: {
+    alignSelf: 'flex-start',
+    minWidth: 130,
+    borderRadius: 10,
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pillText: { fontFamily: Fonts.regular, textAlign: 'center' },
+  steps: { flexDirection: 'row', marginRight: 12 },
+  step: { width: 12, height: 8 },
+  stepGap: { marginLeft: 2 },
+  stepFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  stepLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  arrow: { width: 7, height: 14 },
+});
