@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
-import { serverColor } from '../../core/utils/serverColor';
 import { Colors } from '../../themes/Colors';
 import type { MicroAppWidget } from '../types';
+import { colorOf } from '../widgetValues';
 import { MicroAppsSimpleLineChart } from './MicroAppsSimpleLineChart';
 
 const LEGEND_DOT = 7;
@@ -26,7 +26,7 @@ function barsOf(raw: unknown, fallback: string): Bar[] {
     .filter((bar): bar is Record<string, unknown> => typeof bar === 'object' && bar !== null)
     .map((bar) => ({
       title: text(bar.title),
-      color: serverColor(bar.color) ?? fallback,
+      color: colorOf(bar.color) ?? fallback,
       value: bar.value,
       target: bar.target,
       displayText: text(bar.display_text),
@@ -43,7 +43,7 @@ export const MicroAppsKpiBarsChart = observer(function MicroAppsKpiBarsChart({
   const { themeStore } = useStores().stores;
   const bars = barsOf(item.bars, themeStore.mainColor);
   if (bars.length === 0) return null;
-  const targetColor = serverColor(item.target_color) ?? Colors.lightGray;
+  const targetColor = colorOf(item.target_color) ?? Colors.lightGray;
   const legendText = { color: themeStore.additionalTextColor, fontSize: themeStore.normalize(11) };
   const dot = (color: string) => <View style={[styles.dot, { backgroundColor: color }]} />;
   return (
@@ -53,7 +53,7 @@ export const MicroAppsKpiBarsChart = observer(function MicroAppsKpiBarsChart({
           style={[
             styles.title,
             {
-              color: serverColor(item.title_color) ?? themeStore.mainColor,
+              color: colorOf(item.title_color) ?? themeStore.mainColor,
               fontSize: themeStore.normalize(13),
             },
           ]}

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import { serverColor } from '../../core/utils/serverColor';
 import { segmentDegree, segmentLength } from '../../components/charts/chartGeometry';
 import {
   firstSeries,
@@ -13,6 +12,7 @@ import {
   type YLabel,
 } from '../charts/lineGraph';
 import type { MicroAppWidget } from '../types';
+import { colorOf } from '../widgetValues';
 
 /** The label column is as far from the screen's edges as the chart box: 25 on each side. */
 const SIDE_SPACE = 50;
@@ -62,7 +62,7 @@ export class MicroAppsWorkerChartLocalStore extends BaseStore {
   }
 
   get series() {
-    return firstSeries(this.currentGraphData.series, serverColor);
+    return firstSeries(this.currentGraphData.series, colorOf);
   }
 
   get separatorBetweenNames(): number {

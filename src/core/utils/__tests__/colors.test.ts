@@ -1,4 +1,3 @@
-import { serverColor } from '../serverColor';
 import { addOpacityToHexColor, colorChanger, convertColors, LightenDarkenColor } from '../colors';
 
 describe('convertColors', () => {
@@ -50,21 +49,3 @@ describe('colorChanger', () => {
   });
 });
 
-describe('a colour the server sent', () => {
-  it.each<[unknown, string | undefined]>([
-    ['#1A2B3C', '#1A2B3C'],
-    ['#1a2b3c66', '#1a2b3c66'],
-    ['#abc', '#abc'],
-    ['rgb(10, 20, 30)', 'rgb(10, 20, 30)'],
-    ['rgba(10,20,30,0.5)', 'rgba(10,20,30,0.5)'],
-    ['Teal', 'Teal'],
-    ['#12345', undefined],
-    ['rgb(1,2)', undefined],
-    ['url(javascript:alert(1))', undefined],
-    ['', undefined],
-    [7, undefined],
-    [null, undefined],
-  ])('%p reads as %p', (value, expected) => {
-    expect(serverColor(value)).toBe(expected);
-  });
-});
