@@ -175,7 +175,23 @@ function teamHub(): Row {
         ],
         bottom_widgets: [{ type: 'text_block', text: 'Questions? Ask your lead.' }],
       },
-      '/team': { title: 'Twoje szkolenia obowiązkowe', widgets: [teamList] },
+      '/team': {
+        title: 'Twoje szkolenia obowiązkowe',
+        widgets: [
+          teamList,
+          {
+            type: 'page_links',
+            links: [
+              {
+                page_path: '/team/results',
+                title: 'Team results',
+                show_pending_count: true,
+                icon: { text: 'R', show_bg: true, bg_color: '#E8F1FF' },
+              },
+            ],
+          },
+        ],
+      },
       '/team/results': { title: 'Results', widgets: [courseList] },
       '/tabs': {
         title: 'Tabs',

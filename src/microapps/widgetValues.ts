@@ -30,3 +30,6 @@ export function objectsOf(value: unknown): Record<string, unknown>[] {
 export function widgetsOf(value: unknown): MicroAppWidget[] {
   return objectsOf(value) as MicroAppWidget[];
 }
+
+/** The text an icon shows in place of a picture; part of its control's name. */
+export const iconTextOf = (icon: unknown): string => (isObject(icon) ? textOf(icon.text) : '');

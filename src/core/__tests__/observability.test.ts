@@ -50,6 +50,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'currentFormTarget',
     'runningSends',
     'recordCount',
+    'idleTimersStarted',
     'timers',
   ],
   gamesStore: ['unansweredOrder'],

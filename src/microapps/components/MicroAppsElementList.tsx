@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useContext, type Ref } from 'react';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { ListSeparator } from '../../components/ListSeparator';
@@ -19,6 +19,8 @@ export interface MicroAppsElementListProps {
   onRefresh?: () => void;
   refreshing?: boolean;
   style?: ViewStyle;
+  /** Room at the end for what lies over the list's lower edge. */
+  footerHeight?: number;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export const MicroAppsElementList = observer(function MicroAppsElementList({
   onRefresh,
   refreshing = false,
   style,
+  footerHeight = 0,
   testID,
 }: MicroAppsElementListProps) {
   const root = useStores();
@@ -59,6 +62,7 @@ export const MicroAppsElementList = observer(function MicroAppsElementList({
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       contentContainerStyle={styles.content}
+      ListFooterComponent={footerHeight > 0 ? <View style={{ height: footerHeight }} /> : null}
       style={style}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined

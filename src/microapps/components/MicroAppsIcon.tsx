@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WORD_GAP } from '../../components/accessibleLabel';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Fonts, Images } from '../../themes';
@@ -40,6 +41,7 @@ export const MicroAppsIcon = observer(function MicroAppsIcon({
           ]}
         >
           {text}
+          {WORD_GAP}
         </Text>
       ) : (
         <Picture

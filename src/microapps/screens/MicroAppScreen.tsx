@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
@@ -46,10 +46,14 @@ export const MicroAppScreen = observer(function MicroAppScreen() {
     : undefined;
   const refreshing = microAppStore.microAppsLoading && !microAppStore.designerDataLoading;
   // A page of one tabs widget scrolls inside its tab pages only.
+  const [bottomHeight, setBottomHeight] = useState(0);
   const onlyTabs = widgets.length === 1 && widgets[0].type === 'tabs';
   return (
     <NestedWidgets.Provider value={MicroAppsComponents}>
-      <View style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}>
+      <View
+        style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
+        testID="screen-MicroApps"
+      >
         <MicroAppsElementList
           // A new page is a new list: its widgets start with fresh view state.
           key={microAppStore.currentMicroAppsRouteName}
@@ -60,10 +64,16 @@ export const MicroAppScreen = observer(function MicroAppScreen() {
           scrollEnabled={!onlyTabs}
           onRefresh={refresh}
           refreshing={refreshing}
+          // The last widgets can still scroll out from under the bottom ones.
+          footerHeight={bottom.length > 0 ? bottomHeight : 0}
           testID="micro-app-page"
         />
         {bottom.length > 0 && (
-          <View style={styles.bottom} testID="micro-app-bottom">
+          <View
+            style={[styles.bottom, { backgroundColor: themeStore.backgroundColor }]}
+            onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}
+            testID="micro-app-bottom"
+          >
             {bottom.map((widget, i) => (
               <MicroAppsComponents
                 key={`${i}-${String(widget.type)}`}

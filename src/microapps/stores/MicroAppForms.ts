@@ -42,6 +42,8 @@ export abstract class MicroAppForms extends BaseStore {
   runningSends: number;
   /** Counts recorded values, so a send can tell whether input arrived while it ran. */
   recordCount: number;
+  /** Counts idle timers started, so a timer can tell whether it is the last one. */
+  idleTimersStarted: number;
   timers: Set<ReturnType<typeof setTimeout>>;
 
   constructor(rootStore: RootStore) {
@@ -54,6 +56,7 @@ export abstract class MicroAppForms extends BaseStore {
     this.currentFormTarget = null;
     this.runningSends = 0;
     this.recordCount = 0;
+    this.idleTimersStarted = 0;
     this.timers = new Set();
     makeObservable(this, {
       currentDesignerFormId: observable,
@@ -91,9 +94,13 @@ export abstract class MicroAppForms extends BaseStore {
 
   startInteractionTimer(): void {
     this.setLastInteractionTime();
+    // Timers held back together (a phone asleep) fire at once, each finding the time passed:
+    // only the one of the last input may send, or the form would go once per timer.
+    const started = ++this.idleTimersStarted;
     this.later(DESIGNER_IDLE_SEND_MS, () => {
       const idle = Date.now() - this.lastInteraction >= DESIGNER_IDLE_SEND_MS;
-      if (idle && this.currentDesignerFormId !== null)
+      const last = started === this.idleTimersStarted;
+      if (idle && last && this.currentDesignerFormId !== null)
         void this.designerSendFormAndSave('periodic');
     });
   }

@@ -75,34 +75,36 @@ export const MicroAppsSubmitButton = observer(function MicroAppsSubmitButton({
               {textOf(confirmation.text)}
             </Text>
             <View style={styles.row}>
-              <CustomButton
-                text={textOf(confirmation.cancel_label)}
-                onPress={close}
-                color={colorOf(confirmation.cancel_button_bg_color) ?? Colors.white}
-                textColor={colorOf(confirmation.cancel_button_text_color) ?? themeStore.mainColor}
-                style={[
-                  styles.half,
-                  {
-                    borderColor:
-                      colorOf(confirmation.cancel_button_border_color) ?? themeStore.mainColor,
-                  },
-                ]}
-                horizontalOffset={5}
-              />
-              <CustomButton
-                text={textOf(confirmation.confirm_label)}
-                onPress={() => void microAppStore.pressSubmitOnMicroAppsModal(item)}
-                color={colorOf(confirmation.confirm_button_bg_color) ?? themeStore.mainColor}
-                textColor={colorOf(confirmation.confirm_button_text_color) ?? Colors.white}
-                style={[
-                  styles.half,
-                  {
-                    borderColor:
-                      colorOf(confirmation.confirm_button_border_color) ?? themeStore.mainColor,
-                  },
-                ]}
-                horizontalOffset={5}
-              />
+              <View style={styles.half}>
+                <CustomButton
+                  text={textOf(confirmation.cancel_label)}
+                  onPress={close}
+                  color={colorOf(confirmation.cancel_button_bg_color) ?? Colors.white}
+                  textColor={colorOf(confirmation.cancel_button_text_color) ?? themeStore.mainColor}
+                  style={[
+                    {
+                      borderColor:
+                        colorOf(confirmation.cancel_button_border_color) ?? themeStore.mainColor,
+                    },
+                  ]}
+                  horizontalOffset={5}
+                />
+              </View>
+              <View style={styles.half}>
+                <CustomButton
+                  text={textOf(confirmation.confirm_label)}
+                  onPress={() => void microAppStore.pressSubmitOnMicroAppsModal(item)}
+                  color={colorOf(confirmation.confirm_button_bg_color) ?? themeStore.mainColor}
+                  textColor={colorOf(confirmation.confirm_button_text_color) ?? Colors.white}
+                  style={[
+                    {
+                      borderColor:
+                        colorOf(confirmation.confirm_button_border_color) ?? themeStore.mainColor,
+                    },
+                  ]}
+                  horizontalOffset={5}
+                />
+              </View>
             </View>
           </View>
         </CustomModal>

@@ -49,7 +49,7 @@ export const MicroAppsContentListItem = observer(function MicroAppsContentListIt
   const field = typeof item.extra_text_from === 'string' ? item.extra_text_from : null;
   const extra = field && isObject(item.metadata) ? textOf(item.metadata[field]) : '';
   const iconUrl = typeof item.id === 'number' ? inboxStore.getNewsCategoryIcon(item.id) : '';
-  const status = typeof item.icon_on_icon === 'string' ? item.icon_on_icon : null;
+  const status = textOf(item.icon_on_icon) || null;
   const statusIcon = status ? switchAdditionalIcon(status) : undefined;
   return (
     <TouchableOpacity

@@ -7,7 +7,7 @@ import type { RootStore } from '../../../core/RootStore';
 import { useStores } from '../../../core/useStores';
 import { switchAdditionalIcon } from '../../../core/utils/statusIcons';
 import { AppStyles, Colors, Fonts, Images } from '../../../themes';
-import { colorOf, isObject, textOf, wholeCount } from '../../widgetValues';
+import { colorOf, iconTextOf, isObject, textOf, wholeCount } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
 import { PendingDot } from '../PendingDot';
 
@@ -69,7 +69,7 @@ export const MicroAppsLinkItem = observer(function MicroAppsLinkItem({ item }: {
   const opens = linkOf(item) !== null || pathOf(item) !== null;
   const title = textOf(item.title);
   const pill = textOf(item.pill_text);
-  const status = typeof item.icon_on_icon === 'string' ? item.icon_on_icon : null;
+  const status = textOf(item.icon_on_icon) || null;
   const statusIcon = status ? switchAdditionalIcon(status) : undefined;
   const steps =
     typeof item.step_indicator_current === 'number' && typeof item.step_indicator_max === 'number';
@@ -80,7 +80,7 @@ export const MicroAppsLinkItem = observer(function MicroAppsLinkItem({ item }: {
       disabled={!opens}
       onPress={() => openLinkEntry(root, item)}
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={shownTextLabel(title, pill)}
+      accessibilityLabel={shownTextLabel(iconTextOf(item.icon), title, pill)}
       testID="micro-apps-link"
     >
       <View>

@@ -5,7 +5,7 @@ import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
 import { useStores } from '../../../core/useStores';
 import { AppStyles, Fonts, Images } from '../../../themes';
-import { textOf } from '../../widgetValues';
+import { iconTextOf, textOf } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
 
 /** A row that opens another page of the app, with the count of unseen content under it. */
@@ -25,7 +25,12 @@ export const MicroAppsPageLinkItem = observer(function MicroAppsPageLinkItem({
       activeOpacity={AppStyles.activeOpacity}
       onPress={() => microAppStore.navigateToMicroAppsPage(path)}
       accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(title, extra, count > 0 && String(count))}
+      accessibilityLabel={shownTextLabel(
+        iconTextOf(item.icon),
+        title,
+        extra,
+        count > 0 && String(count),
+      )}
       testID="micro-apps-page-link"
     >
       <MicroAppsIcon item={item.icon} />

@@ -23,11 +23,6 @@ export const MicroAppsCarousel = observer(function MicroAppsCarousel({
   useEffect(() => local.updateData(item), [local, item]);
   const width = layoutStore.screenWidth;
   const slides = local.slides;
-  // The first slide shows by its offset: no scroll happens, so no focus id is set.
-  const [initialOffset] = useState(() => ({
-    x: (local.currentScrollViewPageNumber ?? 0) * width,
-    y: 0,
-  }));
   const active = colorOf(item.active_dot_color) ?? Colors.black;
   const dot = colorOf(item.dot_color) ?? Colors.lightGray;
   return (
@@ -40,7 +35,8 @@ export const MicroAppsCarousel = observer(function MicroAppsCarousel({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        contentOffset={initialOffset}
+        style={{ width }}
+        onLayout={() => local.showInitialSlide()}
         onScroll={(event) => local.onMicroAppScrollViewScroll(event)}
         scrollEventThrottle={16}
         testID="micro-apps-carousel"
@@ -69,9 +65,8 @@ export const MicroAppsCarousel = observer(function MicroAppsCarousel({
               }}
               accessibilityRole="button"
               accessibilityLabel={`${controlLabel('slide')} ${i + 1}`}
-              accessibilityState={{ selected: current }}
               hitSlop={8}
-              testID={current ? 'carousel-dot-active' : 'carousel-dot'}
+              testID={current ? 'carousel-dot-active' : `carousel-dot-${i}`}
             >
               <View style={[styles.dot, { backgroundColor: current ? active : dot }]} />
             </TouchableOpacity>

@@ -44,6 +44,7 @@ export const MicroAppsHorizontalScrollView = observer(function MicroAppsHorizont
               onPress={() => local.scrollMicroAppScrollViewToPage(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={shownTextLabel(name)}
             >
               <Text style={[styles.title, { color, fontSize: themeStore.normalize(16) }]}>

@@ -5,7 +5,7 @@ import { shownTextLabel } from '../../../components/accessibleLabel';
 import { useStores } from '../../../core/useStores';
 import { AppStyles, Fonts } from '../../../themes';
 import type { MicroAppWidget } from '../../types';
-import { colorOf, objectsOf, textOf } from '../../widgetValues';
+import { colorOf, iconTextOf, objectsOf, textOf } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
 import { PendingDot } from '../PendingDot';
 
@@ -44,7 +44,7 @@ export const MicroAppsButtonsBox = observer(function MicroAppsButtonsBox({
             activeOpacity={AppStyles.activeOpacity}
             onPress={() => microAppStore.navigateToMicroAppsPage(path)}
             accessibilityRole="button"
-            accessibilityLabel={shownTextLabel(title)}
+            accessibilityLabel={shownTextLabel(iconTextOf(button.icon), title)}
           >
             {button.icon !== undefined && button.icon !== null && (
               <View style={styles.icon}>

@@ -93,6 +93,20 @@ describe('the idle send', () => {
     expect(submissions()[0]).toMatchObject({ reason: 'Sick', kind: 'rest' });
   });
 
+  it('sends once when the held-back timers of several values fire together', async () => {
+    const root = await onFormPage();
+    const store = root.stores.microAppStore;
+    fakeClock();
+    store.setDesignerDataToSend('leave', 'reason', 'Sick');
+    jest.advanceTimersByTime(30000);
+    store.setDesignerDataToSend('leave', 'kind', 'rest');
+    // A phone asleep: the clock jumps past both limits before either timer runs.
+    jest.setSystemTime(Date.now() + 10 * DESIGNER_IDLE_SEND_MS);
+    jest.advanceTimersByTime(DESIGNER_IDLE_SEND_MS);
+    await until(() => !store.designerDataLoading && sends().length > 0);
+    expect(triggers()).toEqual(['periodic']);
+  });
+
   it('sends nothing when the form was sent before', async () => {
     const root = await onFormPage();
     const store = root.stores.microAppStore;

@@ -25,6 +25,8 @@ export class MicroAppsCarouselLocalStore extends BaseStore {
   /** Null until a slide is current: without an initial slide no dot shows active. */
   currentScrollViewPageNumber: number | null;
   microAppScrollViewRef: { current: Pager | null };
+  /** The offset of the first show's jump, whose scroll events pass no focus id on. */
+  private initialJump: number | null;
 
   constructor(rootStore: RootStore, item: MicroAppWidget) {
     super(rootStore);
@@ -33,6 +35,7 @@ export class MicroAppsCarouselLocalStore extends BaseStore {
     this.currentScrollViewPageNumber =
       typeof initial === 'number' && Number.isInteger(initial) && initial >= 0 ? initial : null;
     this.microAppScrollViewRef = { current: null };
+    this.initialJump = null;
     makeObservable(this, {
       currentItem: observableRef,
       currentScrollViewPageNumber: observable,
@@ -57,10 +60,26 @@ export class MicroAppsCarouselLocalStore extends BaseStore {
     if (hasFocusId(focus)) this.rootStore.stores.microAppStore.setSelectedTableFocusId(focus);
   }
 
+  /** Shows the initial slide once the pager is laid out, without a focus id. */
+  showInitialSlide(): void {
+    const index = this.currentScrollViewPageNumber ?? 0;
+    const pager = this.microAppScrollViewRef.current;
+    if (index === 0 || !pager) return;
+    this.initialJump = index * this.rootStore.stores.layoutStore.screenWidth;
+    pager.scrollTo({ x: this.initialJump, y: 0, animated: false });
+  }
+
   onMicroAppScrollViewScroll(event: unknown): void {
     const width = this.rootStore.stores.layoutStore.screenWidth;
     if (!(width > 0)) return;
-    const index = Math.round(offsetOf(event) / width);
+    const offset = offsetOf(event);
+    if (this.initialJump !== null) {
+      // The jump's own events; the first one elsewhere is the user's.
+      const jumped = Math.abs(offset - this.initialJump) < 1;
+      this.initialJump = null;
+      if (jumped) return;
+    }
+    const index = Math.round(offset / width);
     if (index !== this.currentScrollViewPageNumber) this.changeScrollViewPageNumber(index);
   }
 
