@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
 import { Colors } from '../../themes/Colors';
+import { Fonts } from '../../themes/Fonts';
 import type { MicroAppWidget } from '../types';
 import { colorOf } from '../widgetValues';
 import { MicroAppsSimpleLineChart } from './MicroAppsSimpleLineChart';
@@ -44,7 +45,11 @@ export const MicroAppsKpiBarsChart = observer(function MicroAppsKpiBarsChart({
   const bars = barsOf(item.bars, themeStore.mainColor);
   if (bars.length === 0) return null;
   const targetColor = colorOf(item.target_color) ?? Colors.lightGray;
-  const legendText = { color: themeStore.additionalTextColor, fontSize: themeStore.normalize(11) };
+  const legendText = {
+    color: themeStore.additionalTextColor,
+    fontSize: themeStore.normalize(11),
+    fontFamily: Fonts.regular,
+  };
   const dot = (color: string) => <View style={[styles.dot, { backgroundColor: color }]} />;
   return (
     <View style={styles.block} testID="kpi-bars">
@@ -107,9 +112,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGray,
     paddingBottom: 6,
   },
-  title: { flex: 0.55 },
+  title: { flex: 0.55, fontFamily: Fonts.medium },
   legend: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   dot: { width: LEGEND_DOT, height: LEGEND_DOT, borderRadius: LEGEND_DOT / 2, marginRight: 4 },
-  footnote: { textAlign: 'right' },
+  footnote: { textAlign: 'right', fontFamily: Fonts.regular },
 });

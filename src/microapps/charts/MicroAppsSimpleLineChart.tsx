@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
+import { Fonts } from '../../themes/Fonts';
 import { activeShare, labelLeft } from './kpiBar';
 
 const KPI_SIDE_SPACE = 56;
@@ -71,6 +72,6 @@ export const MicroAppsSimpleLineChart = observer(function MicroAppsSimpleLineCha
 const styles = StyleSheet.create({
   frame: { height: HEIGHT },
   labelLine: { height: LABEL_HEIGHT },
-  label: { position: 'absolute', bottom: 2 },
+  label: { position: 'absolute', bottom: 2, fontFamily: Fonts.regular },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import type { ChartFrame } from '../../components/charts/chartFrame';
 import { useStores } from '../../core/useStores';
 import { addOpacityToHexColor } from '../../core/utils/colors';
 import { MicroAppsWorkerChartLocalStore } from '../stores/MicroAppsWorkerChartLocalStore';
+import { Fonts } from '../../themes/Fonts';
 import type { MicroAppWidget } from '../types';
 import { isFocused, lineGraphColumns, segmentEnds } from './lineGraph';
 
@@ -37,6 +38,7 @@ export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
   const activeColor = series?.activeColor ?? color;
   const width = Math.max(0, layoutStore.screenWidth - SIDE_SPACE);
   const small = themeStore.normalize(11);
+  const ink = { color: themeStore.mainTextColor };
   const tiny = themeStore.normalize(10);
   const plotWidth = local.widthOfGraph;
   const plotHeight = local.hightOfGraph;
@@ -60,13 +62,13 @@ export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
   return (
     <View style={styles.frame} testID="line-graph">
       <View style={[styles.top, { width }]}>
-        <Text style={[styles.text, { fontSize: small }]} numberOfLines={1}>
+        <Text style={[styles.text, ink, { fontSize: small }]} numberOfLines={1}>
           {title}
         </Text>
         {series ? (
           <View style={styles.legend}>
             <View style={[styles.legendDot, { backgroundColor: color }]} />
-            <Text style={[styles.text, { fontSize: small }]} numberOfLines={1}>
+            <Text style={[styles.text, ink, { fontSize: small }]} numberOfLines={1}>
               {series.title}
             </Text>
           </View>
@@ -77,7 +79,7 @@ export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
           {local.namesInOrder.map((row, index) => (
             <Text
               key={`${index}-${row.label}`}
-              style={[styles.text, { fontSize: tiny }]}
+              style={[styles.text, ink, { fontSize: tiny }]}
               numberOfLines={1}
               onLayout={onLabelLayout}
             >
@@ -148,6 +150,7 @@ export const MicroAppsWorkerChart = observer(function MicroAppsWorkerChart({
               key={`x-${i}`}
               style={[
                 styles.text,
+                ink,
                 styles.xLabel,
                 { fontSize: tiny, left: column.x - plotWidth / columns.length / 2 },
                 { width: plotWidth / columns.length },
@@ -169,7 +172,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   legendDot: { width: LEGEND_DOT, height: LEGEND_DOT, borderRadius: LEGEND_DOT / 2, marginRight: 5 },
-  text: { color: '#000' },
+  text: { fontFamily: Fonts.regular },
   box: {
     flex: 0.85,
     flexDirection: 'row',
