@@ -1,3 +1,4 @@
+import { CHARTS_PAGE_PATH, chartsPage } from './chartsDemo';
 import { picture, PICTURES_ORIGIN } from './pictures';
 import type { Row } from './sampleOrganisation';
 
@@ -100,6 +101,7 @@ function teamHub(): Row {
               },
               { page_path: '/team/results', title: 'Results', extra_text: '3', icon: {} },
               { page_path: '/tabs', title: 'Tabs', icon: { url: BANNER_RESOURCE } },
+              { page_path: CHARTS_PAGE_PATH, title: 'Charts', icon: { theme2: 'quiz' } },
             ],
           },
           newsList,
@@ -247,6 +249,7 @@ function teamHub(): Row {
         ],
       },
       '/sent': { title: 'Sent', widgets: [{ type: 'text_block', text: 'Your request was sent.' }] },
+      [CHARTS_PAGE_PATH]: chartsPage(),
     }),
   };
 }

@@ -48,6 +48,9 @@ export { MessageInput } from '../chat/components/MessageInput';
 export { InteractiveListItem } from '../microapps/components/InteractiveListItem';
 export { WidgetListTwoItemsRow } from '../microapps/components/WidgetListTwoItemsRow';
 export { WidgetsListItem } from '../microapps/components/WidgetsListItem';
+export { MicroAppsKpiBarsChart } from '../microapps/charts/MicroAppsKpiBarsChart';
+export { MicroAppsSimpleLineChart } from '../microapps/charts/MicroAppsSimpleLineChart';
+export { MicroAppsWorkerChart } from '../microapps/charts/MicroAppsWorkerChart';
 // Games
 export { GameListItem } from '../gamification/components/GameListItem';
 export { GameProfilButtons } from '../gamification/components/GameProfilButtons';

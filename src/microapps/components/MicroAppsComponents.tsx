@@ -1,3 +1,5 @@
+import { MicroAppsKpiBarsChart } from '../charts/MicroAppsKpiBarsChart';
+import { MicroAppsWorkerChart } from '../charts/MicroAppsWorkerChart';
 import type { MicroAppWidget } from '../types';
 import { MicroAppsButtonRowInput } from './forms/MicroAppsButtonRowInput';
 import { MicroAppsSubmitButton } from './forms/MicroAppsSubmitButton';
@@ -67,9 +69,9 @@ export function MicroAppsComponents({
     case 'links':
       return <MicroAppsCustomFlatList data={data} />;
     case 'kpi_bars':
+      return <MicroAppsKpiBarsChart item={data} componentKey={componentKey} />;
     case 'line_graph':
-      // Charts come later: their words are known and draw nothing for now.
-      return null;
+      return <MicroAppsWorkerChart item={data} />;
     case 'tabs':
       // Pagers draw their pages' widgets through this renderer again.
       return (

@@ -48,3 +48,4 @@ describe('colorChanger', () => {
     expect(colorChanger(color, amount, change)).toBe(expected);
   });
 });
+

@@ -39,6 +39,8 @@ export const MicroAppsCarousel = observer(function MicroAppsCarousel({
         onLayout={() => local.showInitialSlide()}
         onScroll={(event) => local.onMicroAppScrollViewScroll(event)}
         scrollEventThrottle={16}
+        // Reachable by keyboard on the web, so the slides can be scrolled without a pointer.
+        focusable
         testID="micro-apps-carousel"
       >
         {slides.map((slide, i) => (

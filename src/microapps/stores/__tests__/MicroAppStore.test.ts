@@ -318,6 +318,7 @@ describe('counters', () => {
       '/': 4,
       '/team': 4,
       '/team/results': 2,
+      '/charts': 0,
       '/tabs': 4,
       '/form': 0,
       '/sent': 0,
