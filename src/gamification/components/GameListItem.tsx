@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { shownTextLabel } from '../../components/accessibleLabel';
-import { Picture } from '../../components/Picture';
+import { RowArrow } from '../../components/RowArrow';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
 import { Localizable } from '../../localization/Localizable';
@@ -43,17 +43,11 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
         followed={open > 0}
       />
       <CounterDisc count={open} testID="game-counter" />
-      <Picture
-        source={Images.arrowRight}
-        style={styles.arrow}
-        tintColor={themeStore.rightArrowFolderColor}
-        contentFit="contain"
-      />
+      <RowArrow />
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, marginHorizontal: 28 },
-  arrow: { width: 7, height: 14 },
 });
