@@ -23,6 +23,8 @@ jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/node'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/memory'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads/memory'));
+// The pager: pages drawn in one element that takes the pager's events; turns reported as swipes.
+jest.mock('./src/platform/pager', () => require('./src/platform/pager/memory'));
 // Random ids from Node's own generator.
 jest.mock('./src/platform/randomId', () => require('./src/platform/randomId/node'));
 // Native modules that the web view, the picture view and the PDF view need and Node lacks.

@@ -28,6 +28,16 @@ export { UnseenMarker } from './UnseenMarker';
 export { NoResultFound } from './NoResultFound';
 export { RadioButton } from './RadioButton';
 export { TabBar } from './TabBar';
+// Question pages
+export { AnimatedButton } from '../todo/components/AnimatedButton';
+export { QuestionIndicator } from '../todo/components/QuestionIndicator';
+export { QuizAnswerListItem } from '../todo/components/QuizAnswerListItem';
+export { QuizQuestionButtons } from '../todo/components/QuizQuestionButtons';
+export { QuizQuestionPages } from '../todo/components/QuizQuestionPages';
+export { QuizTimer } from '../todo/components/QuizTimer';
+export { ToDoQuestionsButtons } from '../todo/components/ToDoQuestionsButtons';
+export { ToDoQuestionsContent } from '../todo/components/ToDoQuestionsContent';
+export { MultiContentQuestionReviewAnswer } from '../todo/components/MultiContentQuestionReviewAnswer';
 // Chat
 export { ChatItemSeenDot } from '../chat/components/ChatItemSeenDot';
 export { ChatListItem } from '../chat/components/ChatListItem';

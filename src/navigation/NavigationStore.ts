@@ -80,6 +80,7 @@ export class NavigationStore extends BaseStore {
       backHeaderContent: computed,
       navigate: action,
       pushScreen: action,
+      popTo: action,
       goBack: action,
       setCurrentRouteName: action,
       setPreviousRouteName: action,
@@ -128,6 +129,13 @@ export class NavigationStore extends BaseStore {
     if (!navigationRef.isReady()) return;
     this.previousRouteName = this.currentRouteName;
     navigationRef.dispatch(StackActions.push(routeName, params));
+  }
+
+  /** Back to the nearest route of that name on the stack; opened anew when the stack holds none. */
+  popTo<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
+    if (!navigationRef.isReady()) return;
+    this.previousRouteName = this.currentRouteName;
+    navigationRef.dispatch(StackActions.popTo(routeName as string, params as object | undefined));
   }
 
   popScreen(count: number): void {

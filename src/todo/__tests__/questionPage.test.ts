@@ -43,7 +43,8 @@ function running(toDo: Record<string, unknown>, selected?: number | string) {
   if (selected !== undefined) page.setSelectedQuestionId(selected);
   const goBack = jest.spyOn(root.stores.navigationStore, 'goBack');
   const navigate = jest.spyOn(root.stores.navigationStore, 'navigate');
-  return { run, page, turned, goBack, navigate };
+  const popTo = jest.spyOn(root.stores.navigationStore, 'popTo');
+  return { run, page, turned, goBack, navigate, popTo };
 }
 
 const messages = () => alerts.shown.map((a) => a.message);
@@ -326,7 +327,8 @@ describe('quiz next and previous', () => {
     const app = running(quiz('EXAM'), 3);
     app.run.setShowQuizAnswer(true);
     app.page.handleNextQuizPageButtonClick();
-    expect(app.navigate).toHaveBeenCalledWith('ToDoDetails');
+    // Back to the details page beneath, not a second one opened over the review.
+    expect([app.popTo.mock.calls, app.navigate.mock.calls]).toEqual([[['ToDoDetails']], []]);
   });
 
   it('previous turns back one page and saves the pick of the page left', () => {

@@ -205,7 +205,8 @@ export function nextQuizPage(root: RootStore): void {
   }
   if (!(P || F || S || R)) return;
   if (R) {
-    root.stores.navigationStore.navigate('ToDoDetails');
+    // The details page lies beneath the review: back to it, not a second one over the review.
+    root.stores.navigationStore.popTo('ToDoDetails');
     return;
   }
   run.saveCurrentQuizQuestionAnswers();
