@@ -4,28 +4,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { COURSE_TAB_NAMES } from '../devserver/data/coursesDemo';
-import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { restoredOnInbox } from './restored';
 import { checkAccessibility as checkPage, screen, shot, unexpected } from './signInSupport';
 
 const road = browserRoad({ freshData: true });
 
 /** The edition's own colour against white is below the contrast ratio and is known. */
 const checkAccessibility = (page: Page, where: string) => checkPage(page, where, '#fc644f');
-
-/** The sample user's restored session, on the inbox once the organisation has loaded. */
-async function restored(): Promise<PhonePage> {
-  const session = road.app.server.signedInSession();
-  const phone = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, session),
-  });
-  await screen(phone.page, 'Inbox');
-  await phone.page
-    .getByTestId('main-loading-spinner')
-    .waitFor({ state: 'detached', timeout: 30_000 });
-  return phone;
-}
 
 /** The courses area, reached as a user reaches it: by the notification that links there. */
 async function openCourses(page: Page): Promise<void> {
@@ -45,7 +31,7 @@ const pointsColour = (page: Page) =>
 
 describe('training course roads', () => {
   test('5: the courses by the notification: card, buttons, tabs, certificates, catalogue', async () => {
-    const { page, consoleErrors } = await restored();
+    const { page, consoleErrors } = await restoredOnInbox(road);
     await openCourses(page);
     await page.getByText('You have 40 pt').first().waitFor();
     await page.getByRole('button', { name: 'Course catalog' }).waitFor();
@@ -103,7 +89,7 @@ describe('training course roads', () => {
   });
 
   test('5: a course: certificates, description, syllabus; Leave asks, a refusal keeps asking', async () => {
-    const { page, consoleErrors } = await restored();
+    const { page, consoleErrors } = await restoredOnInbox(road);
     await openCourses(page);
     await page
       .getByTestId('courses-in-progress')
@@ -148,7 +134,7 @@ describe('training course roads', () => {
   });
 
   test('5: the catalogue: a preview whose tasks do not open, Join with its spinner, enrolled', async () => {
-    const { page, consoleErrors } = await restored();
+    const { page, consoleErrors } = await restoredOnInbox(road);
     await openCourses(page);
     await page.getByRole('button', { name: 'Course catalog' }).click();
     await screen(page, 'TrainingCoursesList');

@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { restoredOnGameDetails } from './restored';
 import { checkAccessibility as checkPage, screen, scrollTo, shot } from './signInSupport';
 
 const road = browserRoad({ freshData: true });
@@ -28,23 +27,6 @@ async function checkAccessibility(page: Page, where: string) {
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-/** The sample user's restored session, on the details of the demo game. */
-async function gameDetails(): Promise<PhonePage> {
-  const server = road.app.server;
-  const phone = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, server.signedInSession()),
-  });
-  const { page } = phone;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await page.getByRole('button', { name: /^Winter challenge / }).click();
-  await screen(page, 'GameDetails');
-  return phone;
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selected = async (page: Page, name: string) =>
   (await tab(page, name).getAttribute('aria-selected')) === 'true';
@@ -58,7 +40,7 @@ async function openBasics(page: Page) {
 
 describe('game details roads', () => {
   test('1: a game: card, ranking, tabs; a challenge opens with its tasks, More and Less', async () => {
-    const { page, consoleErrors } = await gameDetails();
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
     const card = page.getByTestId('profile-score-view').last();
     await card.getByText(/^Game available until \d\d\.\d\d\.\d{4}$/).waitFor();
     await card.getByText('You have 120 pt').waitFor();
@@ -118,7 +100,7 @@ describe('game details roads', () => {
   });
 
   test('3: a news task tapped twice opens the reader once and is done after a slow refresh; a quiz task opens its details; expired takes no tap', async () => {
-    const { page, consoleErrors } = await gameDetails();
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
     await openBasics(page);
     // A slow refresh: the user is back before it lands, and it lands all the same.
     road.app.server.failNext('/1/watermelondb/sync', { delayMs: 1500 }, 2);

@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { restoredOnGameDetails } from './restored';
 import { checkAccessibility as checkPage, screen, scrollTo, shot } from './signInSupport';
 
 const road = browserRoad({ freshData: true });
@@ -18,23 +17,6 @@ const checkAccessibility = (page: Page, where: string) => checkPage(page, where,
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
-
-/** The sample user's restored session, on the details of the demo game. */
-async function gameDetails(): Promise<PhonePage> {
-  const server = road.app.server;
-  const phone = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, server.signedInSession()),
-  });
-  const { page } = phone;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await page.getByRole('button', { name: /^Winter challenge / }).click();
-  await screen(page, 'GameDetails');
-  return phone;
-}
 
 /** The texts of each ranking row on the page, "..." lines included, the own row starred. */
 const rowsOf = (page: Page, list: string) =>
@@ -77,7 +59,7 @@ const chartPlaces = (page: Page) =>
 
 describe('ranking and task chart roads', () => {
   test('2: the ranking: the user fourth, the third again, the footer; groups; a group', async () => {
-    const { page, consoleErrors } = await gameDetails();
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
     // A careless double tap opens the ranking once.
     await page.getByRole('button', { name: 'Ranking', exact: true }).dblclick();
     await screen(page, 'Ranking');
@@ -146,7 +128,7 @@ describe('ranking and task chart roads', () => {
   });
 
   test('2b: a slow leaderboard lands when it comes; a failed one keeps the one shown', async () => {
-    const { page, consoleErrors } = await gameDetails();
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
     const rankingFromGames = async () => {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: /^Winter challenge / }).click();
@@ -201,7 +183,7 @@ describe('ranking and task chart roads', () => {
   });
 
   test('4: the task charts: cumulative, all results, simple, and all targets 0 in the page', async () => {
-    const { page, consoleErrors } = await gameDetails();
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
     const head = page.getByRole('button', { name: /^Learn the basics/ });
     await scrollTo(page, head);
     await head.click();

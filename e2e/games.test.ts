@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './browser';
 import { browserRoad } from './road';
-import { sessionFor, storeSession } from './session';
+import { restoredOnGames } from './restored';
+import { sessionFor } from './session';
 import { checkAccessibility as checkPage, screen, shot } from './signInSupport';
 
 const road = browserRoad({ freshData: true });
@@ -27,23 +27,6 @@ const orderPosts = () =>
 /** The member of the organisation with games on, none listed and no badges. */
 const WITHOUT_GAMES_USER = 11;
 
-/** A restored session (the sample user's unless another is given) on the games page. */
-async function gamesPage(userId?: number): Promise<PhonePage> {
-  const server = road.app.server;
-  const session = userId === undefined ? server.signedInSession() : sessionFor(server, userId);
-  const phone = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, session),
-  });
-  const { page } = phone;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page.getByRole('tab', { name: 'Games' }).click();
-  await page.getByTestId('games-page').waitFor();
-  return phone;
-}
-
 async function openShop(page: Page) {
   await page.getByRole('button', { name: 'Shop', exact: true }).click();
   await screen(page, 'Shop');
@@ -61,7 +44,7 @@ const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm', exac
 
 describe('games roads', () => {
   test('1: the games page: the card, the buttons, the rows; without games the header only', async () => {
-    const { page, consoleErrors } = await gamesPage();
+    const { page, consoleErrors } = await restoredOnGames(road);
     await page.getByText('You have 120 pt').first().waitFor();
     await page.getByText('Your level is Rookie').waitFor();
     await page.getByRole('progressbar', { name: 'Pro 120/200' }).waitFor();
@@ -77,7 +60,7 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
 
-    const empty = await gamesPage(WITHOUT_GAMES_USER);
+    const empty = await restoredOnGames(road, sessionFor(road.app.server, WITHOUT_GAMES_USER));
     await empty.page.getByText('You have 40 pt').first().waitFor();
     await empty.page.getByRole('button', { name: 'Explore the levels' }).waitFor();
     await empty.page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
@@ -91,7 +74,7 @@ describe('games roads', () => {
   });
 
   test('2: the shop: a grey offer ignores taps; buying lands on the shelf; the history', async () => {
-    const { page, consoleErrors } = await gamesPage();
+    const { page, consoleErrors } = await restoredOnGames(road);
     await openShop(page);
     await page.getByRole('button', { name: 'Coffee voucher 150' }).waitFor();
     await shot(page, 'games-2-shop');
@@ -131,7 +114,7 @@ describe('games roads', () => {
   });
 
   test('3: a double confirm orders once; after a cut answer the same order is sent again', async () => {
-    const { page, consoleErrors } = await gamesPage();
+    const { page, consoleErrors } = await restoredOnGames(road);
     await openShop(page);
     await openOffer(page, /^Coffee voucher/);
     road.app.server.failNext(ORDERS, { delayMs: 1500 });
@@ -180,7 +163,7 @@ describe('games roads', () => {
   });
 
   test('4: the levels from the card, the badges, and the empty badges text', async () => {
-    const { page, consoleErrors } = await gamesPage();
+    const { page, consoleErrors } = await restoredOnGames(road);
     await page.getByRole('button', { name: 'Explore the levels' }).click();
     await screen(page, 'LevelInfo');
     await page.getByText('Anna Nowak').waitFor();
@@ -202,7 +185,7 @@ describe('games roads', () => {
     await page.context().close();
 
     organisation().tables.owned_badges = [];
-    const empty = await gamesPage();
+    const empty = await restoredOnGames(road);
     await empty.page.getByRole('button', { name: 'Badges', exact: true }).click();
     await screen(empty.page, 'BadgesInfo');
     await empty.page.getByText("You don't have any badges").waitFor();

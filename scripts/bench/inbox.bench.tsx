@@ -15,11 +15,10 @@ import { createSampleData } from '../../devserver/data/sampleOrganisation';
 import { startStubServerForApp } from '../../devserver/testing';
 import { Inbox } from '../../src/content/screens/Inbox';
 import { inboxOrder } from '../../src/content/stores/contentOrder';
-import { RootStore } from '../../src/core/RootStore';
 import { StoresContext } from '../../src/core/useStores';
 import { createDatabase } from '../../src/database/Database';
 import { parseJsonColumns } from '../../src/database/readers';
-import { getDeviceFacts } from '../../src/platform/device';
+import { benchRoot } from './benchRoot';
 import { ratioOfMedians, spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -60,20 +59,7 @@ it('measures the inbox', async () => {
   addBigInbox(data);
   const server = await startStubServerForApp({ data });
   const database = createDatabase();
-  const signIn = () => {
-    const root = new RootStore();
-    const s = root.stores;
-    s.databaseStore.attachDatabase(database);
-    s.appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
-    s.databaseStore.setFirstSynchronization(false);
-    s.profileStore.setUser({
-      id: 7,
-      access_token: server.signIn(),
-      organizations: [data.organisations[BIG_INBOX_ID].record],
-    } as never);
-    s.profileStore.setSelectedOrganizationId(BIG_INBOX_ID, false);
-    return root;
-  };
+  const signIn = () => benchRoot(database, server, data, BIG_INBOX_ID);
   await signIn().stores.databaseStore.synchronizeData();
 
   const samples = {

@@ -17,12 +17,12 @@ import { Text, View } from 'react-native';
 import { addLargeOrganisation } from '../../devserver/data/largeOrganisation';
 import { createSampleData } from '../../devserver/data/sampleOrganisation';
 import { startStubServerForApp } from '../../devserver/testing';
-import { RootStore } from '../../src/core/RootStore';
+import type { RootStore } from '../../src/core/RootStore';
 import { StoresContext } from '../../src/core/useStores';
 import { createDatabase } from '../../src/database/Database';
 import { parseJsonColumns } from '../../src/database/readers';
-import { getDeviceFacts } from '../../src/platform/device';
 import { ToDo } from '../../src/todo/screens/ToDo';
+import { benchRoot } from './benchRoot';
 import { ratioOfMedians, rotated, spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -82,18 +82,8 @@ it('measures the to-do catalog', async () => {
   const database = createDatabase();
   const roots: RootStore[] = [];
   const signIn = () => {
-    const root = new RootStore();
+    const root = benchRoot(database, server, data, ORG);
     roots.push(root);
-    const s = root.stores;
-    s.databaseStore.attachDatabase(database);
-    s.appStore.setCurrentAppVerion(getDeviceFacts().appVersion);
-    s.databaseStore.setFirstSynchronization(false);
-    s.profileStore.setUser({
-      id: 7,
-      access_token: server.signIn(),
-      organizations: [data.organisations[ORG].record],
-    } as never);
-    s.profileStore.setSelectedOrganizationId(ORG, false);
     return root;
   };
   await signIn().stores.databaseStore.synchronizeData();

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
-import { AppStyles, Fonts, Images } from '../themes';
+import { AppStyles, Fonts } from '../themes';
 import { WORD_GAP } from './accessibleLabel';
-import { Picture } from './Picture';
+import { RowArrow } from './RowArrow';
 
 export interface FolderRowProps {
   /** The picture on the left, drawn by the caller (a folder holder, a micro-app icon). */
@@ -63,12 +63,7 @@ export const FolderRow = observer(function FolderRow({
             </View>
           )}
         </View>
-        <Picture
-          source={Images.arrowRight}
-          style={styles.arrow}
-          tintColor={themeStore.rightArrowFolderColor}
-          contentFit="contain"
-        />
+        <RowArrow />
       </View>
     </TouchableOpacity>
   );
@@ -88,5 +83,4 @@ const styles = StyleSheet.create({
   counterSlot: { marginRight: 15 },
   counter: { borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   counterText: { fontFamily: Fonts.regular, fontSize: 16 },
-  arrow: { width: 7, height: 14 },
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentList } from '../../components/ContentList';
+import { HorizontalPager } from '../../components/HorizontalPager';
 import { useStores } from '../../core/useStores';
 import { Games } from '../../gamification/screens/Games';
 import { MicroAppsListItem } from '../../microapps/components/MicroAppsListItem';
@@ -88,18 +89,9 @@ export const ProfileContentScrollView = observer(function ProfileContentScrollVi
   return (
     <View style={styles.container}>
       <ProfileContentTabs />
-      <ScrollView
+      <HorizontalPager
         ref={register}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        // Every change of position: the number follows the pager as soon as it rests.
-        scrollEventThrottle={0}
         onScroll={(event) => profileStore.onProfileScrollViewScroll(event)}
-        // Reachable by keyboard on the web, also when its pages hold no control.
-        focusable
         style={styles.pager}
         testID="profile-pager"
       >
@@ -108,7 +100,7 @@ export const ProfileContentScrollView = observer(function ProfileContentScrollVi
             <Page tab={tab} />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalPager>
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
 import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
+import { RowArrow } from '../../components/RowArrow';
 import { useStores } from '../../core/useStores';
 import { readableOn } from '../../core/utils/readable';
 import { Localizable } from '../../localization/Localizable';
@@ -158,13 +159,7 @@ export const AssigmentsListItem = observer(function AssigmentsListItem({
           />
         )}
         {showArrow && (
-          <Picture
-            source={Images.arrowRight}
-            style={styles.arrow}
-            tintColor={themeStore.rightArrowFolderColor}
-            contentFit="contain"
-            testID="task-arrow"
-          />
+          <RowArrow style={styles.arrow} testID="task-arrow" />
         )}
       </View>
     </TouchableOpacity>
@@ -202,5 +197,5 @@ const styles = StyleSheet.create({
   date: { fontFamily: Fonts.regular, marginTop: 4 },
   right: { flexDirection: 'row', alignItems: 'center' },
   points: { fontFamily: Fonts.bold },
-  arrow: { width: 7, height: 14, marginLeft: 12 },
+  arrow: { marginLeft: 12 },
 });

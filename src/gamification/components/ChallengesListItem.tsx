@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
-import { GradientView } from '../../components/GradientView';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
@@ -12,6 +11,7 @@ import {
   type ChallengeRecord,
   ChallengesListItemLocalStore,
 } from '../stores/local/ChallengesListItemLocalStore';
+import { CounterDisc } from './CounterDisc';
 
 export interface ChallengesListItemProps {
   item: ChallengeRecord;
@@ -41,7 +41,6 @@ export const ChallengesListItem = observer(function ChallengesListItem({
 
   const record = local.challengeItem;
   const count = local.indicatorValue;
-  const counter = themeStore.toDoCounterStyle;
   const name = text(record.name);
   const description = text(record.description_html) || text(record.description);
   return (
@@ -65,27 +64,7 @@ export const ChallengesListItem = observer(function ChallengesListItem({
           {name}
           {WORD_GAP}
         </Text>
-        <GradientView
-          colors={
-            count > 0
-              ? [themeStore.unseenBackgroundColor, themeStore.unseenBackgroundGradientColor]
-              : null
-          }
-          style={[
-            styles.counter,
-            counter,
-            {
-              borderRadius: counter.width / 2,
-              backgroundColor:
-                count > 0 ? themeStore.unseenBackgroundColor : themeStore.backgroundColor,
-            },
-          ]}
-          testID="challenge-counter"
-        >
-          {count > 0 && (
-            <Text style={[styles.count, { color: themeStore.unseenTextColor }]}>{count}</Text>
-          )}
-        </GradientView>
+        <CounterDisc count={count} testID="challenge-counter" />
         <Picture
           source={Images.arrowRight}
           style={[styles.arrow, { transform: [{ rotate: local.open ? '270deg' : '90deg' }] }]}
@@ -116,8 +95,6 @@ export const ChallengesListItem = observer(function ChallengesListItem({
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 25 },
   name: { flex: 1, fontFamily: Fonts.medium, marginRight: 10 },
-  counter: { alignItems: 'center', justifyContent: 'center', marginRight: 15, overflow: 'hidden' },
-  count: { fontFamily: Fonts.regular, fontSize: 14 },
   arrow: { width: 7, height: 14 },
   rule: { height: 1, alignSelf: 'center' },
 });

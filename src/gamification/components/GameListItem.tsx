@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { shownTextLabel } from '../../components/accessibleLabel';
-import { GradientView } from '../../components/GradientView';
-import { Picture } from '../../components/Picture';
+import { RowArrow } from '../../components/RowArrow';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
 import { Localizable } from '../../localization/Localizable';
-import { AppStyles, Fonts, Images } from '../../themes';
+import { AppStyles, Images } from '../../themes';
 import type { Game } from '../types';
+import { CounterDisc } from './CounterDisc';
 import { IconDisc } from './IconDisc';
 import { ScoreRowTexts } from './ScoreRowTexts';
 
@@ -21,7 +21,6 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
   const dateLine = end ? `${Localizable.t('games.gameAvailableTo')} ${end}` : '';
   const pointsLine = `${Localizable.t('games.pointsEarned')} ${points} ${Localizable.t('games.pointsShortcut')}`;
   const icon = item.icon_url ? { uri: item.icon_url } : null;
-  const counter = themeStore.toDoCounterStyle;
   return (
     <TouchableOpacity
       style={styles.row}
@@ -43,40 +42,12 @@ export const GameListItem = observer(function GameListItem({ item }: { item: Gam
         pointsLine={pointsLine}
         followed={open > 0}
       />
-      <GradientView
-        colors={
-          open > 0
-            ? [themeStore.unseenBackgroundColor, themeStore.unseenBackgroundGradientColor]
-            : null
-        }
-        style={[
-          styles.counter,
-          counter,
-          {
-            borderRadius: counter.width / 2,
-            backgroundColor:
-              open > 0 ? themeStore.unseenBackgroundColor : themeStore.backgroundColor,
-          },
-        ]}
-        testID="game-counter"
-      >
-        {open > 0 && (
-          <Text style={[styles.count, { color: themeStore.unseenTextColor }]}>{open}</Text>
-        )}
-      </GradientView>
-      <Picture
-        source={Images.arrowRight}
-        style={styles.arrow}
-        tintColor={themeStore.rightArrowFolderColor}
-        contentFit="contain"
-      />
+      <CounterDisc count={open} testID="game-counter" />
+      <RowArrow />
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, marginHorizontal: 28 },
-  counter: { alignItems: 'center', justifyContent: 'center', marginRight: 15, overflow: 'hidden' },
-  count: { fontFamily: Fonts.regular, fontSize: 14 },
-  arrow: { width: 7, height: 14 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
+import { HorizontalPager } from '../../components/HorizontalPager';
 import { PagerTabs } from '../../components/PagerTabs';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -62,14 +63,8 @@ export const GameTabsScrollView = observer(function GameTabsScrollView({
         onSelect={(target) => gamesStore.scrollGamesScrollViewToPage(target)}
         testID="game-tab"
       />
-      <ScrollView
+      <HorizontalPager
         ref={register}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={0}
         onScroll={(event) => gamesStore.onGamesScrollViewScroll(event)}
         // A pager that had no size yet at the first jump is put on its page once it has one.
         onContentSizeChange={() => {
@@ -80,7 +75,6 @@ export const GameTabsScrollView = observer(function GameTabsScrollView({
             gamesStore.gamesScrollViewRef?.scrollTo({ x: shown * width, y: 0, animated: false });
           }
         }}
-        focusable
         testID="game-pager"
       >
         <View style={[styles.page, { width }]} testID="game-page-0">
@@ -102,7 +96,7 @@ export const GameTabsScrollView = observer(function GameTabsScrollView({
         <View style={[styles.page, { width }]} testID="game-page-1">
           <Challenges trainingMode={trainingMode} dissableAssigments={dissableAssigments} />
         </View>
-      </ScrollView>
+      </HorizontalPager>
     </View>
   );
 });

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
-import { Picture } from '../../components/Picture';
+import { RowArrow } from '../../components/RowArrow';
 import { useStores } from '../../core/useStores';
-import { AppStyles, Colors, Fonts, Images } from '../../themes';
+import { AppStyles, Colors, Fonts } from '../../themes';
 import type { ShopOffer } from '../types';
 import { ShopItemPicture } from './ShopItemPicture';
 import { shopItemPrice, shopItemTitle, type ShopItem } from './shopItem';
@@ -51,12 +51,7 @@ export const ShopListItem = observer(function ShopListItem({
         <Text style={[styles.price, font, { color }]} testID="shop-row-price">
           {price === null ? ' ' : price}
         </Text>
-        <Picture
-          source={Images.arrowRight}
-          style={styles.arrow}
-          tintColor={themeStore.rightArrowFolderColor}
-          contentFit="contain"
-        />
+        <RowArrow />
       </View>
     </TouchableOpacity>
   );
@@ -74,5 +69,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.regular, marginLeft: 15 },
   right: { flexDirection: 'row', alignItems: 'center' },
   price: { fontFamily: Fonts.bold, marginRight: 12 },
-  arrow: { width: 7, height: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shownTextLabel } from '../../components/accessibleLabel';
 import { Picture } from '../../components/Picture';
+import { RowArrow } from '../../components/RowArrow';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
 import { Localizable } from '../../localization/Localizable';
@@ -65,12 +66,7 @@ export const TrainingListItem = observer(function TrainingListItem({
           testID="course-schedule"
         />
       )}
-      <Picture
-        source={Images.arrowRight}
-        style={styles.arrow}
-        tintColor={themeStore.rightArrowFolderColor}
-        contentFit="contain"
-      />
+      <RowArrow />
     </TouchableOpacity>
   );
 });
@@ -79,5 +75,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, marginHorizontal: 28 },
   iconSlot: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   schedule: { width: 20, height: 20, marginRight: 12 },
-  arrow: { width: 7, height: 14 },
 });

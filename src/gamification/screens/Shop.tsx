@@ -7,6 +7,7 @@ import { ContentList } from '../../components/ContentList';
 import { CustomButton } from '../../components/CustomButton';
 import { PagerTabs } from '../../components/PagerTabs';
 import { GradientView } from '../../components/GradientView';
+import { HorizontalPager } from '../../components/HorizontalPager';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -128,16 +129,9 @@ export const Shop = observer(function Shop() {
     >
       <WalletCard />
       <ShopTabs />
-      <ScrollView
+      <HorizontalPager
         ref={register}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={0}
         onScroll={(event) => gamesStore.onShopScrollViewScroll(event)}
-        focusable
         style={styles.pager}
         testID="shop-pager"
       >
@@ -147,7 +141,7 @@ export const Shop = observer(function Shop() {
         <View style={[styles.page, { width }]}>
           {list(gamesStore.selectedOrganizationOwnedProductList, true, 'shop-shelf')}
         </View>
-      </ScrollView>
+      </HorizontalPager>
     </View>
   );
 });
