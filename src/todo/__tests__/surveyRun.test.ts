@@ -1,26 +1,11 @@
 /** @jest-environment node */
 import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { RUN_SAMPLE as R } from '../../../devserver/data/todoRunSamples';
-import { stubServerPerFile } from '../../../devserver/testing';
-import { alertService } from '../../platform/alert';
-import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
-import { runApp, settleRunApp } from '../testing/runApp';
+import { runApp } from '../testing/runApp';
+import { runFile } from '../testing/runFile';
 
-jest.setTimeout(30_000);
-
-const alerts = alertService as unknown as AlertQueue;
-const stub = stubServerPerFile();
-
-beforeEach(() => {
-  alerts.shown.length = 0;
-});
-
-afterEach(async () => {
-  await settleRunApp();
-  jest.restoreAllMocks();
-  stub().clearFaults();
-});
+const { alerts, stub } = runFile();
 
 const Q = R.survey * 100;
 const THANKS = 'Thank you for completing the survey';
