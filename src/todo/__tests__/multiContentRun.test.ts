@@ -345,6 +345,18 @@ describe('the multi-content end', () => {
     );
   });
 
+  it.each<[string, boolean, number | null, number | undefined]>([
+    ['a task tied to a course item sends the open one', true, 77, 77],
+    ['a task not tied to one sends none', false, 77, undefined],
+    ['a tied task with no course item open sends none', true, null, undefined],
+  ])('%s', async (_n, tied, open, expected) => {
+    const app = await started(R.multiPaged, { requires_training_course_item: tied });
+    app.s.trainingCoursesStore.setCurrentCourseAssigmentId(open);
+    app.run.saveCurrentMultiContentQuestionAnswer();
+    await app.run.handleMultiContentFinished(true, true);
+    expect(sent().training_course_item).toBe(expected);
+  });
+
   it('the back arrow sends neither completed nor an end date', async () => {
     const app = await started();
     app.page.handleNextMultiContentPageButtonClick();

@@ -231,6 +231,22 @@ describe('the survey end', () => {
     expect(json().completed).toBe(completed);
   });
 
+  it.each<[string, boolean, number | null, number | undefined]>([
+    ['a task tied to a course item sends the open one', true, 77, 77],
+    ['a task not tied to one sends none', false, 77, undefined],
+    ['a tied task with no course item open sends none', true, null, undefined],
+  ])('%s', async (_n, tied, open, sent) => {
+    const app = await started(R.surveyInstant);
+    app.run.replaceToDo({ ...app.run.toDo!, requires_training_course_item: tied });
+    app.s.trainingCoursesStore.setCurrentCourseAssigmentId(open);
+    next(app, () => app.page.handleSurveyAnswerClick(721211));
+    alerts.press('Yes');
+    await until(() => alerts.current?.message === THANKS, 'the thanks');
+    alerts.press('OK');
+    await until(() => app.goBack.mock.calls.length === 1, 'the step back');
+    expect(json().training_course_item).toBe(sent);
+  });
+
   it('every question skipped sends nothing and thanks for nothing', async () => {
     const app = await started(R.surveyInstant);
     app.page.handleSurveySkipQuestionButton();
