@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
-import { checkAccessibility, screen, shot, unexpected } from './signInSupport';
+import { restoredOnMicroApps } from './restored';
+import { checkAccessibility, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
 const ACTIVE = '#FF6B35';
@@ -15,19 +14,12 @@ const road = browserRoad({ freshData: true });
 
 /** The sample user's restored session, in the team hub's charts page. */
 async function chartsPage() {
-  const opened = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: async (context) => {
-      await storeSession(context, road.app.server.signedInSession());
-    },
-  });
+  const opened = await restoredOnMicroApps(road);
   const { page } = opened;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page.getByRole('tab', { name: 'Microapps' }).click();
-  await page.getByTestId('micro-app-row').first().waitFor();
-  await page.getByTestId('micro-app-row').filter({ hasText: /Team hub/ }).click();
+  await page
+    .getByTestId('micro-app-row')
+    .filter({ hasText: /Team hub/ })
+    .click();
   await page.getByTestId('micro-app-page').last().waitFor();
   const link = page.getByRole('button', { name: /^Charts/ });
   await page.mouse.move(195, 500);
@@ -82,7 +74,11 @@ describe('micro-app charts', () => {
   test('3: the line graph by its rows, the highlight by the carousel, the bars and their labels', async () => {
     const { page, consoleErrors } = await chartsPage();
     // C on top and A at the bottom, although the server lists them C, A, B.
-    const [c, b, a] = [await centreY(page, 'C'), await centreY(page, 'B'), await centreY(page, 'A')];
+    const [c, b, a] = [
+      await centreY(page, 'C'),
+      await centreY(page, 'B'),
+      await centreY(page, 'A'),
+    ];
     assert.ok(c < b && b < a, `rows top to bottom: C ${c}, B ${b}, A ${a}`);
     // Data [1, 3, 0, 2]: points at the centres of A, C and B, none in the third column.
     const drawn = await points(page);

@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { restoredOnMicroApps } from './restored';
 import { checkAccessibility, screen, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
@@ -31,20 +30,7 @@ async function scrollToDrawn(page: Page, target: ReturnType<Page['getByTestId']>
 
 /** The sample user's restored session, on the hub's micro-app page. */
 async function microAppsHub({ clock = false } = {}) {
-  const opened = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: async (context, page) => {
-      await storeSession(context, road.app.server.signedInSession());
-      if (clock) await page.clock.install();
-    },
-  });
-  const { page } = opened;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page.getByRole('tab', { name: 'Microapps' }).click();
-  await page.getByTestId('micro-app-row').first().waitFor();
-  return opened;
+  return restoredOnMicroApps(road, { clock });
 }
 
 /** Opens the micro app of the hub row named `name`, on its start page. */

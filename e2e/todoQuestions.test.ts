@@ -4,9 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { QUIZ } from '../devserver/data/todoSamples';
-import { openPhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
+import { restoredOnFolder } from './restored';
 import { checkAccessibility, screen, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
@@ -27,22 +26,8 @@ const accessible = (page: Page, where: string) =>
 /** The sample user's restored session, the quiz opened from its folder's row (a training and a
  * survey may share its id). */
 async function openQuiz(id: number, name: string, clock = false) {
-  const opened = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: async (context, page) => {
-      await storeSession(context, road.app.server.signedInSession());
-      if (clock) await page.clock.install();
-    },
-  });
+  const opened = await restoredOnFolder(road, /^Onboarding/, { clock });
   const { page } = opened;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page
-    .getByTestId('profile-folders')
-    .getByRole('button', { name: /^Onboarding/ })
-    .click();
-  await screen(page, 'ToDo');
   const row = page.getByTestId(`todo-row-${id}`).filter({ hasText: name });
   await page.getByTestId('screen-ToDo').getByRole('button').first().waitFor();
   // The folder's list draws the rows near the screen: wheel down until the row shows.

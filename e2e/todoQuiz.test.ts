@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addSiteTour, QUIZ } from '../devserver/data/todoSamples';
-import { openPhonePage } from './browser';
 import { browserRoad, picturesLoaded } from './road';
-import { sessionFor, storeSession } from './session';
+import { restoredOnFolder } from './restored';
+import { sessionFor } from './session';
 import { checkAccessibility, scrollTo, screen, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
@@ -35,20 +35,9 @@ const accessible = (page: Page, where: string) =>
 /** The sample user's restored session on the "Onboarding" folder. */
 async function onboarding() {
   const server = road.app.server;
-  const opened = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, sessionFor(server, server.data.sampleUserId)),
+  return restoredOnFolder(road, /^Onboarding/, {
+    session: sessionFor(server, server.data.sampleUserId),
   });
-  const { page } = opened;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page
-    .getByTestId('profile-folders')
-    .getByRole('button', { name: /^Onboarding/ })
-    .click();
-  await screen(page, 'ToDo');
-  return opened;
 }
 
 const details = (page: Page) => page.getByTestId('screen-ToDoDetails').last();

@@ -8,10 +8,9 @@ import {
   RUN_SAMPLE as R,
   addToDoRunSamples,
 } from '../devserver/data/todoRunSamples';
-import { openPhonePage } from './browser';
 import { browserRoad } from './road';
-import { storeSession } from './session';
-import { checkAccessibility, screen, shot, unexpected } from './signInSupport';
+import { restoredOnFolder } from './restored';
+import { checkAccessibility, shot, unexpected } from './signInSupport';
 
 const BREVIO = '#fc644f';
 
@@ -52,21 +51,7 @@ const accessible = (page: Page, where: string) =>
 
 /** The sample user's restored session, on the folder of practice runs. */
 async function runFolder() {
-  const opened = await openPhonePage(road.browser, road.app.url, {
-    beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
-  });
-  const { page } = opened;
-  await screen(page, 'Inbox');
-  await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('tab', { name: 'My Data' }).click();
-  await screen(page, 'Profile');
-  await page
-    .getByTestId('profile-folders')
-    .getByRole('button', { name: new RegExp(`^${RUN_FOLDER_NAME}`) })
-    .first()
-    .click();
-  await screen(page, 'ToDo');
-  return opened;
+  return restoredOnFolder(road, new RegExp(`^${RUN_FOLDER_NAME}`));
 }
 
 const open = async (page: Page, id: number) => {

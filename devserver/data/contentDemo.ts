@@ -2,6 +2,7 @@ import { addLargeOrganisation } from './largeOrganisation';
 import { picture } from './pictures';
 import { iso, news } from './rows';
 import type { Row, SampleData, SampleOrganisation } from './sampleOrganisation';
+import { toDoRow } from './todoRows';
 import { addToDoSamples } from './todoSamples';
 
 /**
@@ -116,29 +117,14 @@ function cards(): Row[] {
   ];
 }
 
-const toDoColumns = (id: number, name: string, extra: Record<string, unknown>): Row => ({
-  id: String(id),
-  category: 36,
-  description: `${name} for everyone`,
-  html_description: `<p>${name}</p>`,
-  language: 'en',
-  last_attempt_start_date: null,
-  last_attempt_end_date: null,
-  name,
-  publication_start: iso(-6),
-  publication_end: iso(30),
-  hide_from_folders: false,
-  completed: false,
-  tags: '[]',
-  url: null,
-  metadata: '{}',
-  content_list_cta_text: '',
-  icon: '',
-  hide_from_inbox: false,
-  icon_on_icon: '',
-  requires_training_course_item: false,
-  ...extra,
-});
+const toDoColumns = (id: number, name: string, extra: Record<string, unknown>): Row =>
+  toDoRow(id, name, {
+    category: 36,
+    description: `${name} for everyone`,
+    html_description: `<p>${name}</p>`,
+    publication_start: iso(-6),
+    ...extra,
+  });
 
 /** Folders 3101 to 3107, each inside the one before, under the archive 3001. */
 function archiveBranch(): Row[] {

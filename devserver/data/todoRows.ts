@@ -4,16 +4,28 @@ import type { Row } from './sampleOrganisation';
 /** The folder the to-do samples land in unless they name another. */
 export const PLANT_SAFETY_FOLDER = 61;
 
-export const toDo = (id: number, name: string, extra: Record<string, unknown>): Row => ({
+/**
+ * The columns of a to-do row in a sample folder. The caller names the folder and the publication
+ * start and may replace any other default; the keys keep this order either way.
+ */
+export const toDoRow = (
+  id: number,
+  name: string,
+  {
+    category,
+    publication_start,
+    ...columns
+  }: { category: number; publication_start: string } & Record<string, unknown>,
+): Row => ({
   id: String(id),
-  category: PLANT_SAFETY_FOLDER,
+  category,
   description: `${name}, step by step`,
   html_description: `<p>${name}, step by step</p>`,
   language: 'en',
   last_attempt_start_date: null,
   last_attempt_end_date: null,
   name,
-  publication_start: iso(-(id % 10)),
+  publication_start,
   publication_end: iso(30),
   hide_from_folders: false,
   completed: false,
@@ -25,8 +37,15 @@ export const toDo = (id: number, name: string, extra: Record<string, unknown>): 
   hide_from_inbox: false,
   icon_on_icon: '',
   requires_training_course_item: false,
-  ...extra,
+  ...columns,
 });
+
+export const toDo = (id: number, name: string, extra: Record<string, unknown>): Row =>
+  toDoRow(id, name, {
+    category: PLANT_SAFETY_FOLDER,
+    publication_start: iso(-(id % 10)),
+    ...extra,
+  });
 
 export const quizColumns = (mode: string) => ({
   mode,

@@ -1,6 +1,7 @@
 import { picture } from './pictures';
 import { iso, news } from './rows';
 import type { Row, SampleOrganisation } from './sampleOrganisation';
+import { toDoRow } from './todoRows';
 
 /**
  * Ids of the run samples: flashcards, a FAQ, surveys and multi-content tasks in one folder of
@@ -27,29 +28,8 @@ export const RUN_FOLDER_NAME = 'Practice runs';
 /** The workers of the designer task's preselection. */
 export const DESIGNER_WORKER = { first: 501, second: 502, other: 503 } as const;
 
-const base = (id: number, name: string, extra: Record<string, unknown>): Row => ({
-  id: String(id),
-  category: RUN_SAMPLE.folder,
-  description: `${name}, step by step`,
-  html_description: `<p>${name}, step by step</p>`,
-  language: 'en',
-  last_attempt_start_date: null,
-  last_attempt_end_date: null,
-  name,
-  publication_start: iso(-1),
-  publication_end: iso(30),
-  hide_from_folders: false,
-  completed: false,
-  tags: '[]',
-  url: null,
-  metadata: '{}',
-  content_list_cta_text: '',
-  icon: '',
-  hide_from_inbox: false,
-  icon_on_icon: '',
-  requires_training_course_item: false,
-  ...extra,
-});
+const base = (id: number, name: string, extra: Record<string, unknown>): Row =>
+  toDoRow(id, name, { category: RUN_SAMPLE.folder, publication_start: iso(-1), ...extra });
 
 /** Cards of a training: question q of training 7201 is 720100 + q. */
 const cards = (trainingId: number, count: number) =>

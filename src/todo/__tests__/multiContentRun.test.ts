@@ -3,26 +3,11 @@ import { runInAction } from 'mobx';
 
 import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { RUN_SAMPLE as R } from '../../../devserver/data/todoRunSamples';
-import { stubServerPerFile } from '../../../devserver/testing';
-import { alertService } from '../../platform/alert';
-import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
-import { runApp, settleRunApp } from '../testing/runApp';
+import { runApp } from '../testing/runApp';
+import { runFile } from '../testing/runFile';
 
-jest.setTimeout(30_000);
-
-const alerts = alertService as unknown as AlertQueue;
-const stub = stubServerPerFile();
-
-beforeEach(() => {
-  alerts.shown.length = 0;
-});
-
-afterEach(async () => {
-  await settleRunApp();
-  jest.restoreAllMocks();
-  stub().clearFaults();
-});
+const { alerts, stub } = runFile();
 
 const B = R.multiPaged * 100;
 const D = R.multiDefaults * 100;
@@ -358,6 +343,18 @@ describe('the multi-content end', () => {
     expect([app.goBack.mock.calls.length, app.popScreen.mock.calls]).toEqual(
       way === 'goBack' ? [1, []] : [0, [[2]]],
     );
+  });
+
+  it.each<[string, boolean, number | null, number | undefined]>([
+    ['a task tied to a course item sends the open one', true, 77, 77],
+    ['a task not tied to one sends none', false, 77, undefined],
+    ['a tied task with no course item open sends none', true, null, undefined],
+  ])('%s', async (_n, tied, open, expected) => {
+    const app = await started(R.multiPaged, { requires_training_course_item: tied });
+    app.s.trainingCoursesStore.setCurrentCourseAssigmentId(open);
+    app.run.saveCurrentMultiContentQuestionAnswer();
+    await app.run.handleMultiContentFinished(true, true);
+    expect(sent().training_course_item).toBe(expected);
   });
 
   it('the back arrow sends neither completed nor an end date', async () => {

@@ -1,26 +1,11 @@
 /** @jest-environment node */
 import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { RUN_SAMPLE as R } from '../../../devserver/data/todoRunSamples';
-import { stubServerPerFile } from '../../../devserver/testing';
-import { alertService } from '../../platform/alert';
-import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
-import { runApp, settleRunApp } from '../testing/runApp';
+import { runApp } from '../testing/runApp';
+import { runFile } from '../testing/runFile';
 
-jest.setTimeout(30_000);
-
-const alerts = alertService as unknown as AlertQueue;
-const stub = stubServerPerFile();
-
-beforeEach(() => {
-  alerts.shown.length = 0;
-});
-
-afterEach(async () => {
-  await settleRunApp();
-  jest.restoreAllMocks();
-  stub().clearFaults();
-});
+const { alerts, stub } = runFile();
 
 const Q = R.survey * 100;
 const THANKS = 'Thank you for completing the survey';
@@ -244,6 +229,22 @@ describe('the survey end', () => {
     alerts.press('OK');
     await until(() => app.goBack.mock.calls.length === 1, 'the step back');
     expect(json().completed).toBe(completed);
+  });
+
+  it.each<[string, boolean, number | null, number | undefined]>([
+    ['a task tied to a course item sends the open one', true, 77, 77],
+    ['a task not tied to one sends none', false, 77, undefined],
+    ['a tied task with no course item open sends none', true, null, undefined],
+  ])('%s', async (_n, tied, open, sent) => {
+    const app = await started(R.surveyInstant);
+    app.run.replaceToDo({ ...app.run.toDo!, requires_training_course_item: tied });
+    app.s.trainingCoursesStore.setCurrentCourseAssigmentId(open);
+    next(app, () => app.page.handleSurveyAnswerClick(721211));
+    alerts.press('Yes');
+    await until(() => alerts.current?.message === THANKS, 'the thanks');
+    alerts.press('OK');
+    await until(() => app.goBack.mock.calls.length === 1, 'the step back');
+    expect(json().training_course_item).toBe(sent);
   });
 
   it('every question skipped sends nothing and thanks for nothing', async () => {

@@ -2,28 +2,16 @@
 import { runInAction } from 'mobx';
 
 import { RUN_SAMPLE as R } from '../../../devserver/data/todoRunSamples';
-import { stubServerPerFile } from '../../../devserver/testing';
-import { alertService } from '../../platform/alert';
-import type { AlertQueue } from '../../platform/alert/queue';
 import { until } from '../../testing/waits';
 import { FLASHCARD_NAVIGATION_DELAY_MS } from '../stores/trainingRun';
-import { runApp, settleRunApp } from '../testing/runApp';
+import { runApp } from '../testing/runApp';
+import { runFile } from '../testing/runFile';
 
-jest.setTimeout(30_000);
-
-const alerts = alertService as unknown as AlertQueue;
-const stub = stubServerPerFile();
-
-beforeEach(() => {
-  alerts.shown.length = 0;
-});
-
-afterEach(async () => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  await settleRunApp();
-  jest.restoreAllMocks();
-  stub().clearFaults();
+const { alerts, stub } = runFile({
+  beforeSettle: () => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  },
 });
 
 const posts = (pattern: RegExp) =>

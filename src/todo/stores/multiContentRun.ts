@@ -7,10 +7,8 @@ import { runInAction } from 'mobx';
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
-import { buildMultipartForm } from '../../rest/multipart';
 import { RestClient } from '../../rest/RestClient';
-import { sendUntilReceived } from './resend';
-import { filesOf, openAnswerFields, textOrNull } from './surveyRun';
+import { openAnswerFields, sendAnswers, textOrNull } from './surveyRun';
 
 export type MultiContentAnswer = Record<string, unknown> & { question: number; type: string };
 type Block = StoreRecord & { type?: string };
@@ -269,27 +267,18 @@ export async function handleMultiContentFinished(
         }
       }
     });
-    const answers = answersToSend(root);
-    const courseItem = s.trainingCoursesStore.currentCourseAssigmentId;
     const fields = {
       start_date: run.multiContentStartTime,
-      answers,
+      answers: answersToSend(root),
       ...(completedFlag ? { completed: true } : {}),
       ...(endedFlag ? { end_date: new Date().toISOString() } : {}),
-      ...(toDo.requires_training_course_item === true && courseItem !== null
-        ? { training_course_item: courseItem }
-        : {}),
     };
-    const files = filesOf(answers);
-    const sent = await sendUntilReceived(
-      root,
-      async () =>
-        RestClient.sendMultiContentResult({
-          organizationId: load.organizationId,
-          newsId: toDo.id,
-          formData: await buildMultipartForm(fields, files),
-        }),
-      load.isCurrent,
+    const sent = await sendAnswers(root, toDo, fields, load.isCurrent, (formData) =>
+      RestClient.sendMultiContentResult({
+        organizationId: load.organizationId,
+        newsId: toDo.id,
+        formData,
+      }),
     );
     if (sent && load.isCurrent()) {
       await s.microAppStore.refreshMicroAppsData();

@@ -116,6 +116,32 @@ export function saveCurrentSurveyQuestionAnswers(root: RootStore): void {
   run.surveyAnswers.set(Number(id), answer);
 }
 
+/**
+ * Sends a run's answers as a form, their pictures as parts of their own, until the server has them
+ * or the user gives up; under the open course item when the task asks for one.
+ */
+export function sendAnswers<T>(
+  root: RootStore,
+  toDo: Record<string, unknown>,
+  fields: { answers: Record<string, unknown>[] } & Record<string, unknown>,
+  isCurrent: () => boolean,
+  send: (formData: FormData) => Promise<T>,
+): Promise<{ reply: T } | null> {
+  const courseItem = root.stores.trainingCoursesStore.currentCourseAssigmentId;
+  const body = {
+    ...fields,
+    ...(toDo.requires_training_course_item === true && courseItem !== null
+      ? { training_course_item: courseItem }
+      : {}),
+  };
+  const files = filesOf(fields.answers);
+  return sendUntilReceived(
+    root,
+    async () => send(await buildMultipartForm(body, files)),
+    isCurrent,
+  );
+}
+
 function clearQuestionPage(root: RootStore): void {
   const page = root.stores.selectedQuestionStore;
   page.setSelectedQuestionId(null);
@@ -142,27 +168,15 @@ export async function handleSurveyFinished(root: RootStore, completedFlag?: bool
   run.setLoading(true);
   try {
     const answers = [...run.surveyAnswers.values()];
-    const courseItem = s.trainingCoursesStore.currentCourseAssigmentId;
     const fields = {
       answers,
       completed:
         completedFlag === undefined
           ? answers.length === run.selectedToDoQuestionsCount
           : completedFlag,
-      ...(toDo.requires_training_course_item === true && courseItem !== null
-        ? { training_course_item: courseItem }
-        : {}),
     };
-    const files = filesOf(answers);
-    const sent = await sendUntilReceived(
-      root,
-      async () =>
-        RestClient.endSurvey({
-          organizationId: load.organizationId,
-          surveyId: attemptId,
-          formData: await buildMultipartForm(fields, files),
-        }),
-      load.isCurrent,
+    const sent = await sendAnswers(root, toDo, fields, load.isCurrent, (formData) =>
+      RestClient.endSurvey({ organizationId: load.organizationId, surveyId: attemptId, formData }),
     );
     if (!sent) {
       nav.goBack();
