@@ -47,6 +47,10 @@ async function onInbox(organizationId = CONTENT_DEMO_ID): Promise<PhonePage> {
       storeSession(context, { ...road.app.server.signedInSession(), organizationId }),
   });
   await visible(phone.page, 'screen-Inbox');
+  // Rows under the first synchronisation's spinner take no taps: on a busy machine it lasts.
+  await phone.page
+    .getByTestId('main-loading-spinner')
+    .waitFor({ state: 'detached', timeout: 60_000 });
   return phone;
 }
 
