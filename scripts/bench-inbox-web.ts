@@ -18,11 +18,10 @@ import { createSampleData } from '../devserver/data/sampleOrganisation';
 import { startStubServer, type StubServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { storeSession } from '../e2e/session';
-import { exportWeb } from './bench/exportWeb';
+import { exportAppAndListPage } from './bench/exportWeb';
 import { ratioOfMedians, rotated, spread } from './bench/stats';
 import { FRAMES, LONG_FRAME, loadAndScroll, STEP, type Scroll } from './bench/webScroll';
 
-const root = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 interface Side {
   name: string;
@@ -32,21 +31,10 @@ interface Side {
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'brevio-bench-inbox-'));
-  const appDist = process.env.BENCH_APP_DIST
-    ? path.resolve(process.env.BENCH_APP_DIST)
-    : path.join(work, 'app');
-  const listDist = path.join(work, 'list-page');
   const servers: StubServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('Exporting the app and the list page for the web...');
-    if (!process.env.BENCH_APP_DIST) {
-      exportWeb(root, appDist, {
-        EXPO_PUBLIC_API_URL: '/api/',
-        EXPO_PUBLIC_SSO_TOKEN: '/api/o/token/',
-      });
-    }
-    exportWeb(path.join(__dirname, 'bench', 'list-page'), listDist);
+    const { appDist, listDist } = exportAppAndListPage(work);
 
     const data = createSampleData();
     addBigInbox(data);

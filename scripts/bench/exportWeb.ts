@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 /** An offline production export for the web, with source maps, so a run can be profiled. */
 export function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
@@ -7,4 +8,26 @@ export function exportWeb(cwd: string, outputDir: string, env: Record<string, st
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     { cwd, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
+}
+
+/**
+ * The app (or the export `BENCH_APP_DIST` names) and the bare list page the browser benches
+ * measure it against, exported under `work`.
+ */
+export function exportAppAndListPage(
+  work: string,
+  listEnv: Record<string, string> = {},
+): { appDist: string; listDist: string } {
+  const given = process.env.BENCH_APP_DIST;
+  const appDist = given ? path.resolve(given) : path.join(work, 'app');
+  const listDist = path.join(work, 'list-page');
+  console.log('Exporting the app and the list page for the web...');
+  if (!given) {
+    exportWeb(path.join(__dirname, '..', '..'), appDist, {
+      EXPO_PUBLIC_API_URL: '/api/',
+      EXPO_PUBLIC_SSO_TOKEN: '/api/o/token/',
+    });
+  }
+  exportWeb(path.join(__dirname, 'list-page'), listDist, listEnv);
+  return { appDist, listDist };
 }
