@@ -57,6 +57,21 @@ async function onInbox(organizationId = CONTENT_DEMO_ID): Promise<PhonePage> {
 const row = (page: Page, name: string) =>
   page.getByTestId('screen-Inbox').getByRole('button', { name: wordsOf(name) });
 
+/** The list draws only the rows near the screen, so a lower row is scrolled to first. */
+async function openRow(page: Page, name: string) {
+  await row(page, name)
+    .or(page.getByTestId('screen-Inbox').locator('[data-testid^="inbox-news-"]'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  if (!(await row(page, name).isVisible())) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForTimeout(300);
+    await scrollTo(page, row(page, name));
+  }
+  await row(page, name).click();
+}
+
 /** The reader's page: the frame of the app's own document. */
 async function readerFrame(page: Page): Promise<Frame> {
   const deadline = Date.now() + 15_000;
@@ -108,7 +123,7 @@ describe('inbox roads', () => {
 
   test('2: the reader: header, share, one completion at the end; back, seen; a failed seen', async () => {
     const { page, consoleErrors } = await onInbox();
-    await row(page, 'Share this news').click();
+    await openRow(page, 'Share this news');
     await visible(page, 'screen-InboxItemDetails');
     const reader = page.getByTestId('screen-InboxItemDetails');
     await reader.getByRole('heading', { name: 'Share this news' }).waitFor();
@@ -126,7 +141,7 @@ describe('inbox roads', () => {
     await shot(page, 'road2-seen');
 
     road.app.server.failNext('/3/news/seen/1008/', { status: 500 });
-    await row(page, 'A long read').click();
+    await openRow(page, 'A long read');
     await visible(page, 'screen-InboxItemDetails');
     const frame = await readerFrame(page);
     await page.waitForTimeout(800);
