@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { MainLoadingSpinner } from '../components/MainLoadingSpinner';
+import { StartView } from '../core/StartView';
 import { useStores } from '../core/useStores';
 import { AuthStack } from './AuthStack';
 import { importMainStack, mainStackAtHand, markMainStackDrawn } from './mainStackLoader';
@@ -48,9 +48,10 @@ export const Router = observer(function Router({ onRouteChange }: RouterProps) {
   useEffect(() => {
     if (stackShown) markMainStackDrawn();
   }, [stackShown]);
+  // Until the stack has come, the start view stays: the app's look while it gets ready.
   return (
     <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
-      {!signedIn ? <AuthStack /> : MainStack ? <MainStack /> : <MainLoadingSpinner />}
+      {!signedIn ? <AuthStack /> : MainStack ? <MainStack /> : <StartView />}
     </NavigationContainer>
   );
 });
