@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { StartView } from '../core/StartView';
 import { useStores } from '../core/useStores';
+import { splashScreen } from '../platform/splash';
 import { AuthStack } from './AuthStack';
 import { importMainStack, mainStackAtHand, markMainStackDrawn } from './mainStackLoader';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
@@ -48,10 +49,12 @@ export const Router = observer(function Router({ onRouteChange }: RouterProps) {
   useEffect(() => {
     if (stackShown) markMainStackDrawn();
   }, [stackShown]);
-  // Until the stack has come, the start view stays: the app's look while it gets ready.
+  // Until the stack has come, the start view stays: the root view's own while the splash is up,
+  // this one after it.
+  const waiting = splashScreen.isShown() ? null : <StartView />;
   return (
     <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
-      {!signedIn ? <AuthStack /> : MainStack ? <MainStack /> : <StartView />}
+      {!signedIn ? <AuthStack /> : MainStack ? <MainStack /> : waiting}
     </NavigationContainer>
   );
 });
