@@ -31,6 +31,16 @@ function boxOf(flat: ImageStyle): CSSProperties {
   return box as CSSProperties;
 }
 
+// Rows hand over the same style object every time: its box is read once.
+const boxes = new WeakMap<object, CSSProperties>();
+function boxFor(style: ImageProps['style']): CSSProperties {
+  const known = style && typeof style === 'object' ? boxes.get(style) : undefined;
+  if (known) return known;
+  const box = boxOf((StyleSheet.flatten(style) ?? {}) as ImageStyle);
+  if (style && typeof style === 'object') boxes.set(style, box);
+  return box;
+}
+
 function addressOf(source: ImageProps['source']): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
@@ -48,7 +58,7 @@ export function IconPicture(props: ImageProps) {
   const { source, tintColor, style, accessibilityLabel, testID, contentFit } = props;
   const uri = addressOf(source);
   if (uri === undefined) return <Picture {...props} />;
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const box = boxFor(style);
   const fit = contentFit === 'contain' ? 'contain' : 'cover';
   if (tintColor) {
     const mask = `url("${uri.replace(/"/g, '%22')}") center / ${fit} no-repeat`;
@@ -58,7 +68,7 @@ export function IconPicture(props: ImageProps) {
         aria-label={accessibilityLabel || undefined}
         data-testid={testID}
         style={{
-          ...boxOf(flat),
+          ...box,
           backgroundColor: tintColor,
           mask,
           WebkitMask: mask,
@@ -75,7 +85,7 @@ export function IconPicture(props: ImageProps) {
       decoding="async"
       draggable={false}
       data-testid={testID}
-      style={{ ...boxOf(flat), objectFit: fit, display: 'block', flexShrink: 0 }}
+      style={{ ...box, objectFit: fit, display: 'block', flexShrink: 0 }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStyles } from '../themes';
 import type { RowButtonProps } from './RowButton';
@@ -33,6 +33,16 @@ function cssOf(style: ViewStyle): CSSProperties {
     } else css[key] = value;
   }
   return css as CSSProperties;
+}
+
+// Rows hand over the same style object every time: its element's style is made once.
+const made = new WeakMap<object, CSSProperties>();
+function cssFor(style: StyleProp<ViewStyle>): CSSProperties {
+  const known = style && typeof style === 'object' ? made.get(style) : undefined;
+  if (known) return known;
+  const css = { ...base, ...cssOf((StyleSheet.flatten(style) ?? {}) as ViewStyle) };
+  if (style && typeof style === 'object') made.set(style, css);
+  return css;
 }
 
 // What a button is in the browser, taken back to what a view is.
@@ -69,7 +79,6 @@ export function RowButton({
   children,
 }: RowButtonProps) {
   addPressedRule();
-  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
   return (
     <button
       type="button"
@@ -77,7 +86,7 @@ export function RowButton({
       data-row-button=""
       data-testid={testID}
       onClick={onPress}
-      style={{ ...base, ...cssOf(flat) }}
+      style={cssFor(style)}
     >
       {children}
     </button>
