@@ -421,32 +421,28 @@ export class DatabaseStore extends BaseStore {
     };
     const { engine: loaded, database } = this.opened() ?? (await this.open());
     let pulled: Map<string, string[]> | null = null;
-    await loaded.synchronize({
-      database,
-      sendCreatedAsUpdated: true,
-      pullChanges: async ({ lastPulledAt, schemaVersion, migration }) => {
-        organizationId = profileStore.selectedOrganizationId;
-        token = authStore.token;
-        if (organizationId === null) throw new StalePullError();
-        const reply = await RestClient.syncData(organizationId, {
-          last_pulled_at: full ? 0 : (lastPulledAt ?? null),
-          schema_version: schemaVersion,
-          migration: JSON.stringify(migration ?? null),
-        });
-        ensureCurrent();
-        const { changes, timestamp } = toPullResult(reply.data, loaded.readableTables);
-        // A full pull rewrites everything: its readers read whole.
-        if (!full && lastPulledAt) pulled = touchedIds(changes);
-        // The engine takes the changes inside its write: checked there once more, so a switch
-        // while the write waits its turn cannot let them land either.
-        return {
-          timestamp,
-          get changes() {
-            ensureCurrent();
-            return changes;
-          },
-        };
-      },
+    await loaded.pullRows(database, async ({ lastPulledAt, schemaVersion, migration }) => {
+      organizationId = profileStore.selectedOrganizationId;
+      token = authStore.token;
+      if (organizationId === null) throw new StalePullError();
+      const reply = await RestClient.syncData(organizationId, {
+        last_pulled_at: full ? 0 : (lastPulledAt ?? null),
+        schema_version: schemaVersion,
+        migration: JSON.stringify(migration ?? null),
+      });
+      ensureCurrent();
+      const { changes, timestamp } = toPullResult(reply.data, loaded.readableTables);
+      // A full pull rewrites everything: its readers read whole.
+      if (!full && lastPulledAt) pulled = touchedIds(changes);
+      // The engine takes the changes inside its write: checked there once more, so a switch
+      // while the write waits its turn cannot let them land either.
+      return {
+        timestamp,
+        get changes() {
+          ensureCurrent();
+          return changes;
+        },
+      };
     });
     this.logChange(pulled);
   }

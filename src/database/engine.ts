@@ -3,8 +3,8 @@
 import { tables } from './schema';
 
 export { Q } from '@nozbe/watermelondb';
-export { synchronize } from '@nozbe/watermelondb/sync';
 export { Database } from './Database';
+export { pullRows } from './pullRows';
 export { toDatabaseRecords } from './records';
 
 /** The tables a pull may fill: the game progress is the app's own. */

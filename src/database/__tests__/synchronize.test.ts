@@ -2,6 +2,7 @@
 import { register as registerSync, syncControls } from '../../../devserver/routes/sync';
 import type { StubServer } from '../../../devserver/server';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { createDatabase } from '../Database';
 import { DATABASE_KEYS } from '../DatabaseStore';
 import { freshApp, startServer, SYNC_PATH } from '../testing/harness';
 
@@ -97,6 +98,36 @@ describe('synchronisation', () => {
       [101, 'Final'],
       [103, 'Safety week'],
     ]);
+  });
+
+  it('stores a cell of the wrong type as its column empty value, and keeps the rest', async () => {
+    const { store, rowsOf } = freshApp(server);
+    const database = createDatabase();
+    store.attachDatabase(database);
+    await store.synchronizeData();
+    const [first] = rowsOf('news');
+    Object.assign(first, {
+      title: 42,
+      pinned: 'yes',
+      seen: 1,
+      has_attachments: 0,
+      category: 'x',
+      sharing_url: 7,
+      content: '<p>Kept</p>',
+    });
+    await store.synchronizeData();
+    const rows = (await database.get('news').query().unsafeFetchRaw()) as Record<string, unknown>[];
+    // SQLite keeps flags as 1 and 0.
+    expect(rows.find((row) => row.id === String(first.id))).toMatchObject({
+      _status: 'synced',
+      title: '',
+      pinned: 0,
+      seen: 1,
+      has_attachments: 0,
+      category: null,
+      sharing_url: null,
+      content: '<p>Kept</p>',
+    });
   });
 
   it.each([
