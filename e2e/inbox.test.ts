@@ -252,6 +252,36 @@ describe('inbox roads', () => {
         list.scrollTop = list.scrollHeight;
         return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       });
+    // Rows of different heights lie edge to edge however the list measured them, also once a
+    // narrower window wraps their titles again.
+    const stacked = () =>
+      page.getByTestId('screen-Inbox').evaluate((screen) => {
+        const cells = Array.from(screen.querySelectorAll('[data-testid^="inbox-news-"]'))
+          .map((row) => (row.parentElement as HTMLElement).getBoundingClientRect())
+          .sort((a, b) => a.top - b.top);
+        const heights = new Set(cells.map((c) => Math.round(c.height)));
+        const edges = cells.slice(1).every((c, i) => Math.abs(c.top - cells[i].bottom) <= 1);
+        return { edges, heights: heights.size, rows: cells.length };
+      });
+    const settles = async (what: string) => {
+      const deadline = Date.now() + 10_000;
+      let last = await stacked();
+      while (!last.edges && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        last = await stacked();
+      }
+      assert.ok(last.edges && last.rows > 3, `${what}: ${JSON.stringify(last)}`);
+      return last;
+    };
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 6000);
+    const scrolled = await settles('after a scroll');
+    assert.ok(scrolled.heights > 1, 'the rows drawn differ in height');
+    await page.setViewportSize({ width: 320, height: 844 });
+    await settles('in a narrower window');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await settles('back at the phone width');
+
     let reached = false;
     for (let i = 0; i < 80 && !reached; i++) {
       reached = await atEnd();

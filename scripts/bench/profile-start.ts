@@ -1,42 +1,14 @@
 // Chromium CPU profiles of cold loads of a web export to a selector, attributed to the sources
 // through the export's source map. Usage: tsx scripts/bench/profile-start.ts <dist> [selector] [runs]
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 
 import { startStubServer } from '../../devserver/server';
 import { launchBrowser } from '../../e2e/browser';
 import { storeSession } from '../../e2e/session';
-
-interface Node {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: Node[];
-  samples: number[];
-  timeDeltas: number[];
-}
+import { mapsOf, top, type Node, type Profile } from './cpuProfile';
 
 const [dist, selector = '[data-testid="screen-Login"]', runsText = '3', restored] =
   process.argv.slice(2);
-
-function mapsOf(dir: string): Map<string, TraceMap> {
-  const maps = new Map<string, TraceMap>();
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  for (const file of readdirSync(jsDir)) {
-    if (!file.endsWith('.js')) continue;
-    const mapFile = path.join(jsDir, `${file}.map`);
-    try {
-      maps.set(file, new TraceMap(readFileSync(mapFile, 'utf8')));
-    } catch {
-      // no map
-    }
-  }
-  return maps;
-}
 
 function bucket(source: string): string {
   const m = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
@@ -165,12 +137,6 @@ async function main() {
       for (const [slot, w] of windows) console.log(`  ${String(slot).padStart(4)} ms: ${topOf(w)}`);
     }
   }
-  const top = (m: Map<string, number>, n: number) =>
-    [...m.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`)
-      .join('\n');
   console.log(`\nself time per load by kind\n${top(selfByKind, 10)}`);
   console.log(`\nself time per load by package/folder\n${top(selfByPackage, 40)}`);
   console.log(`\nself time per load by file\n${top(selfByFile, 40)}`);

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LoadState } from '../core/loadState';
 import { useStores } from '../core/useStores';
+import { ListCell } from './ListCell';
 import { ListErrorView } from './ListErrorView';
 import { ListLoadingView } from './ListLoadingView';
 import { ListSeparator } from './ListSeparator';
@@ -80,6 +81,7 @@ function ContentListView<T>({
         data={data}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
+        CellRendererComponent={ListCell}
         renderItem={({ item, index }) =>
           separator && index < last ? (
             <>

@@ -1,22 +1,82 @@
+import { Asset } from 'expo-asset';
 import type { ImageProps } from 'expo-image';
+import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageStyle } from 'react-native';
 
 import { Picture } from './Picture';
 
+const BOX_KEYS = [
+  'width',
+  'height',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+] as const;
+
+/** The size and margins of a picture's style, as an element's style. */
+function boxOf(flat: ImageStyle): CSSProperties {
+  const box: Record<string, unknown> = {};
+  for (const key of BOX_KEYS) if (flat[key] !== undefined) box[key] = flat[key];
+  if (flat.marginHorizontal !== undefined) {
+    box.marginLeft ??= flat.marginHorizontal;
+    box.marginRight ??= flat.marginHorizontal;
+  }
+  if (flat.marginVertical !== undefined) {
+    box.marginTop ??= flat.marginVertical;
+    box.marginBottom ??= flat.marginVertical;
+  }
+  return box as CSSProperties;
+}
+
+// Rows hand over the same style object every time: its box is read once.
+const boxes = new WeakMap<object, CSSProperties>();
+function boxFor(style: ImageProps['style']): CSSProperties {
+  const known = style && typeof style === 'object' ? boxes.get(style) : undefined;
+  if (known) return known;
+  const box = boxOf((StyleSheet.flatten(style) ?? {}) as ImageStyle);
+  if (style && typeof style === 'object') boxes.set(style, box);
+  return box;
+}
+
+function addressOf(source: ImageProps['source']): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' && source.uri !== '' ? source.uri : undefined;
+  }
+  return undefined;
+}
+
 /**
- * A small picture of a fixed size in a row. Lists draw many while they scroll: a plain picture
- * element lays out and decodes far cheaper than the cached picture view. Tinted pictures and
- * pictures that are not an address keep the picture view, which tints them.
+ * A small picture of a fixed size in a row. Lists draw many while they scroll: a plain element
+ * lays out, decodes and paints far cheaper than the cached picture view, whose tint is a filter
+ * of its own for every picture. A tint here is the colour shown through the picture's shape.
  */
 export function IconPicture(props: ImageProps) {
   const { source, tintColor, style, accessibilityLabel, testID, contentFit } = props;
-  const uri =
-    source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source
-      ? source.uri
-      : undefined;
-  if (tintColor || typeof uri !== 'string' || uri === '') return <Picture {...props} />;
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const uri = addressOf(source);
+  if (uri === undefined) return <Picture {...props} />;
+  const box = boxFor(style);
+  const fit = contentFit === 'contain' ? 'contain' : 'cover';
+  if (tintColor) {
+    const mask = `url("${uri.replace(/"/g, '%22')}") center / ${fit} no-repeat`;
+    return (
+      <div
+        role={accessibilityLabel ? 'img' : undefined}
+        aria-label={accessibilityLabel || undefined}
+        data-testid={testID}
+        style={{
+          ...box,
+          backgroundColor: tintColor,
+          mask,
+          WebkitMask: mask,
+          flexShrink: 0,
+        }}
+      />
+    );
+  }
   return (
     <img
       src={uri}
@@ -25,13 +85,7 @@ export function IconPicture(props: ImageProps) {
       decoding="async"
       draggable={false}
       data-testid={testID}
-      style={{
-        width: flat.width as number,
-        height: flat.height as number,
-        objectFit: contentFit === 'contain' ? 'contain' : 'cover',
-        display: 'block',
-        flexShrink: 0,
-      }}
+      style={{ ...box, objectFit: fit, display: 'block', flexShrink: 0 }}
     />
   );
 }

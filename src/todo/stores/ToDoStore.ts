@@ -191,10 +191,12 @@ export class ToDoStore extends BaseStore {
     try {
       const rows = await databaseStore.getCollection(table);
       if (!load.isCurrent()) return;
-      const items: ToDoItem[] = parseJsonColumns(table, rows).map((row) => {
-        searchStore.addTags(row.tags);
-        return { ...row, ...extra };
-      });
+      // The records are this read's own: the mode is added in place rather than by a copy.
+      const items = parseJsonColumns(table, rows) as ToDoItem[];
+      for (const item of items) {
+        searchStore.addTags(item.tags as unknown[]);
+        Object.assign(item, extra);
+      }
       runInAction(() => map.set(load.organizationId, items));
     } catch {
       // The previous list stays.

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components/CustomIcon';
+import { IconPicture } from '../../../components/IconPicture';
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
-import { Picture } from '../../../components/Picture';
+import { RowButton } from '../../../components/RowButton';
 import { RowDate } from '../../../components/RowDate';
 import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
 import { rowDate } from '../../../core/utils/dates';
 import { readableOn } from '../../../core/utils/readable';
 import { Localizable } from '../../../localization/Localizable';
-import { AppStyles, Fonts, Images } from '../../../themes';
+import { Fonts, Images } from '../../../themes';
 import { isArchiveNews } from '../../stores/readerItem';
 import type { InboxItem } from '../../types';
 import { StartLabel } from './StartLabel';
@@ -43,8 +44,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
     favouriteContentStore.setFavouriteData('news', item.id);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={shownTextLabel(
         item.pinned === true && Localizable.t('inbox.important'),
         item.title,
@@ -53,7 +53,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
         rowDate(item.publication_start),
       )}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { opacity: AppStyles.activeOpacity }]}
+      style={styles.row}
       testID={`inbox-news-${item.id}`}
     >
       <View>
@@ -67,7 +67,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
       <View style={styles.body}>
         {item.pinned === true && (
           <View style={styles.pinned}>
-            <Picture
+            <IconPicture
               source={Images.pinnedIcon}
               style={styles.pin}
               tintColor={themeStore.pinnedIconColor}
@@ -102,7 +102,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
               <StartLabel gradient={false} style={styles.start} />
             )}
             {item.has_attachments === true && (
-              <Picture
+              <IconPicture
                 source={Images.attachmentIcon}
                 style={styles.attachment}
                 tintColor={themeStore.attachmentIconColor}
@@ -129,7 +129,7 @@ export const InboxNewsItem = observer(function InboxNewsItem({ item }: { item: I
           <RowDate value={item.publication_start} />
         </View>
       </View>
-    </Pressable>
+    </RowButton>
   );
 });
 

@@ -1,0 +1,2 @@
+/** Phones keep FlashList's own cell. */
+export const ListCell = undefined;
