@@ -1,3 +1,6 @@
+// First: on the web this installs the loader of the app's other bundles.
+import './src/platform/bundles';
+
 import { AppRegistry, Platform } from 'react-native';
 
 // Loading the app root's module creates the one root store, before registration.

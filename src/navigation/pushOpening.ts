@@ -5,6 +5,7 @@ import { links } from '../platform/links';
 import { openedNotifications } from '../platform/openedNotifications';
 import type { OpenedNotification, PushNotificationData } from '../platform/openedNotifications';
 import { conversationIdOf, openConversation } from './linkRouting';
+import { mainStackDrawn } from './mainStackLoader';
 import type { NavigationStore } from './NavigationStore';
 
 /** A chat message push carries this exact type. */
@@ -115,7 +116,11 @@ export function listenForIosNotifications(store: NavigationStore, held: Listenin
 export async function getInitialLink(store: NavigationStore): Promise<void> {
   try {
     const url = await links.getInitialLink();
-    if (url) await store.onLinkHandleClick({ url });
+    if (!url) return;
+    // In a browser the signed-in stack may still be on its way: the link opens once it is drawn.
+    const drawn = store.rootStore.stores.authStore.isLoggedIn ? mainStackDrawn() : null;
+    if (drawn) await drawn;
+    await store.onLinkHandleClick({ url });
   } catch {
     // A broken launching link opens the app as usual.
   }

@@ -1,0 +1,33 @@
+import type * as MainStackModule from './MainStack';
+
+export type MainStackView = typeof MainStackModule.MainStack;
+
+// Browsers: the signed-in stack and its screens are a bundle of their own, fetched once a
+// session is held, so the sign-in entry does not wait for them.
+let loaded: MainStackView | null = null;
+let drawn = false;
+let signalDrawn: () => void = () => undefined;
+const whenDrawn = new Promise<void>((resolve) => {
+  signalDrawn = resolve;
+});
+
+export function mainStackAtHand(): MainStackView | null {
+  return loaded;
+}
+
+export function importMainStack(): Promise<MainStackView> {
+  return import('./MainStack').then((module) => {
+    loaded = module.MainStack;
+    return loaded;
+  });
+}
+
+/** Until the router has drawn the stack, a navigation into it would find no navigator. */
+export function mainStackDrawn(): Promise<void> | null {
+  return drawn ? null : whenDrawn;
+}
+
+export function markMainStackDrawn(): void {
+  drawn = true;
+  signalDrawn();
+}
