@@ -239,6 +239,28 @@ describe('inbox roads', () => {
     const { page, consoleErrors } = await onInbox(BIG_INBOX_ID);
     await page.locator('[data-testid^="inbox-news-"]').first().waitFor({ timeout: 60_000 });
     await shot(page, 'road5-big-start');
+    // A row picture that cannot be had leaves its disc empty, not the browser's broken mark.
+    const shownPictures = () =>
+      page.$$eval('[data-testid="screen-Inbox"] img', (imgs) =>
+        imgs
+          .filter((i) => i.getBoundingClientRect().bottom > 0)
+          .filter((i) => i.getBoundingClientRect().top < window.innerHeight)
+          .map((i) => ({
+            done: (i as HTMLImageElement).complete,
+            broken: (i as HTMLImageElement).naturalWidth === 0,
+            hidden: getComputedStyle(i).visibility === 'hidden',
+          })),
+      );
+    const settled = Date.now() + 15_000;
+    while ((await shownPictures()).some((p) => !p.done) && Date.now() < settled) {
+      await page.waitForTimeout(200);
+    }
+    const pictures = await shownPictures();
+    assert.ok(pictures.length > 0, 'rows with pictures on screen');
+    assert.deepEqual(
+      pictures.filter((p) => p.done && p.broken && !p.hidden),
+      [],
+    );
     // This organisation has no theme: the tab bar's fallback label colour is another matter.
     await checkAccessibility(page, 'the large inbox', '[data-testid="screen-Inbox"]');
     const atEnd = async () =>

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageProps } from 'expo-image';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageStyle } from 'react-native';
 
@@ -49,6 +49,14 @@ function addressOf(source: ImageProps['source']): string | undefined {
   return undefined;
 }
 
+// A recycled row's element takes a new address: it shows again once that one has loaded.
+function hideElement(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = 'hidden';
+}
+function showElement(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = '';
+}
+
 /**
  * A small picture of a fixed size in a row. Lists draw many while they scroll: a plain element
  * lays out, decodes and paints far cheaper than the cached picture view, whose tint is a filter
@@ -85,6 +93,9 @@ export function IconPicture(props: ImageProps) {
       decoding="async"
       draggable={false}
       data-testid={testID}
+      // A picture that cannot be had leaves its place empty, not the browser's broken-picture mark.
+      onError={hideElement}
+      onLoad={showElement}
       style={{ ...box, objectFit: fit, display: 'block', flexShrink: 0 }}
     />
   );
