@@ -9,7 +9,8 @@ const EXPERT = 89;
 
 export const contentLink = (path: string) => `https://app.brevio.example/o/${ORG}/${path}`;
 
-function task(id: number, challenge: number, name: string, state: Partial<Row>): Row {
+/** A game task of the demo game, in a challenge, with what makes it differ from a plain one. */
+export function task(id: number, challenge: number, name: string, state: Partial<Row>): Row {
   return {
     id: String(id),
     can_be_opened: true,

@@ -1,38 +1,10 @@
+import { task } from './gameTasksDemo';
 import { picture } from './pictures';
 import { icon, iso } from './rows';
 import type { Row, SampleOrganisation } from './sampleOrganisation';
 
-function assignment(id: number, name: string, state: Partial<Row>): Row {
-  return {
-    id: String(id),
-    can_be_opened: true,
-    chart_type: null,
-    current_result: null,
-    last_data_change: null,
-    name,
-    target: null,
-    available_since: iso(-5),
-    available_until: iso(30),
-    challenge: 82,
-    content_link: null,
-    results: null,
-    game: 81,
-    is_available: true,
-    is_done: false,
-    type: 'external',
-    reward_points: 20,
-    unavalability_reason: null,
-    icon_url: null,
-    expected_reward_points: 20,
-    awarded_points: 0,
-    description: null,
-    description_html: null,
-    icon_show_bg: false,
-    hide_from_inbox: false,
-    course_item_id: 0,
-    ...state,
-  };
-}
+const assignment = (id: number, name: string, state: Partial<Row>): Row =>
+  task(id, 82, name, { reward_points: 20, ...state });
 
 const level = (id: number, name: string, minimum: number): Row => ({
   id: String(id),

@@ -10,7 +10,7 @@ import { useStores } from '../../core/useStores';
 import { Colors, Fonts } from '../../themes';
 import { CommentHistory } from './CommentHistory';
 import { DesignerCommentSection } from './DesignerCommentSection';
-import { blockColor, ownField, recordsOf, textOf } from './designerFields';
+import { blockColor, commentOpenAtFirst, ownField, recordsOf, textOf } from './designerFields';
 
 type Block = Record<string, unknown> & { id?: unknown };
 interface ButtonAnswer {
@@ -134,9 +134,7 @@ export const DesignerButtonRowInput = observer(function DesignerButtonRowInput({
   const { themeStore, selectedQuestionStore: page, selectedToDoStore: run } = root.stores;
   const [local] = useState(() => new MicroAppsButtonRowInputLocalStore(root, item));
   const block = local.currentItem ?? item;
-  const [open, setOpen] = useState(
-    () => block.allow_comment === true && textOf(block.comment) !== '',
-  );
+  const [open, setOpen] = useState(() => commentOpenAtFirst(block));
   const [descriptionHeight, setDescriptionHeight] = useState(0);
   const preselected = useRef(false);
   useEffect(() => {

@@ -11,7 +11,7 @@ import { Colors } from '../../themes';
 import { CommentHistory } from './CommentHistory';
 import { DesignerCommentSection } from './DesignerCommentSection';
 import { textOrNull } from '../stores/surveyRun';
-import { blockColor, textOf } from './designerFields';
+import { blockColor, commentOpenAtFirst } from './designerFields';
 
 type Block = Record<string, unknown> & { id?: unknown };
 
@@ -68,9 +68,7 @@ export const DesignerCommentInput = observer(function DesignerCommentInput({
   const { themeStore, selectedQuestionStore: page, selectedToDoStore: run } = root.stores;
   const [local] = useState(() => new MicroAppsButtonRowInputLocalStore(root, item));
   const block = local.currentItem ?? item;
-  const [open, setOpen] = useState(
-    () => block.allow_comment === true && textOf(block.comment) !== '',
-  );
+  const [open, setOpen] = useState(() => commentOpenAtFirst(block));
   const readonly = block.readonly === true;
   const accent = readonly ? Colors.greyDissable : themeStore.mainColor;
   // Shown all at once, every comment block keeps its own text; paged, the page's text is shared.

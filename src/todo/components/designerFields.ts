@@ -18,3 +18,7 @@ export const recordsOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value)
     ? value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null)
     : [];
+
+/** A block's comment box starts open when comments are allowed and one is stored. */
+export const commentOpenAtFirst = (block: Record<string, unknown>) =>
+  block.allow_comment === true && textOf(block.comment) !== '';
