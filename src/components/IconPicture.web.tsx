@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { ImageProps } from 'expo-image';
 import type { CSSProperties, SyntheticEvent } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ImageStyle } from 'react-native';
 
+import { cssOf, perStyle } from './elementStyle.web';
 import { Picture } from './Picture';
 
 const BOX_KEYS = [
@@ -16,30 +16,13 @@ const BOX_KEYS = [
   'marginLeft',
 ] as const;
 
-/** The size and margins of a picture's style, as an element's style. */
-function boxOf(flat: ImageStyle): CSSProperties {
+// The size and margins of a picture's style, as an element's style; read once a style object.
+const boxFor = perStyle<ImageStyle, CSSProperties>((flat) => {
+  const css = cssOf(flat);
   const box: Record<string, unknown> = {};
-  for (const key of BOX_KEYS) if (flat[key] !== undefined) box[key] = flat[key];
-  if (flat.marginHorizontal !== undefined) {
-    box.marginLeft ??= flat.marginHorizontal;
-    box.marginRight ??= flat.marginHorizontal;
-  }
-  if (flat.marginVertical !== undefined) {
-    box.marginTop ??= flat.marginVertical;
-    box.marginBottom ??= flat.marginVertical;
-  }
+  for (const key of BOX_KEYS) if (css[key] !== undefined) box[key] = css[key];
   return box as CSSProperties;
-}
-
-// Rows hand over the same style object every time: its box is read once.
-const boxes = new WeakMap<object, CSSProperties>();
-function boxFor(style: ImageProps['style']): CSSProperties {
-  const known = style && typeof style === 'object' ? boxes.get(style) : undefined;
-  if (known) return known;
-  const box = boxOf((StyleSheet.flatten(style) ?? {}) as ImageStyle);
-  if (style && typeof style === 'object') boxes.set(style, box);
-  return box;
-}
+});
 
 function addressOf(source: ImageProps['source']): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;

@@ -8,6 +8,8 @@ import {
 } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { VIEW_BASE } from './elementStyle.web';
+
 interface ListCellProps {
   ref?: Ref<HTMLDivElement>;
   style?: CSSProperties;
@@ -77,15 +79,4 @@ export function ListCell({ ref, style, onLayout, children }: ListCellProps) {
 }
 
 // What a view is by default, so the rows lay out as inside the list's own cell.
-const base: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  flexShrink: 0,
-  border: '0 solid black',
-  margin: 0,
-  padding: 0,
-  zIndex: 0,
-};
+const base: CSSProperties = { ...VIEW_BASE, zIndex: 0 };

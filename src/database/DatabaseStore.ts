@@ -5,6 +5,7 @@ import type { RootStore } from '../core/RootStore';
 import { getDeviceFacts } from '../platform/device';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { RestClient } from '../rest/RestClient';
+import { isSqlite } from './adapterKind';
 import type { AppDatabase } from './Database';
 import { engineAtHand, importEngine, type Engine } from './engineLoader';
 import { isTooOldAnswer, toPullResult } from './pullReply';
@@ -478,7 +479,4 @@ function touchedIds(changes: Record<string, SyncTableChanges>): Map<string, stri
 }
 
 /** SQLite reads give new row objects; the browser's store hands over its own documents. */
-function rowsAreFresh(database: AppDatabase): boolean {
-  const adapter = database.adapter.underlyingAdapter.constructor as { adapterType?: string };
-  return adapter.adapterType === 'sqlite';
-}
+const rowsAreFresh = isSqlite;

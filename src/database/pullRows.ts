@@ -7,6 +7,7 @@ import {
   type SyncPullArgs,
 } from '@nozbe/watermelondb/sync';
 
+import { isSqlite } from './adapterKind';
 import type { AppDatabase } from './Database';
 import type { SyncTableChanges } from './syncTypes';
 
@@ -60,11 +61,6 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
     ]);
     await database.adapter.unsafeExecute({ sqls: writes });
   }, 'Apply pull');
-}
-
-function isSqlite(database: AppDatabase): boolean {
-  const adapter = database.adapter.underlyingAdapter.constructor as { adapterType?: string };
-  return adapter.adapterType === 'sqlite';
 }
 
 async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
