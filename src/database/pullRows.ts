@@ -84,7 +84,7 @@ async function writesFor(
     const schema = database.schema.tables[table];
     if (!schema) continue;
     const rows: Row[] = [...created, ...updated];
-    const stored = empty ? new Set<string>() : await storedIds(database, table, rows);
+    const stored = empty ? new Set<string>() : await storedIds(database, schema.name, rows);
     const sql = sqlFor(schema);
     for (const row of rows) {
       const id = String(row.id);
