@@ -117,12 +117,18 @@ function cards(): Row[] {
   ];
 }
 
-const toDoColumns = (id: number, name: string, extra: Record<string, unknown>): Row =>
+// One instant for all three: read apart, the clock can tick between them and order the tie.
+const toDoColumns = (
+  id: number,
+  name: string,
+  start: string,
+  extra: Record<string, unknown>,
+): Row =>
   toDoRow(id, name, {
     category: 36,
     description: `${name} for everyone`,
     html_description: `<p>${name}</p>`,
-    publication_start: iso(-6),
+    publication_start: start,
     ...extra,
   });
 
@@ -141,6 +147,7 @@ function archiveBranch(): Row[] {
 
 function tables(): Record<string, Row[]> {
   const question = (id: number) => ({ id, question: 'Where is the safety exit?', answer: 'Left' });
+  const toDoStart = iso(-6);
   return {
     category: [
       sender(31, '2 Sales', { url: picture('sales-64x64') }),
@@ -161,7 +168,7 @@ function tables(): Record<string, Row[]> {
     news: contentNews(),
     inbox_cards: cards(),
     quiz: [
-      toDoColumns(1002, 'Safety quiz', {
+      toDoColumns(1002, 'Safety quiz', toDoStart, {
         mode: 'EXAM',
         questions_count: 1,
         remaining: 3,
@@ -172,7 +179,7 @@ function tables(): Record<string, Row[]> {
       }),
     ],
     training: [
-      toDoColumns(2001, 'Depot FAQ', {
+      toDoColumns(2001, 'Depot FAQ', toDoStart, {
         mode: 'FAQ',
         questions: JSON.stringify([question(1)]),
         known_questions: null,
@@ -182,7 +189,7 @@ function tables(): Record<string, Row[]> {
       }),
     ],
     survey: [
-      toDoColumns(2002, 'Canteen survey', {
+      toDoColumns(2002, 'Canteen survey', toDoStart, {
         mode: 'SURVEY',
         fillable_once: false,
         start_button: true,
