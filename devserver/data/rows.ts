@@ -3,7 +3,10 @@ import type { Row } from './sampleOrganisation';
 
 export const icon = (url: string) => JSON.stringify({ url, show_bg: true, bg_color: '#E8F1FF' });
 const day = 24 * 60 * 60 * 1000;
-export const iso = (offsetDays: number) => new Date(Date.now() + offsetDays * day).toISOString();
+// Whole minutes, so rows dated alike in one build tie exactly instead of by the clock's ticks.
+const minute = 60 * 1000;
+export const iso = (offsetDays: number) =>
+  new Date(Math.floor(Date.now() / minute) * minute + offsetDays * day).toISOString();
 
 export function news(id: number, title: string, extra: Record<string, unknown> = {}): Row {
   return {
