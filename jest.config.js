@@ -6,6 +6,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.flashList.js'],
   // Every root a test file built is disposed when the file ends.
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A busy machine can take seconds to bring up a signed-in app; waits inside tests have their own bounds.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|mobx|mobx-react-lite|@nozbe/.*|@react-navigation/.*|react-navigation|react-native-svg))',
