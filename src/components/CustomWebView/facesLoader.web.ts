@@ -1,15 +1,10 @@
+import { laterBundle } from '../../platform/bundles/laterBundle';
 import type { WebViewFaces } from '../../themes/webViewFaces';
 
 // Browsers: the font files are a bundle of their own, fetched when the first page opens.
-let loaded: WebViewFaces | null = null;
+const faces = laterBundle<WebViewFaces>(() =>
+  import('../../themes/webViewFaces').then((module) => module.editionWebViewFaces),
+);
 
-export function facesAtHand(): WebViewFaces | null {
-  return loaded;
-}
-
-export function importFaces(): Promise<WebViewFaces> {
-  return import('../../themes/webViewFaces').then((module) => {
-    loaded = module.editionWebViewFaces;
-    return loaded;
-  });
-}
+export const facesAtHand = faces.atHand;
+export const importFaces = faces.load;
