@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { LoadState } from '../core/loadState';
+import type { ListValue } from '../core/listValue';
 import { useStores } from '../core/useStores';
 import { ListCell } from './ListCell';
 import { ListErrorView } from './ListErrorView';
@@ -12,14 +12,11 @@ import { ListSeparator } from './ListSeparator';
 import { NoResultFound } from './NoResultFound';
 
 export interface ContentListProps<T> {
-  data: readonly T[];
+  /** The store's list: its rows, where their read stands and the retry. */
+  list: ListValue<T>;
   renderItem: (item: T, index: number) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
   getItemType?: (item: T, index: number) => string;
-  /** The load state of the store that fills `data`. */
-  state: LoadState;
-  /** Reads or requests again; offered when the list failed and holds nothing. */
-  onRetry: () => void;
   /** Without it the list has no pull-to-refresh. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -41,12 +38,10 @@ export interface ContentListProps<T> {
  * retry when the read or request failed. A failed refresh over rows already shown keeps them.
  */
 function ContentListView<T>({
-  data,
+  list,
   renderItem,
   keyExtractor,
   getItemType,
-  state,
-  onRetry,
   onRefresh,
   refreshing = false,
   separatorInset = 0,
@@ -63,10 +58,11 @@ function ContentListView<T>({
     separatorInset === null ? null : (
       <ListSeparator inset={separatorInset} color={String(themeStore.itemSeparatorColor)} />
     );
+  const { rows: data, state } = list;
   const last = data.length - 1;
   const placeholder =
     state === 'failed' ? (
-      <ListErrorView onRetry={onRetry} />
+      <ListErrorView onRetry={list.retry} />
     ) : state === 'loading' ? (
       <ListLoadingView />
     ) : (

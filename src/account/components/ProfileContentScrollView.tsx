@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { HorizontalPager } from '../../components/HorizontalPager';
 import { useStores } from '../../core/useStores';
@@ -18,7 +19,7 @@ const FolderPage = observer(function FolderPage() {
   const open = (name: string) => navigationStore.navigate('ToDo', { item: name });
   return (
     <ContentList
-      data={toDoStore.selectedOrganizationToDoCategoriesNames}
+      list={toDoStore.categoriesList}
       // Two folders may share a name: the position keeps their keys apart.
       keyExtractor={(name, index) => `${index}-${name}`}
       renderItem={(item) => (
@@ -29,8 +30,6 @@ const FolderPage = observer(function FolderPage() {
           folderIcon={toDoStore.getFolderIcon(item)}
         />
       )}
-      state={toDoStore.listState}
-      onRetry={() => void toDoStore.getToDoCategories()}
       refreshing={toDoStore.isLoadingCategory}
       onRefresh={() => void toDoStore.refreshToDoCategories()}
       separatorInset={28}
@@ -44,7 +43,10 @@ const MicroAppsPage = observer(function MicroAppsPage() {
   const count = microAppStore.microAppsCounter['/'] ?? 0;
   return (
     <ContentList<MicroApp>
-      data={microAppStore.microAppsComponents}
+      // The micro apps are read with the organisation's data; nothing of theirs fails apart yet.
+      list={listValue(microAppStore.microAppsComponents, 'idle', () => {
+        void microAppStore.refreshMicroAppsData();
+      })}
       keyExtractor={(app) => String(app.id)}
       renderItem={(item) => (
         <MicroAppsListItem
@@ -53,9 +55,6 @@ const MicroAppsPage = observer(function MicroAppsPage() {
           itemCount={count}
         />
       )}
-      // The micro apps are read with the organisation's data; nothing of theirs fails apart yet.
-      state="idle"
-      onRetry={() => void microAppStore.refreshMicroAppsData()}
       refreshing={microAppStore.microAppsLoading}
       onRefresh={() => void microAppStore.refreshMicroAppsData()}
       separatorInset={28}

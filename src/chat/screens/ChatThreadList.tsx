@@ -9,12 +9,10 @@ export const ChatThreadList = observer(function ChatThreadList() {
   const { chatStore } = useStores().stores;
   return (
     <ContentList
-      data={chatStore.selectedOrganizationThredList}
+      list={chatStore.threadsList}
       // Rows follow positions: a row takes whatever conversation moves to its place.
       keyExtractor={(_thread, index) => String(index)}
       renderItem={(thread) => <ChatThreadListItem item={thread} />}
-      state={chatStore.listState}
-      onRetry={() => void chatStore.getAllThreads()}
       refreshing={chatStore.threadListLoading}
       onRefresh={() => void chatStore.getAllThreads()}
       // No conversations: the screen stays empty.

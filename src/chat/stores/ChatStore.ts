@@ -10,6 +10,7 @@ import {
 
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import type { ChatFrame } from '../../live/frames';
 import { Localizable } from '../../localization/Localizable';
@@ -80,6 +81,7 @@ export class ChatStore extends BaseStore {
     makeObservable<ChatStore, 'loadState' | 'setLoadState'>(this, {
       loadState: observable,
       listState: computed,
+      threadsList: computed,
       setLoadState: action,
       organizationThreadList: observableShallow,
       organizationSelectedThreadMessagesList: observableShallow,
@@ -117,6 +119,12 @@ export class ChatStore extends BaseStore {
 
   get listState(): LoadState {
     return this.loadState;
+  }
+
+  get threadsList(): ListValue<ChatThread> {
+    return listValue(this.selectedOrganizationThredList, this.listState, () => {
+      void this.getAllThreads();
+    });
   }
 
   private setLoadState(state: LoadState): void {

@@ -14,11 +14,9 @@ export const ArchiveCategories = observer(function ArchiveCategories() {
   if (searchStore.searchTerm !== '') return <Searcher />;
   return (
     <ContentList
-      data={archiveStore.selectedOrganizationArchivesCategories}
+      list={archiveStore.categoriesList}
       keyExtractor={(item) => String(item.id)}
       renderItem={(item) => <ArchivesListCategoris item={item} />}
-      state={archiveStore.listState}
-      onRetry={() => void archiveStore.getArchives()}
       refreshing={archiveStore.refresh}
       onRefresh={() => void archiveStore.refreshArchiveItems()}
       separatorInset={28}

@@ -9,11 +9,9 @@ export const Archives = observer(function Archives() {
   const { archiveStore } = useStores().stores;
   return (
     <ContentList
-      data={archiveStore.selcetedArchiveCategoryItems}
+      list={archiveStore.categoryItemsList}
       keyExtractor={(item) => String(item.id)}
       renderItem={(item) => <ArchivesListItem item={item} />}
-      state={archiveStore.listState}
-      onRetry={() => void archiveStore.getArchives()}
       separatorInset={28}
       testID="screen-Archives"
     />

@@ -13,15 +13,12 @@ export const ArchivesDetails = observer(function ArchivesDetails({
 }: ScreenProps<ArchiveFolderRoute>) {
   const root = useStores();
   const [local] = useState(() => new ArchivesDetailsLocalStore(root, route.params?.item));
-  const { archiveStore } = root.stores;
   return (
     <ContentList
-      data={local.archiveContentList}
+      list={local.contentList}
       // A folder and an item of another table may share an id: the kind keeps keys apart.
       keyExtractor={(item) => `${String(item.type)}-${item.id}`}
       renderItem={(item) => <ArchivesListChildItem item={item} />}
-      state={archiveStore.listState}
-      onRetry={() => void archiveStore.getArchives()}
       separatorInset={28}
       testID="screen-ArchivesDetails"
     />

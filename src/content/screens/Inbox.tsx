@@ -6,7 +6,6 @@ import { useStores } from '../../core/useStores';
 import { CarouselPanel } from '../components/CarouselPanel';
 import { FilteredInboxListItem } from '../components/rows/FilteredInboxListItem';
 import { InboxListItem } from '../components/rows/InboxListItem';
-import type { InboxItem } from '../types';
 
 /** The inbox tab's first screen: the inbox, a sender's items or the search results. */
 export const Inbox = observer(function Inbox() {
@@ -28,7 +27,7 @@ export const Inbox = observer(function Inbox() {
     >
       {profileStore.organizationHasCarouselInbox && <CarouselPanel />}
       <ContentList
-        data={searchStore.filteredContent as InboxItem[]}
+        list={searchStore.inboxList}
         keyExtractor={(item, index) =>
           searching
             ? String(item.inboxListId ?? index)
@@ -40,8 +39,6 @@ export const Inbox = observer(function Inbox() {
         renderItem={(item) =>
           searching ? <FilteredInboxListItem item={item} /> : <InboxListItem item={item} />
         }
-        state={searching ? searchStore.listState : inboxStore.listState}
-        onRetry={() => (searching ? searchStore.retryReads() : void inboxStore.getNews())}
         refreshing={inboxStore.isLoading}
         onRefresh={busy ? undefined : () => void inboxStore.refreshNews()}
       />

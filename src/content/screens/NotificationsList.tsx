@@ -23,11 +23,9 @@ export const NotificationsList = observer(function NotificationsList() {
   if (!ready) return <NotificationLoadingScreen />;
   return (
     <ContentList
-      data={notificationStore.selectedOrganizationNotifications}
+      list={notificationStore.notificationsList}
       keyExtractor={(item) => String(item.id)}
       renderItem={(item) => <NotificationItems item={item} />}
-      state={notificationStore.listState}
-      onRetry={() => void notificationStore.reloadNotifications()}
       // Rows on white: the unseen tint reads the same on every theme.
       backgroundColor={Colors.white}
     />

@@ -70,12 +70,10 @@ export const PdfList = observer(function PdfList() {
   return (
     <View style={styles.screen} testID="screen-PdfList">
       <ContentList
-        data={fileStore.pdfListToPrint}
+        list={fileStore.pdfList}
         // A name may stand twice: rows are told apart by their place too.
         keyExtractor={(item, index) => `${index}:${item.name}`}
         renderItem={renderItem}
-        state={fileStore.listState}
-        onRetry={() => void fileStore.hydrateStore()}
         contentContainerStyle={styles.list}
         backgroundColor={Colors.white}
       />

@@ -11,6 +11,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
@@ -64,6 +65,8 @@ export class ArchiveStore extends BaseStore {
     makeObservable<ArchiveStore, 'loadState' | 'setLoadState'>(this, {
       loadState: observable,
       listState: computed,
+      categoriesList: computed,
+      categoryItemsList: computed,
       setLoadState: action,
       organizationArchiveCategories: observableShallow,
       organizationArchive: observableShallow,
@@ -133,6 +136,20 @@ export class ArchiveStore extends BaseStore {
 
   get listState(): LoadState {
     return this.loadState;
+  }
+
+  /** The organisation's archive folders, as its list shows them. */
+  get categoriesList(): ListValue<ArchiveFolder> {
+    return listValue(this.selectedOrganizationArchivesCategories, this.listState, () => {
+      void this.getArchives();
+    });
+  }
+
+  /** The selected folder's sub-folders, as its list shows them. */
+  get categoryItemsList(): ListValue<ArchiveFolder> {
+    return listValue(this.selcetedArchiveCategoryItems, this.listState, () => {
+      void this.getArchives();
+    });
   }
 
   private setLoadState(state: LoadState): void {

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
@@ -67,6 +68,7 @@ export class FileStore extends BaseStore {
     makeObservable<FileStore, 'loadState' | 'setLoadState'>(this, {
       loadState: observable,
       listState: computed,
+      pdfList: computed,
       setLoadState: action,
       currentPdf: observable,
       pdfListToPrint: computed,
@@ -77,6 +79,12 @@ export class FileStore extends BaseStore {
 
   get listState(): LoadState {
     return this.loadState;
+  }
+
+  get pdfList(): ListValue<PdfFileEntry> {
+    return listValue(this.pdfListToPrint, this.listState, () => {
+      void this.hydrateStore();
+    });
   }
 
   private setLoadState(state: LoadState): void {

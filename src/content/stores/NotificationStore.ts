@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad, type LoadSession } from '../../core/loadSession';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -58,6 +59,7 @@ export class NotificationStore extends BaseStore {
     makeObservable<NotificationStore, 'loadState' | 'setLoadState'>(this, {
       loadState: observable,
       listState: computed,
+      notificationsList: computed,
       setLoadState: action,
       selectedOrganizationNotifications: computed,
       currentNotificationIdSeenMap: computed,
@@ -74,6 +76,12 @@ export class NotificationStore extends BaseStore {
 
   get listState(): LoadState {
     return this.loadState;
+  }
+
+  get notificationsList(): ListValue<Notifications> {
+    return listValue(this.selectedOrganizationNotifications, this.listState, () => {
+      void this.reloadNotifications();
+    });
   }
 
   private setLoadState(state: LoadState): void {

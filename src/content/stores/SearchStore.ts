@@ -3,8 +3,9 @@ import { Animated, Easing, type TextInput } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
-import type { NewsCategory } from '../types';
+import type { InboxItem, NewsCategory } from '../types';
 import { newestFirst } from './contentOrder';
 import { hasTag, matchesText, orderSenders } from './searchMatching';
 
@@ -56,6 +57,8 @@ export class SearchStore extends BaseStore {
     this.searchInputRef = { current: null };
     makeObservable(this, {
       listState: computed,
+      inboxList: computed,
+      resultsList: computed,
       searchTerm: observable,
       selectedFilterValue: observableRef,
       selectedTagValue: observable,
@@ -133,6 +136,19 @@ export class SearchStore extends BaseStore {
     const { inboxStore, archiveStore } = this.rootStore.stores;
     if (inboxStore.listState === 'failed') void inboxStore.getNews();
     if (archiveStore.listState === 'failed') void archiveStore.getArchives();
+  }
+
+  /** The inbox tab's list: the inbox, a sender's items or, while a term is typed, the results. */
+  get inboxList(): ListValue<InboxItem> {
+    const { inboxStore } = this.rootStore.stores;
+    if (this.searchTerm !== '') return this.resultsList;
+    return listValue(this.filteredContent as InboxItem[], inboxStore.listState, () => {
+      void inboxStore.getNews();
+    });
+  }
+
+  get resultsList(): ListValue<InboxItem> {
+    return listValue(this.filteredContent as InboxItem[], this.listState, () => this.retryReads());
   }
 
   get filteredContent(): Record<string, unknown>[] {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -15,12 +16,10 @@ export const BadgesInfo = observer(function BadgesInfo() {
   return (
     <View style={levelStyles.list} testID="screen-BadgesInfo">
       <ContentList<Badge>
-        data={gamesStore.selectedOrganizationUserBadges}
+        // The badges come with the organisation's data; there is nothing to ask for again here.
+        list={listValue(gamesStore.selectedOrganizationUserBadges, 'idle', () => undefined)}
         keyExtractor={(badge) => String(badge.id)}
         renderItem={(badge) => <BadgesListItem item={badge} />}
-        // The badges come with the organisation's data; there is nothing to ask for again here.
-        state="idle"
-        onRetry={() => undefined}
         separatorInset={LEVEL_LIST_INSET}
         empty={
           <EmptyListText

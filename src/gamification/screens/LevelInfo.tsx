@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ProfileUserInfo } from '../../account/components/ProfileUserInfo';
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import type { ScreenProps } from '../../navigation/routes';
@@ -21,7 +22,8 @@ export const LevelInfo = observer(function LevelInfo({ route }: ScreenProps<'Lev
   return (
     <View style={levelStyles.list} testID="screen-LevelInfo">
       <ContentList<ExperienceLevel>
-        data={levels}
+        // The levels come with the organisation's data; there is nothing to ask for again here.
+        list={listValue(levels, 'idle', () => undefined)}
         keyExtractor={(level) => String(level.id)}
         renderItem={(level) => <LevelInfoListItem item={level} trainingMode={trainingMode} />}
         header={
@@ -32,9 +34,6 @@ export const LevelInfo = observer(function LevelInfo({ route }: ScreenProps<'Lev
             <ProfileScoreView showButton={false} trainingMode={trainingMode} />
           </View>
         }
-        // The levels come with the organisation's data; there is nothing to ask for again here.
-        state="idle"
-        onRetry={() => undefined}
         separatorInset={LEVEL_LIST_INSET}
         empty={null}
         testID="level-list"

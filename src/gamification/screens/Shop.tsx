@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { CustomButton } from '../../components/CustomButton';
 import { PagerTabs } from '../../components/PagerTabs';
@@ -104,7 +105,8 @@ export const Shop = observer(function Shop() {
   const refresh = () => void gamesStore.getShopData();
   const list = (data: readonly ShopItem[], owned: boolean, testID: string) => (
     <ContentList<ShopItem>
-      data={data}
+      // The shop is asked for when it opens; what failed keeps what was stored.
+      list={listValue(data, 'idle', refresh)}
       keyExtractor={(item) => String(item.id)}
       renderItem={(item) => (
         <ShopListItem
@@ -113,9 +115,6 @@ export const Shop = observer(function Shop() {
           onPress={() => gamesStore.handleShopItemDetails(item as ShopOffer | ShopOrder, owned)}
         />
       )}
-      // The shop is asked for when it opens; what failed keeps what was stored.
-      state="idle"
-      onRetry={refresh}
       onRefresh={refresh}
       refreshing={gamesStore.gamesLoading}
       empty={null}

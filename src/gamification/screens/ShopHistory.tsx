@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
@@ -53,12 +54,12 @@ export const ShopHistory = observer(function ShopHistory() {
   return (
     <View style={styles.screen} testID="screen-ShopHistory">
       <ContentList<WalletHistoryEntry>
-        data={gamesStore.selectedOrganizationShopHistory}
+        // Read just before the screen opened; a failed read keeps what was stored.
+        list={listValue(gamesStore.selectedOrganizationShopHistory, 'idle', () => {
+          void gamesStore.getHistoryData();
+        })}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={(entry) => <HistoryRow item={entry} />}
-        // Read just before the screen opened; a failed read keeps what was stored.
-        state="idle"
-        onRetry={() => void gamesStore.getHistoryData()}
         testID="shop-history"
       />
     </View>

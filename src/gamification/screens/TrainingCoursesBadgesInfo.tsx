@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -15,11 +16,13 @@ export const TrainingCoursesBadgesInfo = observer(function TrainingCoursesBadges
   return (
     <View style={levelStyles.list} testID="screen-TrainingCoursesBadgesInfo">
       <ContentList<Badge>
-        data={trainingCoursesStore.courseBadgeList}
+        list={listValue(
+          trainingCoursesStore.courseBadgeList,
+          trainingCoursesStore.standingListState,
+          () => void trainingCoursesStore.getTrainingCoursesSelf(),
+        )}
         keyExtractor={(badge) => String(badge.id)}
         renderItem={(badge) => <BadgesListItem item={badge} />}
-        state={trainingCoursesStore.standingListState}
-        onRetry={() => void trainingCoursesStore.getTrainingCoursesSelf()}
         separatorInset={LEVEL_LIST_INSET}
         empty={
           <EmptyListText

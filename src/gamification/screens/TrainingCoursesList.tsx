@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -16,7 +17,11 @@ export const TrainingCoursesList = observer(function TrainingCoursesList() {
   return (
     <View style={levelStyles.list} testID="screen-TrainingCoursesList">
       <ContentList<Course>
-        data={trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin}
+        list={listValue(
+          trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin,
+          trainingCoursesStore.catalogueListState,
+          () => void trainingCoursesStore.getAvailableTrainingCourses(),
+        )}
         keyExtractor={(course) => String(course.id)}
         renderItem={(course) => (
           <TrainingListItem
@@ -26,8 +31,6 @@ export const TrainingCoursesList = observer(function TrainingCoursesList() {
             schedule={course.kind === 'playlist'}
           />
         )}
-        state={trainingCoursesStore.catalogueListState}
-        onRetry={() => void trainingCoursesStore.getAvailableTrainingCourses()}
         onRefresh={() => void trainingCoursesStore.refreshTrainings()}
         refreshing={trainingCoursesStore.trainingCoursesLoading}
         separatorInset={LEVEL_LIST_INSET}

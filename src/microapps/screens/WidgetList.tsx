@@ -16,12 +16,10 @@ export const WidgetList = observer(function WidgetList() {
     <ContentList
       // Built anew at the start and the end of every load: the tiles start over.
       key={String(widgetStore.isLoading)}
-      data={widgetStore.selectedOrganizationWidgets}
+      list={widgetStore.widgetsList}
       keyExtractor={rowKey}
       // Keyed by its widgets: a tile's web view and timers never pass to another widget's row.
       renderItem={(row) => <WidgetsListItem key={rowKey(row)} item={row} />}
-      state={widgetStore.listState}
-      onRetry={() => void widgetStore.getWidgets()}
       refreshing={widgetStore.isLoading}
       onRefresh={() => void widgetStore.getWidgets(true)}
       separatorInset={null}

@@ -10,6 +10,7 @@ import {
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
@@ -73,6 +74,7 @@ export class WidgetStore extends BaseStore {
     makeObservable<WidgetStore, 'takeQueue' | 'loadState' | 'setLoadState'>(this, {
       loadState: observable,
       listState: computed,
+      widgetsList: computed,
       setLoadState: action,
       organizationWidgets: observableShallow,
       currentWidget: observableRef,
@@ -98,6 +100,12 @@ export class WidgetStore extends BaseStore {
 
   get listState(): LoadState {
     return this.loadState;
+  }
+
+  get widgetsList(): ListValue<Widget[]> {
+    return listValue(this.selectedOrganizationWidgets, this.listState, () => {
+      void this.getWidgets();
+    });
   }
 
   private setLoadState(state: LoadState): void {

@@ -21,7 +21,7 @@ export const ToDo = observer(function ToDo({ route }: ScreenProps<'ToDo'>) {
   const favourites = name === profileStore.selectedOrganizationFavouriteFolderName;
   return (
     <ContentList<ToDoItem>
-      data={toDoStore.toDoListForCurrentRouteName}
+      list={toDoStore.routeList}
       // A quiz and a survey may share an id: the mode keeps their keys apart; among favourites
       // a knowledge-base quiz and a quiz may share id and mode: their kind keeps them apart.
       keyExtractor={(item) =>
@@ -34,8 +34,6 @@ export const ToDo = observer(function ToDo({ route }: ScreenProps<'ToDo'>) {
           <ToDoListItem item={item} />
         )
       }
-      state={toDoStore.listState}
-      onRetry={() => void toDoStore.refreshToDoCategories(false)}
       separatorInset={28}
       contentContainerStyle={contentStyle}
       testID="screen-ToDo"

@@ -4,6 +4,7 @@ import { startLoad } from '../../core/loadSession';
 import { inNewestFirstOrder } from '../../content/stores/contentOrder';
 import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { parseJsonColumns } from '../../database/readers';
@@ -80,6 +81,8 @@ export class ToDoStore extends BaseStore {
       openCounts: computed({ keepAlive: true }),
       loadState: observable,
       listState: computed,
+      categoriesList: computed,
+      routeList: computed,
       setLoadState: action,
       organizationToDoCategories: observableShallow,
       organizationQuizzes: observableShallow,
@@ -108,6 +111,20 @@ export class ToDoStore extends BaseStore {
   /** The state of the folder list. */
   get listState(): LoadState {
     return this.loadState;
+  }
+
+  /** The organisation's to-do folders, as the folder page shows them. */
+  get categoriesList(): ListValue<string> {
+    return listValue(this.selectedOrganizationToDoCategoriesNames, this.listState, () => {
+      void this.getToDoCategories();
+    });
+  }
+
+  /** The to-dos of the folder open now. */
+  get routeList(): ListValue<ToDoItem> {
+    return listValue(this.toDoListForCurrentRouteName, this.listState, () => {
+      void this.refreshToDoCategories(false);
+    });
   }
 
   private setLoadState(state: LoadState): void {

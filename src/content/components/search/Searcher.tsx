@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { ContentList } from '../../../components/ContentList';
 import { useStores } from '../../../core/useStores';
-import type { InboxItem } from '../../types';
 import { FilteredInboxListItem } from '../rows/FilteredInboxListItem';
 
 /** The search results that stand in for a screen's own list while a term is typed. */
@@ -11,11 +10,9 @@ export const Searcher = observer(function Searcher() {
   const busy = toDoStore.isLoading || selectedToDoStore.isLoading;
   return (
     <ContentList
-      data={searchStore.filteredContent as InboxItem[]}
+      list={searchStore.resultsList}
       keyExtractor={(item, index) => String(item.inboxListId ?? index)}
       renderItem={(item) => <FilteredInboxListItem item={item} />}
-      state={searchStore.listState}
-      onRetry={() => searchStore.retryReads()}
       refreshing={inboxStore.isLoading}
       onRefresh={busy ? undefined : () => void inboxStore.refreshNews()}
       testID="searcher"
