@@ -26,6 +26,9 @@ import {
 } from './runLists';
 import { canSurveyStart } from '../types';
 
+/** One step of the quiz countdown. */
+export const COUNTDOWN_STEP_MS = 1000;
+
 /** What the stores ask of the questions screen's pager. */
 export interface QuestionPager {
   setPage(position: number): void;
@@ -58,8 +61,14 @@ export class SelectedToDoStore extends BaseStore {
   currentToDoIdMapForEndEndpoint = new Map<string, number>();
   /** Set while an end flow runs: a second end, from any trigger, starts nothing. */
   endRunning = false;
-  /** When the app went to the background during a timed attempt; the countdown stops there. */
-  private backgroundSince: number | null = null;
+  /**
+   * When the running countdown began and from what value: the time shown is that deadline minus
+   * now, so a second counts once whether the app spent it in front, behind or with its timers
+   * stopped.
+   */
+  private countFrom: { at: number; value: number } | null = null;
+  /** The quiz attempt a start or continuation opened here, and for whom. */
+  openedAttempt: { toDoId: number; userId: number | null } | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -81,6 +90,7 @@ export class SelectedToDoStore extends BaseStore {
       quizAnswers: observable,
       multiContentStartTime: observable,
       currentToDoIdMapForEndEndpoint: observable,
+      openedAttempt: observableRef,
       toDoMode: computed,
       isToDoFromArchives: computed,
       isToDoWasArchive: computed,
@@ -111,6 +121,7 @@ export class SelectedToDoStore extends BaseStore {
       alredyAnswerQuestion: computed,
       totalQuestionQuantity: computed,
       isQuizStart: computed,
+      quizCountdownRunning: computed,
       isQuizTypeOfChangeAnswerOrTraining: computed,
       formatQuizTime: computed,
       mappedQuizQuestionList: computed,
@@ -128,6 +139,7 @@ export class SelectedToDoStore extends BaseStore {
       setShowQuizAnswer: action,
       setInitalPage: action,
       setTimerValue: action,
+      setOpenedAttempt: action,
       setCurrentToDoIdMapForEndEndpoint: action,
       addSeenQuestion: action,
       addKnownQuestion: action,
@@ -152,17 +164,30 @@ export class SelectedToDoStore extends BaseStore {
     this.restoreAttemptIds(readAttemptIds(await keyValueStorage.getItem(ATTEMPT_IDS_KEY)));
   }
 
-  onAppWillGoToBackground(): void {
-    this.backgroundSince = this.quizHasTimeLimit && this.isQuizStart ? Date.now() : null;
+  /** Back in front, the countdown shows the time left at once, not at its next step. */
+  onAppWillGoToForeground(): void {
+    if (this.countFrom && this.timerValue > 0) this.timerValue = this.timeLeft(this.countFrom);
   }
 
-  /** The time spent away comes off a running countdown, as the server's clock went on. */
-  onAppWillGoToForeground(): void {
-    const since = this.backgroundSince;
-    this.backgroundSince = null;
-    if (since === null || !this.quizHasTimeLimit || !this.isQuizStart) return;
-    const away = Math.floor((Date.now() - since) / 1000);
-    if (away > 0) this.timerValue = Math.max(0, this.timerValue - away);
+  /** The countdown begins from the value it shows now. */
+  startCountdown(): void {
+    this.countFrom = { at: Date.now(), value: this.timerValue };
+  }
+
+  stopCountdown(): void {
+    this.countFrom = null;
+  }
+
+  /** Milliseconds until the shown time next changes. */
+  msToNextStep(): number {
+    if (!this.countFrom) return COUNTDOWN_STEP_MS;
+    const into = (Date.now() - this.countFrom.at) % COUNTDOWN_STEP_MS;
+    return COUNTDOWN_STEP_MS - Math.max(0, into);
+  }
+
+  private timeLeft(from: { at: number; value: number }): number {
+    const spent = Math.floor(Math.max(0, Date.now() - from.at) / COUNTDOWN_STEP_MS);
+    return Math.max(0, from.value - spent);
   }
 
   restoreAttemptIds(pairs: [string, number][]): void {
@@ -177,7 +202,7 @@ export class SelectedToDoStore extends BaseStore {
     const limit = item?.time_limit;
     if (typeof limit === 'number' && limit !== 0) {
       const remaining = item?.remaining_time;
-      this.timerValue = this.quizPending && typeof remaining === 'number' ? remaining : limit;
+      this.setTimerValue(this.quizPending && typeof remaining === 'number' ? remaining : limit);
     }
   }
 
@@ -210,8 +235,17 @@ export class SelectedToDoStore extends BaseStore {
     this.initialPage = position;
   }
 
+  /** A new value of a running countdown is counted down from now. */
   setTimerValue(seconds: number): void {
     this.timerValue = seconds;
+    if (this.countFrom) this.startCountdown();
+  }
+
+  setOpenedAttempt(toDoId: number | null): void {
+    this.openedAttempt =
+      toDoId === null
+        ? null
+        : { toDoId, userId: this.rootStore.stores.profileStore.userId };
   }
 
   setQuizAnswers(entries: Iterable<[number, number]>): void {
@@ -370,6 +404,7 @@ export class SelectedToDoStore extends BaseStore {
       if (toDo) {
         s.inboxStore.removeToDoItem(toDo.id);
         this.setCurrentToDoIdMapForEndEndpoint(toDo.id, null);
+        if (this.openedAttempt?.toDoId === toDo.id) this.setOpenedAttempt(null);
       }
       await Promise.all([
         s.microAppStore.getMicroAppsData(),
@@ -425,7 +460,7 @@ export class SelectedToDoStore extends BaseStore {
 
   quizTimer(): void {
     if (this.timerValue > 0) {
-      this.timerValue -= 1;
+      this.timerValue = this.countFrom ? this.timeLeft(this.countFrom) : this.timerValue - 1;
       return;
     }
     this.timerValue = 0;
@@ -674,6 +709,20 @@ export class SelectedToDoStore extends BaseStore {
 
   get isQuizStart(): boolean {
     return this.toDo !== null && this.attemptIdOf(this.toDo.id) !== undefined;
+  }
+
+  /**
+   * The countdown runs for an attempt of this user's: one opened here, or one the server reports
+   * pending. A remembered id alone may be another user's on this phone, as the ids outlive a
+   * sign-out.
+   */
+  get quizCountdownRunning(): boolean {
+    const toDo = this.toDo;
+    if (!toDo || !this.quizHasTimeLimit || !this.isQuizStart) return false;
+    const opened = this.openedAttempt;
+    const openedHere =
+      opened?.toDoId === toDo.id && opened.userId === this.rootStore.stores.profileStore.userId;
+    return openedHere || this.quizPending;
   }
 
   get isQuizTypeOfChangeAnswerOrTraining(): boolean {
