@@ -56,6 +56,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
   gamesStore: ['unansweredOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
   selectedToDoStore: ['endRunning', 'countFrom'],
+  selectedQuestionStore: ['answerPost', 'heldTurn'],
 };
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions

@@ -48,6 +48,10 @@ export class SelectedQuestionStore extends BaseStore {
   loading = false;
   multiContentQuestionRef: { current: ScrollLike | null } = { current: null };
   multiContentQuestionDesignerRef: { current: ScrollLike | null } = { current: null };
+  /** The quiz answer post that is out, if any: a page change waits for its answer. */
+  private answerPost: Promise<void> | null = null;
+  /** A page change held back until that post is answered; one at a time. */
+  private heldTurn = false;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -309,8 +313,40 @@ export class SelectedQuestionStore extends BaseStore {
     this.currentQuizQuestionAnswer = null;
   }
 
-  /** Picks a quiz answer and posts it; a post that fails leaves the question as before the tap. */
-  async setCurrentQuizQuestionAnswer(answerId: number | null | undefined): Promise<void> {
+  /**
+   * Picks a quiz answer and posts it; a post that fails leaves the question as before the tap,
+   * also when its pick was recorded meanwhile.
+   */
+  setCurrentQuizQuestionAnswer(answerId: number | null | undefined): Promise<void> {
+    const post = this.postQuizAnswer(answerId);
+    const tracked = post.finally(() => {
+      if (this.answerPost === tracked) this.answerPost = null;
+    });
+    this.answerPost = tracked;
+    return tracked;
+  }
+
+  /**
+   * Runs a page change once the answer post that is out has its answer, so that a refused answer
+   * is never carried to the next page (keys and assistive technology pass the busy overlay).
+   */
+  afterAnswerPost(turn: () => void): void {
+    const post = this.answerPost;
+    if (!post) {
+      turn();
+      return;
+    }
+    if (this.heldTurn) return;
+    this.heldTurn = true;
+    void post.then(() =>
+      runInAction(() => {
+        this.heldTurn = false;
+        turn();
+      }),
+    );
+  }
+
+  private async postQuizAnswer(answerId: number | null | undefined): Promise<void> {
     const run = this.run;
     try {
       if (answerId === null || answerId === undefined) {
@@ -329,6 +365,7 @@ export class SelectedQuestionStore extends BaseStore {
       const before = this.currentQuizQuestionAnswer;
       const answered = before !== null || run.quizAnswers.has(question);
       if (answered && toDo.user_can_change_answers !== true) return;
+      const recordedBefore = run.quizAnswers.get(question);
       runInAction(() => {
         this.currentQuizQuestionAnswer = answerId;
       });
@@ -341,7 +378,8 @@ export class SelectedQuestionStore extends BaseStore {
         });
       } catch {
         // Not taken by the server: the pick is not kept, so the next tap posts again.
-        if (load.isCurrent()) runInAction(() => (this.currentQuizQuestionAnswer = before));
+        if (load.isCurrent())
+          runInAction(() => this.dropRefusedPick(question, answerId, before, recordedBefore));
         return;
       }
       if (!load.isCurrent() || run.toDo?.id !== toDo.id) return;
@@ -365,6 +403,24 @@ export class SelectedQuestionStore extends BaseStore {
     } finally {
       run.setLoading(false);
     }
+  }
+
+  private dropRefusedPick(
+    question: number,
+    answerId: number,
+    before: number | null,
+    recordedBefore: number | undefined,
+  ): void {
+    const run = this.run;
+    if (
+      Number(this.selectedQuestionId) === question &&
+      this.currentQuizQuestionAnswer === answerId
+    ) {
+      this.currentQuizQuestionAnswer = before;
+    }
+    if (run.quizAnswers.get(question) !== answerId) return;
+    if (recordedBefore === undefined) run.quizAnswers.delete(question);
+    else run.quizAnswers.set(question, recordedBefore);
   }
 
   ifQuizQuestionisChecked(answerId: number): boolean {
@@ -448,12 +504,14 @@ export class SelectedQuestionStore extends BaseStore {
   // Button handlers
 
   handleNextQuizPageButtonClick(): void {
-    nav.nextQuizPage(this.rootStore);
+    this.afterAnswerPost(() => nav.nextQuizPage(this.rootStore));
   }
 
   handlePreviousQuizPageButtonClick(): void {
-    this.run.setBlockListScroll(false);
-    nav.turnTo(this.rootStore, this.selectedQuestionNumber - 2);
+    this.afterAnswerPost(() => {
+      this.run.setBlockListScroll(false);
+      nav.turnTo(this.rootStore, this.selectedQuestionNumber - 2);
+    });
   }
 
   handleNextSurveyPageButtonClick(): void {

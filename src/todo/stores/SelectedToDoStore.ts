@@ -756,10 +756,12 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get quizAlertTitle(): string {
-    const { currentQuizQuestionAnswer } = this.rootStore.stores.selectedQuestionStore;
-    // With changeable answers a pick is recorded at once, so it is counted already.
-    const recordedAtOnce = this.toDo?.user_can_change_answers === true;
-    const pending = !!currentQuizQuestionAnswer && !recordedAtOnce ? 1 : 0;
+    const { currentQuizQuestionAnswer, selectedQuestionId } =
+      this.rootStore.stores.selectedQuestionStore;
+    // A pick counts once: not again when it is recorded already (at once with changeable
+    // answers, or by the last page's next button).
+    const picked = currentQuizQuestionAnswer !== null && currentQuizQuestionAnswer !== undefined;
+    const pending = picked && !this.quizAnswers.has(Number(selectedQuestionId)) ? 1 : 0;
     const count = this.quizAnswers.size + pending;
     const pages = this.quizQuestionList?.length ?? 0;
     return (
