@@ -55,7 +55,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
   ],
   gamesStore: ['unansweredOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
-  selectedToDoStore: ['endRunning', 'countFrom'],
+  selectedToDoStore: ['endRunning', 'endsRun', 'countFrom'],
   selectedQuestionStore: ['answerPost', 'heldTurn'],
 };
 

@@ -61,6 +61,8 @@ export class SelectedToDoStore extends BaseStore {
   currentToDoIdMapForEndEndpoint = new Map<string, number>();
   /** Set while an end flow runs: a second end, from any trigger, starts nothing. */
   endRunning = false;
+  /** Ends run so far: a dialog opened before the last end belongs to a run that is over. */
+  private endsRun = 0;
   /**
    * When the running countdown began and from what value: the time shown is that deadline minus
    * now, so a second counts once whether the app spent it in front, behind or with its timers
@@ -243,9 +245,7 @@ export class SelectedToDoStore extends BaseStore {
 
   setOpenedAttempt(toDoId: number | null): void {
     this.openedAttempt =
-      toDoId === null
-        ? null
-        : { toDoId, userId: this.rootStore.stores.profileStore.userId };
+      toDoId === null ? null : { toDoId, userId: this.rootStore.stores.profileStore.userId };
   }
 
   setQuizAnswers(entries: Iterable<[number, number]>): void {
@@ -318,10 +318,15 @@ export class SelectedToDoStore extends BaseStore {
     this.setSelectedToDo(null);
   }
 
-  /** The finish dialog of the questions screen. */
+  /**
+   * The finish dialog of the questions screen. Nothing while a result is being sent: the end
+   * takes the user off the screen by itself.
+   */
   handleToDoFinishClick(ended?: boolean, completed?: boolean): void {
+    if (this.endRunning) return;
     const quizMessage =
       (this.toDoMode === 'EXAM' || this.toDoMode === 'TRAINING') && !this.showQuizAnswer;
+    const ofThisRun = this.ofThisRun();
     alertService.alert(
       Localizable.t('alerts.finishToDo.end'),
       quizMessage ? this.quizAlertTitle : Localizable.t('alerts.finishToDo.title'),
@@ -329,7 +334,7 @@ export class SelectedToDoStore extends BaseStore {
         { text: Localizable.t('alerts.finishToDo.no'), style: 'cancel' },
         {
           text: Localizable.t('alerts.finishToDo.yes'),
-          onPress: () => void this.endThenBack(completed, ended),
+          onPress: () => void (ofThisRun() && this.endThenBack(completed, ended)),
         },
       ],
     );
@@ -337,13 +342,22 @@ export class SelectedToDoStore extends BaseStore {
 
   /** The dialog after the last page. */
   showEndAlert(completed: boolean): void {
+    if (this.endRunning) return;
+    const ofThisRun = this.ofThisRun();
     alertService.alert(this.endAlertTitle, this.endAlertQuestion, [
       { text: Localizable.t('alerts.endAlert.cancel'), style: 'cancel' },
       {
         text: Localizable.t('alerts.endAlert.yes'),
-        onPress: () => void this.endThenBack(completed),
+        onPress: () => void (ofThisRun() && this.endThenBack(completed)),
       },
     ]);
+  }
+
+  /** Whether the run shown when this is called is still the one open: no end has run since. */
+  private ofThisRun(): () => boolean {
+    const ends = this.endsRun;
+    const toDo = this.toDo;
+    return () => this.endsRun === ends && this.toDo?.id === toDo?.id;
   }
 
   private async endThenBack(completed?: boolean, ended?: boolean): Promise<void> {
@@ -383,6 +397,7 @@ export class SelectedToDoStore extends BaseStore {
       await end();
     } finally {
       this.endRunning = false;
+      this.endsRun += 1;
     }
     return true;
   }
