@@ -273,7 +273,7 @@ export class ArchiveStore extends BaseStore {
         html_description: item.description,
         categoryName: info.name,
       });
-      navigationStore.navigate('ToDoDetails');
+      navigationStore.popTo('ToDoDetails');
     }
   }
 

@@ -396,5 +396,7 @@ describe('review of the last attempt', () => {
     await app.run.handleQuizShowAnswer();
     expect(alerts.current).toMatchObject({ message: 'You have no wrong answers' });
     expect(app.navigate).not.toHaveBeenCalled();
+    // Not left in review: the finish dialog and the page count read the attempt again.
+    expect([app.run.showQuizAnswer, app.run.quizQuestionList?.length]).toEqual([false, 3]);
   });
 });

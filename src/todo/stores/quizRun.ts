@@ -328,6 +328,8 @@ export async function handleQuizShowAnswer(root: RootStore): Promise<void> {
   const toDo = run.toDo;
   const onlyWrong = toDo?.show_only_invalid_answers_after_quiz === true;
   if (onlyWrong && lastQuizOf(toDo)?.invalid === 0) {
+    // No review opens: the details stay as they were, not in a review with no pages.
+    run.setShowQuizAnswer(false);
     alertService.alert('', Localizable.t('alerts.noInvalidAnswers'), [
       { text: 'Ok', style: 'cancel' },
     ]);
