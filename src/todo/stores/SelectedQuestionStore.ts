@@ -4,30 +4,25 @@ import { LayoutAnimation, Platform } from 'react-native';
 import { startLoad } from '../../core/loadSession';
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { imagePicker, type PickerResult } from '../../platform/imagePicker';
 import { RestClient } from '../../rest/RestClient';
-import type { QuizAnswer } from '../types';
+import type { AnswerChoice, ContentBlock } from '../records';
+import type { QuizAnswer, SurveyQuestion } from '../types';
 import * as nav from './pageNavigation';
 import { pickedImageOf, type PickedImage } from './pickedImage';
-import type { FlashcardCard } from './runLists';
+import { quizQuestionsOf, records, type FlashcardCard } from './runLists';
 
 export type { PickedImage } from './pickedImage';
 
 type QuestionId = number | string | null;
-type Block = StoreRecord & { type?: string };
+type Block = ContentBlock;
 
 interface ScrollLike {
   scrollToEnd(options?: { animated?: boolean }): void;
   scrollTo(options: { y: number; animated?: boolean }): void;
 }
-
-const records = (value: unknown): StoreRecord[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is StoreRecord => typeof v === 'object' && v !== null)
-    : [];
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== 0;
 
@@ -43,7 +38,7 @@ export class SelectedQuestionStore extends BaseStore {
   currentSurveyOpenQuestionAnswerText = '';
   currentSurveyOpenQuestionAnswerImage: PickedImage | null = null;
   currentMultiContentDateQuestionAnswer: Date | null = new Date();
-  multiContentQuestionToChangeAnswer: StoreRecord | null = null;
+  multiContentQuestionToChangeAnswer: Block | null = null;
   multiContentMultipleChoiceQuestionHasNoAnswerChecked = false;
   loading = false;
   multiContentQuestionRef: { current: ScrollLike | null } = { current: null };
@@ -147,7 +142,7 @@ export class SelectedQuestionStore extends BaseStore {
     this.currentSurveyOpenQuestionAnswerImage = image;
   }
 
-  setMultiContentQuestionToChangeAnswer(question: StoreRecord | null): void {
+  setMultiContentQuestionToChangeAnswer(question: Block | null): void {
     this.multiContentQuestionToChangeAnswer = question;
   }
 
@@ -389,10 +384,8 @@ export class SelectedQuestionStore extends BaseStore {
         const theme = this.rootStore.stores.themeStore;
         let colour = String(theme.chooseAnswerButtonColor);
         if (run.toDoMode === 'TRAINING') {
-          const asked = records(toDo.questions).find((q) => q.id === question);
-          const answer = (asked?.answers as QuizAnswer[] | undefined)?.find(
-            (a) => a.id === answerId,
-          );
+          const asked = quizQuestionsOf(toDo.questions).find((q) => q.id === question);
+          const answer = records<QuizAnswer>(asked?.answers).find((a) => a.id === answerId);
           colour = String(
             answer?.is_valid === true ? theme.goodAnswerColor : theme.wrongAnswerColor,
           );
@@ -532,7 +525,7 @@ export class SelectedQuestionStore extends BaseStore {
 
   // Derived values
 
-  get currentSurveyQuestion(): StoreRecord | null {
+  get currentSurveyQuestion(): SurveyQuestion | null {
     return this.run.surveyQuestionList.find((q) => q.id === this.selectedQuestionId) ?? null;
   }
 
@@ -543,7 +536,8 @@ export class SelectedQuestionStore extends BaseStore {
   get currentSurveyQuestionRequired(): unknown {
     const questions = this.run.toDo?.questions;
     if (!Array.isArray(questions)) return false;
-    return records(questions).find((q) => q.id === this.selectedQuestionId)?.required;
+    return records<SurveyQuestion>(questions).find((q) => q.id === this.selectedQuestionId)
+      ?.required;
   }
 
   get currentMultiContentQuestionHasChangeViewOpen(): boolean {
@@ -558,14 +552,14 @@ export class SelectedQuestionStore extends BaseStore {
   }
 
   get surveyQuestionHasPictures(): boolean {
-    const withPictures = (item: StoreRecord | null) => {
-      const answers = records(item?.answers);
+    const withPictures = (item: SurveyQuestion | Block | null) => {
+      const answers = records<AnswerChoice>(item?.answers);
       return item?.type === 'singlechoice' && answers.every((a) => a.picture !== null);
     };
     if (this.run.toDoMode === 'SURVEY') return withPictures(this.currentSurveyQuestion);
     if (this.run.toDoMode === 'MULTICONTENT') {
       const block = this.currentMultiContentQuestion;
-      return records(block?.answers).length > 0 && withPictures(block);
+      return records<AnswerChoice>(block?.answers).length > 0 && withPictures(block);
     }
     return false;
   }

@@ -3,11 +3,11 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import type { QuizAttempt, QuizQuestion } from '../types';
+import type { ContentBlock, FaqQuestion } from '../records';
+import type { QuizAttempt, QuizQuestion, SurveyQuestion } from '../types';
 import type { ToDoItem } from './ToDoStore';
 import { ATTEMPT_IDS_KEY, attemptKey, attemptKindOf, readAttemptIds } from './attemptIds';
 import * as display from './toDoDisplay';
@@ -303,7 +303,7 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   /** The name of the to-do folder holding the item, or the empty text. */
-  getToDoCategoryName(item: StoreRecord | { category?: unknown }): string {
+  getToDoCategoryName(item: { category?: unknown }): string {
     const folders = this.rootStore.stores.toDoStore.selectedOrganizationToDoCategories;
     return folders.find((f) => f.id === item.category)?.name ?? '';
   }
@@ -490,7 +490,7 @@ export class SelectedToDoStore extends BaseStore {
     return training.handleFlashCardsStartClick(this.rootStore, selection);
   }
 
-  handleFaqQuestionClick(question: StoreRecord | undefined): Promise<void> {
+  handleFaqQuestionClick(question: FaqQuestion | undefined): Promise<void> {
     return training.handleFaqQuestionClick(this.rootStore, question);
   }
 
@@ -538,7 +538,7 @@ export class SelectedToDoStore extends BaseStore {
     multiContent.saveCurrentSinglePageQuestionComment(this.rootStore, blockId, comment);
   }
 
-  setMultiContentDefaultsValue(block: StoreRecord): void {
+  setMultiContentDefaultsValue(block: ContentBlock): void {
     multiContent.setMultiContentDefaultsValue(this.rootStore, block);
   }
 
@@ -610,15 +610,15 @@ export class SelectedToDoStore extends BaseStore {
     return flashcardDeck(this.toDo);
   }
 
-  get faqQuestionList(): StoreRecord[] {
+  get faqQuestionList(): FaqQuestion[] {
     return faqList(this.toDo);
   }
 
-  get surveyQuestionList(): StoreRecord[] {
+  get surveyQuestionList(): SurveyQuestion[] {
     return surveyList(this.toDo);
   }
 
-  get multiContentQuestionList(): (StoreRecord & { type?: string })[] {
+  get multiContentQuestionList(): ContentBlock[] {
     return multiContentList(this.toDo);
   }
 

@@ -188,5 +188,9 @@ export async function updateToDo(root: RootStore, id: number, attempt: unknown, 
   const found = toDoStore[listName].get(organizationId)?.find((item) => item.id === id);
   if (!found) return;
   const remaining = (attempt as { remaining?: unknown } | null)?.remaining;
-  s.selectedToDoStore.setSelectedToDo(mode === 'SURVEY' ? found : { ...found, remaining });
+  s.selectedToDoStore.setSelectedToDo(
+    mode === 'SURVEY'
+      ? found
+      : { ...found, remaining: typeof remaining === 'number' ? remaining : undefined },
+  );
 }

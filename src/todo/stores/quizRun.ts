@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { RestClient } from '../../rest/RestClient';
@@ -76,7 +75,7 @@ export async function handleQuizStartClick(root: RootStore): Promise<void> {
       // A new attempt has its whole time, whatever the details counted before.
       openAttempt(root, toDo, seconds(toDo.time_limit));
       run.setLoading(false);
-      const started: StoreRecord = { ...toDo, questions };
+      const started: ToDoItem = { ...toDo, questions };
       run.replaceToDo(started);
       const page = s.selectedQuestionStore;
       page.setLoading(true);
