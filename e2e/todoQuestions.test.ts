@@ -362,4 +362,60 @@ describe('the questions screen', () => {
     assert.deepEqual(unexpected(consoleErrors, 500), []);
     await page.context().close();
   });
+
+  test('9: a timed exam whose tab is hidden for eight seconds loses eight, not sixteen', async () => {
+    const { page, consoleErrors } = await openQuiz(QUIZ.timed, 'Thirty-second exam', true);
+    await start(page, '1/2');
+    const timer = questions(page).getByTestId('quiz-timer');
+    const left = async () => {
+      const [mm, ss] = (await timer.innerText())
+        .match(/(\d\d):(\d\d)/)!
+        .slice(1)
+        .map(Number);
+      return mm * 60 + ss;
+    };
+    // The browser hides the tab and shows it again; its timers go on meanwhile.
+    const visibility = (state: 'hidden' | 'visible') =>
+      page.evaluate(
+        `Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => '${state}',
+        });
+        document.dispatchEvent(new Event('visibilitychange'));`,
+      );
+    const before = await left();
+    await visibility('hidden');
+    for (let i = 0; i < 8; i++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(50);
+    }
+    await visibility('visible');
+    await page.waitForTimeout(100);
+    const after = await left();
+    assert.ok(before - after >= 8 && before - after <= 9, `hidden 8 s: ${before} then ${after}`);
+    await shot(page, 'todo-questions-9-back-in-front');
+    assert.deepEqual(unexpected(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('10: "Next question" pressed by key while the answer is refused: the page stays, nothing counts', async () => {
+    const { page, consoleErrors } = await openQuiz(QUIZ.exam, 'Safety exam');
+    await start(page, '1/3');
+    const next = questions(page).getByRole('button', { name: 'Next question' });
+    await next.waitFor();
+    road.app.server.failNext(/quiz\/answer\//, { status: 400, delayMs: 1500 });
+    await tapAnswer(page, 0, 'Right');
+    // Keys pass the busy overlay, which stops pointer taps only.
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await posted(page);
+    assert.match(await dialog(page, 'OK'), /You must answer this question/);
+    await pageShown(page, '1/3');
+    await shot(page, 'todo-questions-10-refused-stays');
+    await accessible(page, 'a question whose answer was refused while turning');
+    await page.getByTestId('back-header-back').last().click();
+    assert.match(await dialog(page, 'No'), /^Finish\? 0 of 3 questions have an answer ticked\./);
+    assert.deepEqual(unexpected(consoleErrors, 400), []);
+    await page.context().close();
+  });
 });

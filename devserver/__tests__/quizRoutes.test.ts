@@ -87,3 +87,48 @@ describe('faults on the quiz routes', () => {
     expect((await call()).status).toBeLessThan(300);
   });
 });
+
+describe('attempts per user', () => {
+  it("keeps one user's quiz, training and survey attempts from another", async () => {
+    const other = server.data.users.find(
+      (u) => u.id !== server.data.sampleUserId && u.organizationIds.includes(1),
+    )!;
+    const as = (userId: number) => ({
+      headers: { Authorization: `Bearer ${server.tokenFor(userId)}` },
+    });
+    const mine = as(server.data.sampleUserId);
+    const theirs = as(other.id);
+    const started = await http.post(`${server.url}/1/trainings/quiz/${QUIZ.exam}/start/`, {}, mine);
+    const survey = await http.post(
+      `${server.url}/1/surveys/${PANEL_SAMPLE.endedSurvey}/start/`,
+      {},
+      mine,
+    );
+    const pending = (auth: object) =>
+      http.get(`${server.url}/1/trainings/quiz/results/`, {
+        ...auth,
+        params: { quiz_id: QUIZ.exam, in_progress: true },
+      });
+    expect((await pending(mine)).data.results.map((r: { id: number }) => r.id)).toContain(
+      started.data.id,
+    );
+    expect((await pending(theirs)).data.results).toEqual([]);
+    const [details, pendingExam, surveyDetails, answer, end] = await Promise.all([
+      http.get(`${server.url}/1/trainings/quiz/${QUIZ.exam}/`, theirs),
+      http.get(`${server.url}/1/trainings/quiz/${QUIZ.pending}/`, theirs),
+      http.get(`${server.url}/1/surveys/${PANEL_SAMPLE.endedSurvey}/`, theirs),
+      http.post(
+        `${server.url}/1/trainings/quiz/answer/${started.data.id}/`,
+        { question: 1, answers: [1] },
+        theirs,
+      ),
+      http.post(`${server.url}/1/surveys/end/${survey.data.id}/`, {}, theirs),
+    ]);
+    expect([
+      details.data.last_quiz,
+      pendingExam.data.last_quiz,
+      surveyDetails.data.last_attempt,
+    ]).toEqual([null, null, null]);
+    expect([answer.status, end.status]).toEqual([404, 404]);
+  });
+});

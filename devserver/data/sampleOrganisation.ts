@@ -81,6 +81,8 @@ export interface Attempt {
   id: number;
   kind: 'quiz' | 'training' | 'survey';
   contentId: number;
+  /** Whose it is; the sample data's own attempts, without one, are the sample user's. */
+  userId?: number;
   record: Record<string, unknown>;
 }
 

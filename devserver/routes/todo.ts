@@ -1,27 +1,42 @@
 import type { Attempt, ResultUpload, SampleOrganisation } from '../data/sampleOrganisation';
 import { HttpError } from '../http';
 import type { RouteContext, StubServer } from '../types';
-import { findRow, listResponse, nextId, organisationOf, record, restRow } from './helpers';
+import { findRow, listResponse, nextId, organisationOf, record, restRow, userOf } from './helpers';
 
-function attemptOf(org: SampleOrganisation, id: string, kind: Attempt['kind']): Attempt {
-  const attempt = org.attempts[Number(id)];
-  if (!attempt || attempt.kind !== kind) throw new HttpError(404);
+/** Whose attempt it is: the sample data's own attempts are the sample user's. */
+const ownerOf = (ctx: RouteContext, attempt: Attempt) =>
+  attempt.userId ?? ctx.server.data.sampleUserId;
+
+/** The caller's attempts of one content item, oldest first. */
+function attemptsOf(ctx: RouteContext, kind: Attempt['kind'], contentId: number): Attempt[] {
+  const userId = userOf(ctx).id;
+  return Object.values(organisationOf(ctx).attempts).filter(
+    (a) => a.kind === kind && a.contentId === contentId && ownerOf(ctx, a) === userId,
+  );
+}
+
+function attemptOf(ctx: RouteContext, id: string, kind: Attempt['kind']): Attempt {
+  const attempt = organisationOf(ctx).attempts[Number(id)];
+  if (!attempt || attempt.kind !== kind || ownerOf(ctx, attempt) !== userOf(ctx).id) {
+    throw new HttpError(404);
+  }
   if (attempt.record.end_date) throw new HttpError(400, { detail: 'The attempt has ended.' });
   return attempt;
 }
 
 function startAttempt(
-  server: StubServer,
+  ctx: RouteContext,
   org: SampleOrganisation,
   kind: Attempt['kind'],
   contentId: number,
   extra: Record<string, unknown>,
 ): Attempt {
-  const id = nextId(server);
+  const id = nextId(ctx.server);
   const attempt: Attempt = {
     id,
     kind,
     contentId,
+    userId: userOf(ctx).id,
     record: { id, start_date: new Date().toISOString(), end_date: null, ...extra },
   };
   org.attempts[id] = attempt;
@@ -55,9 +70,7 @@ export function register(server: StubServer): void {
   server.route('GET', '/:org/trainings/quiz/:id/', (ctx) => {
     const org = organisationOf(ctx);
     const quiz = findRow(org, 'quiz', ctx.params.id);
-    const attempts = Object.values(org.attempts).filter(
-      (a) => a.kind === 'quiz' && a.contentId === Number(quiz.id),
-    );
+    const attempts = attemptsOf(ctx, 'quiz', Number(quiz.id));
     return {
       body: {
         ...restRow(quiz),
@@ -73,16 +86,14 @@ export function register(server: StubServer): void {
     const quiz = findRow(org, 'quiz', ctx.params.id);
     if (Number(quiz.remaining) <= 0) throw new HttpError(400, { detail: 'No attempts left.' });
     const questions = org.quizQuestions[Number(quiz.id)] ?? [];
-    const attempt = startAttempt(server, org, 'quiz', Number(quiz.id), { questions, answers: [] });
+    const attempt = startAttempt(ctx, org, 'quiz', Number(quiz.id), { questions, answers: [] });
     return { status: 201, body: attempt.record };
   });
 
   server.route('GET', '/:org/trainings/quiz/results/', (ctx) => {
-    const org = organisationOf(ctx);
     const quizId = Number(ctx.query.quiz_id);
     const pendingOnly = ctx.query.in_progress === 'true';
-    const results = Object.values(org.attempts)
-      .filter((a) => a.kind === 'quiz' && a.contentId === quizId)
+    const results = attemptsOf(ctx, 'quiz', quizId)
       .filter((a) => !pendingOnly || !a.record.end_date)
       .map((a) => a.record);
     return { body: listResponse(results) };
@@ -90,7 +101,7 @@ export function register(server: StubServer): void {
 
   server.route('POST', '/:org/trainings/quiz/answer/:attemptId/', (ctx) => {
     const org = organisationOf(ctx);
-    const attempt = attemptOf(org, ctx.params.attemptId, 'quiz');
+    const attempt = attemptOf(ctx, ctx.params.attemptId, 'quiz');
     const body = record(ctx.body);
     const answers = body.answers;
     if (typeof body.question !== 'number' || !Array.isArray(answers) || answers.length !== 1) {
@@ -112,7 +123,7 @@ export function register(server: StubServer): void {
 
   server.route('POST', '/:org/trainings/quiz/end/:attemptId/', (ctx) => {
     const org = organisationOf(ctx);
-    const attempt = attemptOf(org, ctx.params.attemptId, 'quiz');
+    const attempt = attemptOf(ctx, ctx.params.attemptId, 'quiz');
     const body = record(ctx.body);
     if (typeof body.completed !== 'boolean') {
       throw new HttpError(400, { completed: ['Must be a boolean.'] });
@@ -141,13 +152,13 @@ export function register(server: StubServer): void {
   server.route('POST', '/:org/trainings/:id/start/', (ctx) => {
     const org = organisationOf(ctx);
     const training = findRow(org, 'training', ctx.params.id);
-    const attempt = startAttempt(server, org, 'training', Number(training.id), {});
+    const attempt = startAttempt(ctx, org, 'training', Number(training.id), {});
     return { status: 201, body: attempt.record };
   });
 
   server.route('POST', '/:org/trainings/end/:attemptId/', (ctx) => {
     const org = organisationOf(ctx);
-    const attempt = attemptOf(org, ctx.params.attemptId, 'training');
+    const attempt = attemptOf(ctx, ctx.params.attemptId, 'training');
     const body = record(ctx.body);
     for (const key of ['known_questions', 'unknown_questions', 'seen_questions']) {
       if (!Array.isArray(body[key])) throw new HttpError(400, { [key]: ['Expected a list.'] });
@@ -170,9 +181,7 @@ export function register(server: StubServer): void {
   server.route('GET', '/:org/surveys/:id/', (ctx) => {
     const org = organisationOf(ctx);
     const survey = findRow(org, 'survey', ctx.params.id);
-    const attempts = Object.values(org.attempts).filter(
-      (a) => a.kind === 'survey' && a.contentId === Number(survey.id),
-    );
+    const attempts = attemptsOf(ctx, 'survey', Number(survey.id));
     return { body: { ...restRow(survey), last_attempt: attempts.at(-1)?.record ?? null } };
   });
 
@@ -180,13 +189,13 @@ export function register(server: StubServer): void {
     const org = organisationOf(ctx);
     const survey = findRow(org, 'survey', ctx.params.id);
     const questions = org.surveyQuestions[Number(survey.id)] ?? [];
-    const attempt = startAttempt(server, org, 'survey', Number(survey.id), { questions });
+    const attempt = startAttempt(ctx, org, 'survey', Number(survey.id), { questions });
     return { status: 201, body: attempt.record };
   });
 
   server.route('POST', '/:org/surveys/end/:attemptId/', (ctx) => {
     const org = organisationOf(ctx);
-    const attempt = attemptOf(org, ctx.params.attemptId, 'survey');
+    const attempt = attemptOf(ctx, ctx.params.attemptId, 'survey');
     const result = jsonPart(ctx);
     if (!Array.isArray(result.answers)) throw new HttpError(400, { answers: ['Expected a list.'] });
     const survey = findRow(org, 'survey', String(attempt.contentId));

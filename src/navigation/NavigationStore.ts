@@ -15,7 +15,7 @@ import { backHeaderFor } from './backHeader';
 import type { BackHeaderContent } from './backHeader';
 import { routeLink } from './linkRouting';
 import type { DeepLinkExtras, TrainingIcons } from './linkRouting';
-import { navigateTo, navigationRef, resetTo } from './navigationRef';
+import { isOnFocusedStack, navigateTo, navigationRef, resetTo } from './navigationRef';
 import * as push from './pushOpening';
 import { routeSet } from './routes';
 import type { RouteArgs, RouteName, ShownRoute, TabRouteName } from './routes';
@@ -135,7 +135,10 @@ export class NavigationStore extends BaseStore {
   popTo<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
     if (!navigationRef.isReady()) return;
     this.previousRouteName = this.currentRouteName;
-    navigationRef.dispatch(StackActions.popTo(routeName as string, params as object | undefined));
+    // The stack's own pop-to puts a route it does not hold in place of the screen shown.
+    if (!isOnFocusedStack(routeName)) navigateTo(routeName, params);
+    else
+      navigationRef.dispatch(StackActions.popTo(routeName as string, params as object | undefined));
   }
 
   popScreen(count: number): void {

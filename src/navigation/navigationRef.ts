@@ -36,6 +36,11 @@ function focusedNavigators(): NavigationState[] {
   return chain;
 }
 
+/** Whether a navigator on the focused path holds a route of that name on its stack. */
+export function isOnFocusedStack(name: RouteName): boolean {
+  return focusedNavigators().some((navigator) => navigator.routes.some((r) => r.name === name));
+}
+
 /**
  * Navigates by name: the nearest navigator on the focused path that declares the route takes it;
  * when none does but one holds a navigator that does (the tabs under the main stack), the route

@@ -290,7 +290,7 @@ export class ArchiveStore extends BaseStore {
         html_description: item.description,
         categoryName: info.name,
       });
-      navigationStore.navigate('ToDoDetails');
+      navigationStore.popTo('ToDoDetails');
     }
   }
 

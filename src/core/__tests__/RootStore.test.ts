@@ -55,7 +55,7 @@ const RECEIVERS = {
     'toDoStore',
     'microAppStore',
   ],
-  onAppWillGoToBackground: ['webSocketStore', 'chatStore', 'selectedToDoStore'],
+  onAppWillGoToBackground: ['webSocketStore', 'chatStore'],
   onAppWillGoToForeground: [
     'webSocketStore',
     'chatStore',

@@ -55,7 +55,8 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
   ],
   gamesStore: ['unansweredOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
-  selectedToDoStore: ['endRunning', 'backgroundSince'],
+  selectedToDoStore: ['endRunning', 'endsRun', 'countFrom'],
+  selectedQuestionStore: ['answerPost', 'heldTurn'],
 };
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions

@@ -2,8 +2,9 @@ import '../../core/testing/nodeHttp';
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { QUIZ } from '../../../devserver/data/todoSamples';
-import { settle } from '../../navigation/testSupport/mountRouter';
+import { routesAt, settle } from '../../navigation/testSupport/mountRouter';
 import { LOADING_END_DELAY_MS } from '../../components/stores/local/WebViewLocalStore';
 import { ANDROID_READY_DELAY_MS } from '../screens/ToDoDetails';
 import {
@@ -84,5 +85,25 @@ describe('the details screen', () => {
     act(() => s.selectedToDoStore.setSelectedToDo(null));
     expect(screen.getByTestId('todo-details-empty')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Safety exam' })).toBeNull();
+  });
+});
+
+describe('one details page', () => {
+  it('opening another to-do or a knowledge-base quiz over the details replaces what it shows', async () => {
+    const { root, s } = await detailsApp(stub());
+    await openDetails(root, QUIZ.exam);
+    const stack = () => routesAt().filter((name) => name === 'ToDoDetails');
+    expect(stack()).toHaveLength(1);
+    // A link in the description opens its document, and a link there another quiz.
+    await settle(() => s.navigationStore.navigate('PdfList'));
+    await openDetails(root, QUIZ.examWithChanges);
+    expect([stack().length, title('Exam with second thoughts')]).toEqual([1, expect.anything()]);
+    const archived = (s.archiveStore.organizationArchiveQuiz.get(CONTENT_DEMO_ID) ?? [])[0];
+    expect(archived).toBeDefined();
+    await settle(() => s.navigationStore.navigate('PdfList'));
+    await settle(() => s.archiveStore.handleArchiveContentClick(archived));
+    expect([stack().length, s.selectedToDoStore.toDo?.id]).toEqual([1, archived.id]);
+    // Gone back to: the screens beneath stay as they were.
+    expect(routesAt()).toEqual(['TabBarRouter', 'ToDoDetails']);
   });
 });

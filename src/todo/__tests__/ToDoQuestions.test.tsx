@@ -103,6 +103,27 @@ describe('the questions screen', () => {
     await settle(() => app.s.navigationStore.navigate('PdfList'));
     expect(remove).toHaveBeenCalled();
   });
+  it.each<[string, number, string]>([
+    ['an exam', QUIZ_RUN.fiveExam, 'Finish Quiz'],
+    ['an exam that allows changes', QUIZ_RUN.fiveFree, 'Finish Quiz'],
+  ])(
+    "counts each answer once in %s, after the last page's end dialog was cancelled",
+    async (_name, quizId, finish) => {
+      const back = jest.spyOn(BackHandler, 'addEventListener');
+      const app = await startQuiz(stub(), quizId);
+      for (let p = 0; p < 5; p += 1) {
+        await tap(app, p, 'Keep the exit clear');
+        await press(p === 4 ? finish : bar()[1]);
+      }
+      expect(alerts.current).toMatchObject({ title: 'This is the last question' });
+      act(() => alerts.press('Cancel'));
+      act(() => void back.mock.calls.at(-1)![1]({} as never));
+      expect(alerts.current).toMatchObject({
+        title: 'Finish?',
+        message: expect.stringMatching(/^5 of 5 questions have an answer ticked\./),
+      });
+    },
+  );
 });
 
 const ANDROID_READY_MS_LESS_ONE = 499;
@@ -186,6 +207,27 @@ describe('the bottom buttons', () => {
     }
     expect(seen).toEqual(pages);
   });
+
+  it.each<[string, number | undefined, string, number]>([
+    ['refused: no page turned, nothing recorded', 400, '1/5', 0],
+    ['taken: the page turns once it is answered', undefined, '2/5', 1],
+  ])(
+    '"Next question" pressed while the answer post is out waits for it, %s',
+    async (_name, status, shown, recorded) => {
+      const app = await startQuiz(stub(), QUIZ_RUN.fiveExam);
+      stub().failNext(/quiz\/answer\//, { status, delayMs: 2000 });
+      const first = screen.getByTestId('quiz-page-0');
+      fireEvent.press(within(first).getByRole('button', { name: 'Keep the exit clear' }));
+      // Keys reach the button under the busy overlay: pressed twice, it turns at most once.
+      await press('Next question');
+      await press('Next question');
+      expect(screen.getByText('1/5')).toBeTruthy();
+      await untilStepping(() => !app.run.isLoading);
+      await step(0);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(app.run.quizAnswers.size).toBe(recorded);
+    },
+  );
 
   it("the review's last button returns to the details page beneath, the review gone", async () => {
     const app = await reviewQuiz(stub(), QUIZ.mistakesReview);

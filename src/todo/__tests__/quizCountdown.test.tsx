@@ -1,6 +1,7 @@
 import '../../core/testing/nodeHttp';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
 import { PENDING_ATTEMPT_ID, QUIZ } from '../../../devserver/data/todoSamples';
 import type { RootStore } from '../../core/RootStore';
 import { settle } from '../../navigation/testSupport/mountRouter';
@@ -114,5 +115,56 @@ describe('the quiz countdown', () => {
     await advance(5 * COUNTDOWN_STEP_MS);
     expect([shownTime(), timeOuts().length, ends().length]).toEqual(['00:00', 0, 0]);
     expect(run.isQuizStart).toBe(true);
+  });
+
+  it.each([
+    ['its timers running while away, as in a hidden browser tab', true],
+    ['its timers stopped while away', false],
+  ])('loses each second away once, %s', async (_, ticking) => {
+    const { root } = await detailsApp(stub());
+    const run = await started(root);
+    await advance(2 * COUNTDOWN_STEP_MS);
+    act(() => root.onAppWillGoToBackground());
+    if (ticking) await advance(8 * COUNTDOWN_STEP_MS);
+    else jest.setSystemTime(Date.now() + 8 * COUNTDOWN_STEP_MS);
+    act(() => root.onAppWillGoToForeground());
+    expect([run.timerValue, shownTime()]).toEqual([20, '00:20']);
+    await advance(COUNTDOWN_STEP_MS);
+    expect(run.timerValue).toBe(19);
+  });
+
+  it("counts nothing for another user's remembered attempt; her own start has the whole time", async () => {
+    const server = stub();
+    const { root, s } = await detailsApp(server);
+    const run = await started(root);
+    await advance(5 * COUNTDOWN_STEP_MS);
+    await settle(() => s.navigationStore.goBack());
+    await settle(() => s.navigationStore.goBack());
+    // The first user leaves the attempt open; the second signs in on the same phone.
+    const second = server.data.users.find((u) => u.id !== server.data.sampleUserId)!;
+    second.organizationIds.push(CONTENT_DEMO_ID);
+    act(() => {
+      s.profileStore.setUser({
+        id: second.id,
+        access_token: server.tokenFor(second.id),
+        organizations: [server.data.organisations[CONTENT_DEMO_ID].record],
+      } as never);
+      s.profileStore.setSelectedOrganizationId(CONTENT_DEMO_ID, false);
+    });
+    await openDetails(root, QUIZ.timed);
+    expect([run.isQuizStart, run.quizPending]).toEqual([true, false]);
+    await advance(3 * COUNTDOWN_STEP_MS);
+    expect(shownTime()).toBe('00:30');
+    await settle(() => run.handleQuizStartClick());
+    await until(() => s.navigationStore.currentRouteName === 'ToDoQuestions', 'her run', {
+      limitMs: 5000,
+    });
+    expect(run.timerValue).toBe(30);
+    await advance(COUNTDOWN_STEP_MS);
+    expect(run.timerValue).toBe(29);
+    act(() => run.setTimerValue(1));
+    await advance(2 * COUNTDOWN_STEP_MS);
+    await until(() => ends().length === 1, 'her time-out', { limitMs: 5000 });
+    expect(timeOuts()).toHaveLength(1);
   });
 });

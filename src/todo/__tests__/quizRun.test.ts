@@ -333,6 +333,19 @@ describe('answering', () => {
     expect(run.quizAnswers.size).toBe(recorded);
   });
 
+  it('a refused post takes back the pick a swipe recorded meanwhile, leaving the new page alone', async () => {
+    const { page, run } = await started(QUIZ.training);
+    stub().failNext(/quiz\/answer\//, { status: 400 });
+    const [first, second] = run.quizQuestionList!;
+    const post = page.setCurrentQuizQuestionAnswer(first.answers[0].id);
+    run.onQuestionListChangePage(1);
+    expect([...run.quizAnswers]).toEqual([[first.id, first.answers[0].id]]);
+    await post;
+    expect([run.quizAnswers.size, page.selectedQuestionId, page.currentQuizQuestionAnswer]).toEqual(
+      [0, second.id, null],
+    );
+  });
+
   it('an answer id of 0 is posted and recorded like any other', async () => {
     const { page, run } = await started(QUIZ.answerIdZero);
     await page.setCurrentQuizQuestionAnswer(0);
@@ -383,5 +396,7 @@ describe('review of the last attempt', () => {
     await app.run.handleQuizShowAnswer();
     expect(alerts.current).toMatchObject({ message: 'You have no wrong answers' });
     expect(app.navigate).not.toHaveBeenCalled();
+    // Not left in review: the finish dialog and the page count read the attempt again.
+    expect([app.run.showQuizAnswer, app.run.quizQuestionList?.length]).toEqual([false, 3]);
   });
 });

@@ -46,14 +46,20 @@ describe('selection and the countdown value', () => {
     expect(run.timerValue).toBe(value);
   });
 
-  it('time spent in the background comes off a running countdown', () => {
+  it('a running countdown shows its deadline minus now, however late its step comes', () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
     const { run } = selected({ mode: 'EXAM', time_limit: 60 });
     run.setCurrentToDoIdMapForEndEndpoint(5, 9);
-    run.onAppWillGoToBackground();
-    jest.setSystemTime(new Date('2027-01-01T10:00:20Z'));
-    run.onAppWillGoToForeground();
+    run.startCountdown();
+    jest.setSystemTime(new Date('2027-01-01T10:00:20.600Z'));
+    expect(run.msToNextStep()).toBe(400);
+    run.quizTimer();
     expect(run.timerValue).toBe(40);
+    // A new value counts from the moment it was set.
+    run.setTimerValue(10);
+    jest.setSystemTime(new Date('2027-01-01T10:00:23.600Z'));
+    run.quizTimer();
+    expect(run.timerValue).toBe(7);
   });
 });
 

@@ -156,11 +156,13 @@ describe('opening a content item', () => {
     if (c.fail) server.failNext(c.fail, { status: 500 });
     server.clearRequests();
     const navigate = jest.spyOn(s.navigationStore, 'navigate');
+    // The details page is gone back to when the stack holds it, never stacked twice.
+    const popTo = jest.spyOn(s.navigationStore, 'popTo');
     await s.toDoStore.handleToDoClick(item!);
     if (c.kind === 'news') await seenInInbox(s, c.id);
     expect({
       requests: server.requests.map((r) => r.path).filter((p) => !p.endsWith('/sync')),
-      route: navigate.mock.calls[0]?.[0] ?? null,
+      route: navigate.mock.calls[0]?.[0] ?? popTo.mock.calls[0]?.[0] ?? null,
       selected: (s.selectedToDoStore.toDo?.id as number | undefined) ?? null,
       target:
         s.favouriteContentStore.favouriteData.type === ''

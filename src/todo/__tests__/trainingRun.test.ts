@@ -333,4 +333,33 @@ describe('training ends', () => {
     await until(() => app.goBack.mock.calls.length === 1 && !app.run.isLoading, 'the end');
     expect(ends()).toHaveLength(1);
   });
+
+  it.each([
+    ['flashcards', () => flashcards(R.flashcardsNew)],
+    [
+      'the FAQ',
+      async () => {
+        const app = await selected(R.faq);
+        await app.run.handleFaqQuestionClick(app.run.faqQuestionList[0]);
+        return app;
+      },
+    ],
+  ])('%s: no dialog outlives the send of its result', async (_n, open) => {
+    const app = await open();
+    stub().failNext(/\/trainings\/end\//, { delayMs: 300 });
+    // The arrow tapped twice, then once more while the result is on its way.
+    app.run.handleToDoFinishClick();
+    app.run.handleToDoFinishClick();
+    alerts.press('Yes');
+    await until(() => app.run.endRunning, 'the send');
+    app.run.handleToDoFinishClick();
+    expect(alerts.shown.map((a) => a.title)).toEqual(['Finish?']);
+    await until(() => app.goBack.mock.calls.length === 1 && !app.run.isLoading, 'the end');
+    // The dialog left from before the send belongs to a run that is over.
+    const finished = jest.spyOn(app.run, 'handleToDoFinished');
+    alerts.press('Yes');
+    expect([finished.mock.calls.length, ends().length, app.goBack.mock.calls.length]).toEqual([
+      0, 1, 1,
+    ]);
+  });
 });

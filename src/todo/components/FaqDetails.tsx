@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownTextLabel } from '../../components/accessibleLabel';
-import type { StoreRecord } from '../../core/standInTypes';
 import { useStores } from '../../core/useStores';
 import { AppStyles, Fonts } from '../../themes';
 
@@ -13,9 +12,9 @@ export const FaqDetails = observer(function FaqDetails() {
   // Drawn inside the screen's scroll view, so a plain map: the list is a short fixed one.
   return (
     <View style={styles.list} testID="todo-details-faq">
-      {run.faqQuestionList.map((item: StoreRecord, index) => {
+      {run.faqQuestionList.map((item, index) => {
         const number = `${index + 1}. `;
-        const question = String(item.questionText ?? '');
+        const question = item.questionText;
         return (
           <Pressable
             key={String(item.id)}

@@ -29,7 +29,8 @@ export const ToDo = observer(function ToDo({ route }: ScreenProps<'ToDo'>) {
       }
       renderItem={(item) =>
         favourites ? (
-          <OrganizationFavouriteListItem item={item as unknown as FavouriteItem} />
+          // The favourites folder lists favourite items, each carrying its kind.
+          <OrganizationFavouriteListItem item={item as FavouriteItem} />
         ) : (
           <ToDoListItem item={item} />
         )

@@ -4,30 +4,25 @@ import { LayoutAnimation, Platform } from 'react-native';
 import { startLoad } from '../../core/loadSession';
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { imagePicker, type PickerResult } from '../../platform/imagePicker';
 import { RestClient } from '../../rest/RestClient';
-import type { QuizAnswer } from '../types';
+import type { AnswerChoice, ContentBlock } from '../records';
+import type { QuizAnswer, SurveyQuestion } from '../types';
 import * as nav from './pageNavigation';
 import { pickedImageOf, type PickedImage } from './pickedImage';
-import type { FlashcardCard } from './runLists';
+import { quizQuestionsOf, records, type FlashcardCard } from './runLists';
 
 export type { PickedImage } from './pickedImage';
 
 type QuestionId = number | string | null;
-type Block = StoreRecord & { type?: string };
+type Block = ContentBlock;
 
 interface ScrollLike {
   scrollToEnd(options?: { animated?: boolean }): void;
   scrollTo(options: { y: number; animated?: boolean }): void;
 }
-
-const records = (value: unknown): StoreRecord[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is StoreRecord => typeof v === 'object' && v !== null)
-    : [];
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== 0;
 
@@ -43,11 +38,15 @@ export class SelectedQuestionStore extends BaseStore {
   currentSurveyOpenQuestionAnswerText = '';
   currentSurveyOpenQuestionAnswerImage: PickedImage | null = null;
   currentMultiContentDateQuestionAnswer: Date | null = new Date();
-  multiContentQuestionToChangeAnswer: StoreRecord | null = null;
+  multiContentQuestionToChangeAnswer: Block | null = null;
   multiContentMultipleChoiceQuestionHasNoAnswerChecked = false;
   loading = false;
   multiContentQuestionRef: { current: ScrollLike | null } = { current: null };
   multiContentQuestionDesignerRef: { current: ScrollLike | null } = { current: null };
+  /** The quiz answer post that is out, if any: a page change waits for its answer. */
+  private answerPost: Promise<void> | null = null;
+  /** A page change held back until that post is answered; one at a time. */
+  private heldTurn = false;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -143,7 +142,7 @@ export class SelectedQuestionStore extends BaseStore {
     this.currentSurveyOpenQuestionAnswerImage = image;
   }
 
-  setMultiContentQuestionToChangeAnswer(question: StoreRecord | null): void {
+  setMultiContentQuestionToChangeAnswer(question: Block | null): void {
     this.multiContentQuestionToChangeAnswer = question;
   }
 
@@ -309,8 +308,40 @@ export class SelectedQuestionStore extends BaseStore {
     this.currentQuizQuestionAnswer = null;
   }
 
-  /** Picks a quiz answer and posts it; a post that fails leaves the question as before the tap. */
-  async setCurrentQuizQuestionAnswer(answerId: number | null | undefined): Promise<void> {
+  /**
+   * Picks a quiz answer and posts it; a post that fails leaves the question as before the tap,
+   * also when its pick was recorded meanwhile.
+   */
+  setCurrentQuizQuestionAnswer(answerId: number | null | undefined): Promise<void> {
+    const post = this.postQuizAnswer(answerId);
+    const tracked = post.finally(() => {
+      if (this.answerPost === tracked) this.answerPost = null;
+    });
+    this.answerPost = tracked;
+    return tracked;
+  }
+
+  /**
+   * Runs a page change once the answer post that is out has its answer, so that a refused answer
+   * is never carried to the next page (keys and assistive technology pass the busy overlay).
+   */
+  afterAnswerPost(turn: () => void): void {
+    const post = this.answerPost;
+    if (!post) {
+      turn();
+      return;
+    }
+    if (this.heldTurn) return;
+    this.heldTurn = true;
+    void post.then(() =>
+      runInAction(() => {
+        this.heldTurn = false;
+        turn();
+      }),
+    );
+  }
+
+  private async postQuizAnswer(answerId: number | null | undefined): Promise<void> {
     const run = this.run;
     try {
       if (answerId === null || answerId === undefined) {
@@ -329,6 +360,7 @@ export class SelectedQuestionStore extends BaseStore {
       const before = this.currentQuizQuestionAnswer;
       const answered = before !== null || run.quizAnswers.has(question);
       if (answered && toDo.user_can_change_answers !== true) return;
+      const recordedBefore = run.quizAnswers.get(question);
       runInAction(() => {
         this.currentQuizQuestionAnswer = answerId;
       });
@@ -341,7 +373,8 @@ export class SelectedQuestionStore extends BaseStore {
         });
       } catch {
         // Not taken by the server: the pick is not kept, so the next tap posts again.
-        if (load.isCurrent()) runInAction(() => (this.currentQuizQuestionAnswer = before));
+        if (load.isCurrent())
+          runInAction(() => this.dropRefusedPick(question, answerId, before, recordedBefore));
         return;
       }
       if (!load.isCurrent() || run.toDo?.id !== toDo.id) return;
@@ -351,10 +384,8 @@ export class SelectedQuestionStore extends BaseStore {
         const theme = this.rootStore.stores.themeStore;
         let colour = String(theme.chooseAnswerButtonColor);
         if (run.toDoMode === 'TRAINING') {
-          const asked = records(toDo.questions).find((q) => q.id === question);
-          const answer = (asked?.answers as QuizAnswer[] | undefined)?.find(
-            (a) => a.id === answerId,
-          );
+          const asked = quizQuestionsOf(toDo.questions).find((q) => q.id === question);
+          const answer = records<QuizAnswer>(asked?.answers).find((a) => a.id === answerId);
           colour = String(
             answer?.is_valid === true ? theme.goodAnswerColor : theme.wrongAnswerColor,
           );
@@ -365,6 +396,24 @@ export class SelectedQuestionStore extends BaseStore {
     } finally {
       run.setLoading(false);
     }
+  }
+
+  private dropRefusedPick(
+    question: number,
+    answerId: number,
+    before: number | null,
+    recordedBefore: number | undefined,
+  ): void {
+    const run = this.run;
+    if (
+      Number(this.selectedQuestionId) === question &&
+      this.currentQuizQuestionAnswer === answerId
+    ) {
+      this.currentQuizQuestionAnswer = before;
+    }
+    if (run.quizAnswers.get(question) !== answerId) return;
+    if (recordedBefore === undefined) run.quizAnswers.delete(question);
+    else run.quizAnswers.set(question, recordedBefore);
   }
 
   ifQuizQuestionisChecked(answerId: number): boolean {
@@ -448,12 +497,14 @@ export class SelectedQuestionStore extends BaseStore {
   // Button handlers
 
   handleNextQuizPageButtonClick(): void {
-    nav.nextQuizPage(this.rootStore);
+    this.afterAnswerPost(() => nav.nextQuizPage(this.rootStore));
   }
 
   handlePreviousQuizPageButtonClick(): void {
-    this.run.setBlockListScroll(false);
-    nav.turnTo(this.rootStore, this.selectedQuestionNumber - 2);
+    this.afterAnswerPost(() => {
+      this.run.setBlockListScroll(false);
+      nav.turnTo(this.rootStore, this.selectedQuestionNumber - 2);
+    });
   }
 
   handleNextSurveyPageButtonClick(): void {
@@ -474,7 +525,7 @@ export class SelectedQuestionStore extends BaseStore {
 
   // Derived values
 
-  get currentSurveyQuestion(): StoreRecord | null {
+  get currentSurveyQuestion(): SurveyQuestion | null {
     return this.run.surveyQuestionList.find((q) => q.id === this.selectedQuestionId) ?? null;
   }
 
@@ -485,7 +536,8 @@ export class SelectedQuestionStore extends BaseStore {
   get currentSurveyQuestionRequired(): unknown {
     const questions = this.run.toDo?.questions;
     if (!Array.isArray(questions)) return false;
-    return records(questions).find((q) => q.id === this.selectedQuestionId)?.required;
+    return records<SurveyQuestion>(questions).find((q) => q.id === this.selectedQuestionId)
+      ?.required;
   }
 
   get currentMultiContentQuestionHasChangeViewOpen(): boolean {
@@ -500,14 +552,14 @@ export class SelectedQuestionStore extends BaseStore {
   }
 
   get surveyQuestionHasPictures(): boolean {
-    const withPictures = (item: StoreRecord | null) => {
-      const answers = records(item?.answers);
+    const withPictures = (item: SurveyQuestion | Block | null) => {
+      const answers = records<AnswerChoice>(item?.answers);
       return item?.type === 'singlechoice' && answers.every((a) => a.picture !== null);
     };
     if (this.run.toDoMode === 'SURVEY') return withPictures(this.currentSurveyQuestion);
     if (this.run.toDoMode === 'MULTICONTENT') {
       const block = this.currentMultiContentQuestion;
-      return records(block?.answers).length > 0 && withPictures(block);
+      return records<AnswerChoice>(block?.answers).length > 0 && withPictures(block);
     }
     return false;
   }

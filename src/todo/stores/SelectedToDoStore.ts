@@ -3,11 +3,11 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import type { QuizAttempt, QuizQuestion } from '../types';
+import type { ContentBlock, FaqQuestion } from '../records';
+import type { QuizAttempt, QuizQuestion, SurveyQuestion } from '../types';
 import type { ToDoItem } from './ToDoStore';
 import { ATTEMPT_IDS_KEY, attemptKey, attemptKindOf, readAttemptIds } from './attemptIds';
 import * as display from './toDoDisplay';
@@ -25,6 +25,9 @@ import {
   type FlashcardCard,
 } from './runLists';
 import { canSurveyStart } from '../types';
+
+/** One step of the quiz countdown. */
+export const COUNTDOWN_STEP_MS = 1000;
 
 /** What the stores ask of the questions screen's pager. */
 export interface QuestionPager {
@@ -58,8 +61,16 @@ export class SelectedToDoStore extends BaseStore {
   currentToDoIdMapForEndEndpoint = new Map<string, number>();
   /** Set while an end flow runs: a second end, from any trigger, starts nothing. */
   endRunning = false;
-  /** When the app went to the background during a timed attempt; the countdown stops there. */
-  private backgroundSince: number | null = null;
+  /** Ends run so far: a dialog opened before the last end belongs to a run that is over. */
+  private endsRun = 0;
+  /**
+   * When the running countdown began and from what value: the time shown is that deadline minus
+   * now, so a second counts once whether the app spent it in front, behind or with its timers
+   * stopped.
+   */
+  private countFrom: { at: number; value: number } | null = null;
+  /** The quiz attempt a start or continuation opened here, and for whom. */
+  openedAttempt: { toDoId: number; userId: number | null } | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -81,6 +92,7 @@ export class SelectedToDoStore extends BaseStore {
       quizAnswers: observable,
       multiContentStartTime: observable,
       currentToDoIdMapForEndEndpoint: observable,
+      openedAttempt: observableRef,
       toDoMode: computed,
       isToDoFromArchives: computed,
       isToDoWasArchive: computed,
@@ -111,6 +123,7 @@ export class SelectedToDoStore extends BaseStore {
       alredyAnswerQuestion: computed,
       totalQuestionQuantity: computed,
       isQuizStart: computed,
+      quizCountdownRunning: computed,
       isQuizTypeOfChangeAnswerOrTraining: computed,
       formatQuizTime: computed,
       mappedQuizQuestionList: computed,
@@ -128,6 +141,7 @@ export class SelectedToDoStore extends BaseStore {
       setShowQuizAnswer: action,
       setInitalPage: action,
       setTimerValue: action,
+      setOpenedAttempt: action,
       setCurrentToDoIdMapForEndEndpoint: action,
       addSeenQuestion: action,
       addKnownQuestion: action,
@@ -152,17 +166,30 @@ export class SelectedToDoStore extends BaseStore {
     this.restoreAttemptIds(readAttemptIds(await keyValueStorage.getItem(ATTEMPT_IDS_KEY)));
   }
 
-  onAppWillGoToBackground(): void {
-    this.backgroundSince = this.quizHasTimeLimit && this.isQuizStart ? Date.now() : null;
+  /** Back in front, the countdown shows the time left at once, not at its next step. */
+  onAppWillGoToForeground(): void {
+    if (this.countFrom && this.timerValue > 0) this.timerValue = this.timeLeft(this.countFrom);
   }
 
-  /** The time spent away comes off a running countdown, as the server's clock went on. */
-  onAppWillGoToForeground(): void {
-    const since = this.backgroundSince;
-    this.backgroundSince = null;
-    if (since === null || !this.quizHasTimeLimit || !this.isQuizStart) return;
-    const away = Math.floor((Date.now() - since) / 1000);
-    if (away > 0) this.timerValue = Math.max(0, this.timerValue - away);
+  /** The countdown begins from the value it shows now. */
+  startCountdown(): void {
+    this.countFrom = { at: Date.now(), value: this.timerValue };
+  }
+
+  stopCountdown(): void {
+    this.countFrom = null;
+  }
+
+  /** Milliseconds until the shown time next changes. */
+  msToNextStep(): number {
+    if (!this.countFrom) return COUNTDOWN_STEP_MS;
+    const into = (Date.now() - this.countFrom.at) % COUNTDOWN_STEP_MS;
+    return COUNTDOWN_STEP_MS - Math.max(0, into);
+  }
+
+  private timeLeft(from: { at: number; value: number }): number {
+    const spent = Math.floor(Math.max(0, Date.now() - from.at) / COUNTDOWN_STEP_MS);
+    return Math.max(0, from.value - spent);
   }
 
   restoreAttemptIds(pairs: [string, number][]): void {
@@ -177,7 +204,7 @@ export class SelectedToDoStore extends BaseStore {
     const limit = item?.time_limit;
     if (typeof limit === 'number' && limit !== 0) {
       const remaining = item?.remaining_time;
-      this.timerValue = this.quizPending && typeof remaining === 'number' ? remaining : limit;
+      this.setTimerValue(this.quizPending && typeof remaining === 'number' ? remaining : limit);
     }
   }
 
@@ -210,8 +237,15 @@ export class SelectedToDoStore extends BaseStore {
     this.initialPage = position;
   }
 
+  /** A new value of a running countdown is counted down from now. */
   setTimerValue(seconds: number): void {
     this.timerValue = seconds;
+    if (this.countFrom) this.startCountdown();
+  }
+
+  setOpenedAttempt(toDoId: number | null): void {
+    this.openedAttempt =
+      toDoId === null ? null : { toDoId, userId: this.rootStore.stores.profileStore.userId };
   }
 
   setQuizAnswers(entries: Iterable<[number, number]>): void {
@@ -269,7 +303,7 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   /** The name of the to-do folder holding the item, or the empty text. */
-  getToDoCategoryName(item: StoreRecord | { category?: unknown }): string {
+  getToDoCategoryName(item: { category?: unknown }): string {
     const folders = this.rootStore.stores.toDoStore.selectedOrganizationToDoCategories;
     return folders.find((f) => f.id === item.category)?.name ?? '';
   }
@@ -284,10 +318,15 @@ export class SelectedToDoStore extends BaseStore {
     this.setSelectedToDo(null);
   }
 
-  /** The finish dialog of the questions screen. */
+  /**
+   * The finish dialog of the questions screen. Nothing while a result is being sent: the end
+   * takes the user off the screen by itself.
+   */
   handleToDoFinishClick(ended?: boolean, completed?: boolean): void {
+    if (this.endRunning) return;
     const quizMessage =
       (this.toDoMode === 'EXAM' || this.toDoMode === 'TRAINING') && !this.showQuizAnswer;
+    const ofThisRun = this.ofThisRun();
     alertService.alert(
       Localizable.t('alerts.finishToDo.end'),
       quizMessage ? this.quizAlertTitle : Localizable.t('alerts.finishToDo.title'),
@@ -295,7 +334,7 @@ export class SelectedToDoStore extends BaseStore {
         { text: Localizable.t('alerts.finishToDo.no'), style: 'cancel' },
         {
           text: Localizable.t('alerts.finishToDo.yes'),
-          onPress: () => void this.endThenBack(completed, ended),
+          onPress: () => void (ofThisRun() && this.endThenBack(completed, ended)),
         },
       ],
     );
@@ -303,13 +342,22 @@ export class SelectedToDoStore extends BaseStore {
 
   /** The dialog after the last page. */
   showEndAlert(completed: boolean): void {
+    if (this.endRunning) return;
+    const ofThisRun = this.ofThisRun();
     alertService.alert(this.endAlertTitle, this.endAlertQuestion, [
       { text: Localizable.t('alerts.endAlert.cancel'), style: 'cancel' },
       {
         text: Localizable.t('alerts.endAlert.yes'),
-        onPress: () => void this.endThenBack(completed),
+        onPress: () => void (ofThisRun() && this.endThenBack(completed)),
       },
     ]);
+  }
+
+  /** Whether the run shown when this is called is still the one open: no end has run since. */
+  private ofThisRun(): () => boolean {
+    const ends = this.endsRun;
+    const toDo = this.toDo;
+    return () => this.endsRun === ends && this.toDo?.id === toDo?.id;
   }
 
   private async endThenBack(completed?: boolean, ended?: boolean): Promise<void> {
@@ -349,6 +397,7 @@ export class SelectedToDoStore extends BaseStore {
       await end();
     } finally {
       this.endRunning = false;
+      this.endsRun += 1;
     }
     return true;
   }
@@ -370,6 +419,7 @@ export class SelectedToDoStore extends BaseStore {
       if (toDo) {
         s.inboxStore.removeToDoItem(toDo.id);
         this.setCurrentToDoIdMapForEndEndpoint(toDo.id, null);
+        if (this.openedAttempt?.toDoId === toDo.id) this.setOpenedAttempt(null);
       }
       await Promise.all([
         s.microAppStore.getMicroAppsData(),
@@ -425,7 +475,7 @@ export class SelectedToDoStore extends BaseStore {
 
   quizTimer(): void {
     if (this.timerValue > 0) {
-      this.timerValue -= 1;
+      this.timerValue = this.countFrom ? this.timeLeft(this.countFrom) : this.timerValue - 1;
       return;
     }
     this.timerValue = 0;
@@ -440,7 +490,7 @@ export class SelectedToDoStore extends BaseStore {
     return training.handleFlashCardsStartClick(this.rootStore, selection);
   }
 
-  handleFaqQuestionClick(question: StoreRecord | undefined): Promise<void> {
+  handleFaqQuestionClick(question: FaqQuestion | undefined): Promise<void> {
     return training.handleFaqQuestionClick(this.rootStore, question);
   }
 
@@ -488,7 +538,7 @@ export class SelectedToDoStore extends BaseStore {
     multiContent.saveCurrentSinglePageQuestionComment(this.rootStore, blockId, comment);
   }
 
-  setMultiContentDefaultsValue(block: StoreRecord): void {
+  setMultiContentDefaultsValue(block: ContentBlock): void {
     multiContent.setMultiContentDefaultsValue(this.rootStore, block);
   }
 
@@ -560,15 +610,15 @@ export class SelectedToDoStore extends BaseStore {
     return flashcardDeck(this.toDo);
   }
 
-  get faqQuestionList(): StoreRecord[] {
+  get faqQuestionList(): FaqQuestion[] {
     return faqList(this.toDo);
   }
 
-  get surveyQuestionList(): StoreRecord[] {
+  get surveyQuestionList(): SurveyQuestion[] {
     return surveyList(this.toDo);
   }
 
-  get multiContentQuestionList(): (StoreRecord & { type?: string })[] {
+  get multiContentQuestionList(): ContentBlock[] {
     return multiContentList(this.toDo);
   }
 
@@ -676,6 +726,20 @@ export class SelectedToDoStore extends BaseStore {
     return this.toDo !== null && this.attemptIdOf(this.toDo.id) !== undefined;
   }
 
+  /**
+   * The countdown runs for an attempt of this user's: one opened here, or one the server reports
+   * pending. A remembered id alone may be another user's on this phone, as the ids outlive a
+   * sign-out.
+   */
+  get quizCountdownRunning(): boolean {
+    const toDo = this.toDo;
+    if (!toDo || !this.quizHasTimeLimit || !this.isQuizStart) return false;
+    const opened = this.openedAttempt;
+    const openedHere =
+      opened?.toDoId === toDo.id && opened.userId === this.rootStore.stores.profileStore.userId;
+    return openedHere || this.quizPending;
+  }
+
   get isQuizTypeOfChangeAnswerOrTraining(): boolean {
     return this.toDoMode === 'TRAINING' || this.toDo?.user_can_change_answers === true;
   }
@@ -707,10 +771,12 @@ export class SelectedToDoStore extends BaseStore {
   }
 
   get quizAlertTitle(): string {
-    const { currentQuizQuestionAnswer } = this.rootStore.stores.selectedQuestionStore;
-    // With changeable answers a pick is recorded at once, so it is counted already.
-    const recordedAtOnce = this.toDo?.user_can_change_answers === true;
-    const pending = !!currentQuizQuestionAnswer && !recordedAtOnce ? 1 : 0;
+    const { currentQuizQuestionAnswer, selectedQuestionId } =
+      this.rootStore.stores.selectedQuestionStore;
+    // A pick counts once: not again when it is recorded already (at once with changeable
+    // answers, or by the last page's next button).
+    const picked = currentQuizQuestionAnswer !== null && currentQuizQuestionAnswer !== undefined;
+    const pending = picked && !this.quizAnswers.has(Number(selectedQuestionId)) ? 1 : 0;
     const count = this.quizAnswers.size + pending;
     const pages = this.quizQuestionList?.length ?? 0;
     return (

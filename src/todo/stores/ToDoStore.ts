@@ -6,24 +6,16 @@ import { BaseStore } from '../../core/BaseStore';
 import type { LoadState } from '../../core/loadState';
 import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { parseJsonColumns } from '../../database/readers';
 import type { ToDoCategory } from '../../database/rows';
 import { Localizable } from '../../localization/Localizable';
 import { isInPublication, isToDoOpen, type ToDoOpenExtra } from '../types';
+import type { ToDoItem } from '../records';
 import { openToDo, updateToDo } from './openToDo';
 
 export type { ToDoCategory } from '../../database/rows';
 
-export type ToDoItem = StoreRecord & {
-  mode?: string;
-  category?: number | null;
-  publication_start?: string | null;
-  publication_end?: string | null;
-  hide_from_folders?: boolean;
-  seen?: boolean;
-  last_attempt_end_date?: string | null;
-};
+export type { ToDoItem } from '../records';
 
 /** One folder's to-dos; -1 groups those without a known folder. */
 export interface ToDoCategoryGroup {

@@ -6,12 +6,12 @@ import { runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { RestClient } from '../../rest/RestClient';
+import type { ContentBlock, ToDoItem } from '../records';
 import { openAnswerFields, sendAnswers, textOrNull } from './surveyRun';
 
 export type MultiContentAnswer = Record<string, unknown> & { question: number; type: string };
-type Block = StoreRecord & { type?: string };
+type Block = ContentBlock;
 
 const DATE_FORMS = ['yyyy-MM-dd', 'dd.MM.yyyy', 'd.M.yyyy', 'dd-MM-yyyy'];
 
@@ -29,7 +29,7 @@ export function readDate(value: unknown): Date | null {
 }
 
 /** The to-do's defaults by their own keys only: nothing comes from an object's prototype. */
-function defaultsOf(toDo: StoreRecord | null): Map<string, unknown> | null {
+function defaultsOf(toDo: ToDoItem | null): Map<string, unknown> | null {
   const defaults = toDo?.defaults;
   if (typeof defaults !== 'object' || defaults === null || Array.isArray(defaults)) return null;
   return new Map(Object.entries(defaults).filter(([key]) => key !== '__proto__'));
@@ -170,7 +170,7 @@ export function saveCurrentMultiContentQuestionAnswer(root: RootStore): void {
 }
 
 /** The new answer to the earlier question a review block changes. */
-function changedAnswer(root: RootStore, original: StoreRecord): Record<string, unknown> | null {
+function changedAnswer(root: RootStore, original: Block): Record<string, unknown> | null {
   const page = root.stores.selectedQuestionStore;
   const chosen = page.currentSurveyQuestionAnswers;
   switch (original.type) {

@@ -51,7 +51,7 @@ function openHeld(root: RootStore, item: ToDoItem, target: string) {
   );
   s.favouriteContentStore.setFavouriteData(target, item.id);
   s.toDoStore.setLoading(false);
-  s.navigationStore.navigate('ToDoDetails');
+  s.navigationStore.popTo('ToDoDetails');
 }
 
 function openNews(root: RootStore, item: ToDoItem, extra?: ToDoOpenExtra) {
@@ -70,7 +70,7 @@ function openNews(root: RootStore, item: ToDoItem, extra?: ToDoOpenExtra) {
   if (item.mode === 'NEWS') {
     s.navigationStore.navigate('InboxItemDetails', { news: item });
   } else if (item.show_start_page === true) {
-    s.navigationStore.navigate('ToDoDetails');
+    s.navigationStore.popTo('ToDoDetails');
   } else {
     void s.selectedToDoStore.handleMultiContentStartClick();
   }
@@ -94,7 +94,7 @@ async function openSurvey(root: RootStore, item: ToDoItem) {
     s.favouriteContentStore.setFavouriteData('survey', item.id);
     s.toDoStore.setLoading(false);
     if (item.start_button === true || !s.selectedToDoStore.surveyCanStart) {
-      s.navigationStore.navigate('ToDoDetails');
+      s.navigationStore.popTo('ToDoDetails');
     } else {
       await s.selectedToDoStore.handleSurveyStartClick();
     }
@@ -109,7 +109,7 @@ async function openSurvey(root: RootStore, item: ToDoItem) {
     s.selectedToDoStore.setSelectedToDo(item);
     s.favouriteContentStore.setFavouriteData('survey', item.id);
     s.toDoStore.setLoading(false);
-    s.navigationStore.navigate('ToDoDetails');
+    s.navigationStore.popTo('ToDoDetails');
   }
 }
 
@@ -145,7 +145,7 @@ async function openQuiz(root: RootStore, item: ToDoItem) {
   }
   s.favouriteContentStore.setFavouriteData('quiz', item.id);
   s.toDoStore.setLoading(false);
-  s.navigationStore.navigate('ToDoDetails');
+  s.navigationStore.popTo('ToDoDetails');
 }
 
 type AttemptList = 'organizationTrainings' | 'organizationQuizzes' | 'organizationSurveys';
@@ -188,5 +188,9 @@ export async function updateToDo(root: RootStore, id: number, attempt: unknown, 
   const found = toDoStore[listName].get(organizationId)?.find((item) => item.id === id);
   if (!found) return;
   const remaining = (attempt as { remaining?: unknown } | null)?.remaining;
-  s.selectedToDoStore.setSelectedToDo(mode === 'SURVEY' ? found : { ...found, remaining });
+  s.selectedToDoStore.setSelectedToDo(
+    mode === 'SURVEY'
+      ? found
+      : { ...found, remaining: typeof remaining === 'number' ? remaining : undefined },
+  );
 }

@@ -1,14 +1,11 @@
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
+import type { AnswerChoice, ContentBlock } from '../records';
+import type { SurveyQuestion } from '../types';
+import { records } from './runLists';
 
-type Block = StoreRecord & { type?: string };
-
-const records = (value: unknown): StoreRecord[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is StoreRecord => typeof v === 'object' && v !== null)
-    : [];
+type Block = ContentBlock;
 
 const stores = (root: RootStore) => ({
   run: root.stores.selectedToDoStore,
@@ -86,9 +83,11 @@ function followable(
 
 export function surveyQuestionAction(root: RootStore): string | null {
   const { run, page } = stores(root);
-  const question = records(run.toDo?.questions).find((q) => q.id === page.selectedQuestionId);
+  const question = records<SurveyQuestion>(run.toDo?.questions).find(
+    (q) => q.id === page.selectedQuestionId,
+  );
   const chosen = new Set(page.currentSurveyQuestionAnswers);
-  const answer = records(question?.answers).find((a) => chosen.has(a.id));
+  const answer = records<AnswerChoice>(question?.answers).find((a) => chosen.has(a.id));
   const list = run.surveyQuestionList;
   return followable(answer?.action, list, selectedQuestionNumber(root) - 1);
 }
@@ -99,7 +98,7 @@ export function multiContentQuestionAction(root: RootStore): string | null {
   if (!block || (block.type !== 'singlechoice' && block.type !== 'review_answer_comment')) {
     return null;
   }
-  const answers = records(block.answers);
+  const answers = records<AnswerChoice>(block.answers);
   if (answers.length === 0) return null;
   const list = run.multiContentQuestionList;
   const index = list.findIndex((b) => b.id === block.id);
@@ -113,7 +112,7 @@ export function multiContentQuestionAction(root: RootStore): string | null {
 
 // The answer-missing test
 
-function openAnswerMissing(root: RootStore, question: StoreRecord | null): boolean {
+function openAnswerMissing(root: RootStore, question: SurveyQuestion | Block | null): boolean {
   const { page } = stores(root);
   const blank = page.currentSurveyOpenQuestionAnswerText.trim() === '';
   const picture = page.currentSurveyOpenQuestionAnswerImage !== null;
@@ -148,7 +147,7 @@ export function multiContentAnswerMissing(root: RootStore): boolean {
   if (!block) return false;
   const stored = run.multiContentAnswers.has(block.id);
   const noSelection = page.currentSurveyQuestionAnswers.length === 0;
-  const blocks = records(run.toDo?.content_blocks);
+  const blocks = records<Block>(run.toDo?.content_blocks);
   switch (block.type) {
     case 'quiz': {
       // 0 is an answer id: a pending pick of 0 is a pick.
@@ -266,7 +265,9 @@ export function skipSurveyQuestion(root: RootStore): void {
 // Multi-content tasks
 
 const buttonAnswers = (block: Block | null) =>
-  block?.type === 'quiz' && block.show_answers_as_buttons === true ? records(block.answers) : [];
+  block?.type === 'quiz' && block.show_answers_as_buttons === true
+    ? records<AnswerChoice>(block.answers)
+    : [];
 
 function saveAndMark(root: RootStore, index: number): void {
   const { run, page } = stores(root);
@@ -316,7 +317,8 @@ export function nextMultiContentPage(root: RootStore): void {
     page.clearComposition();
     turnTo(root, page.selectedQuestionNumber);
   } else if (action === 'ChangeQuestion') {
-    page.setMultiContentQuestionToChangeAnswer(block?.original_question as StoreRecord);
+    // Followed only with an earlier question to change, an object (see `followable`).
+    page.setMultiContentQuestionToChangeAnswer(block?.original_question as Block);
     page.setCurrentSurveyQuestionAnswers([]);
     page.setLoading(false);
   } else if (action === 'finish') {

@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { RestClient } from '../../rest/RestClient';
 import type { QuizAttempt, QuizQuestion } from '../types';
+import type { ToDoItem } from './ToDoStore';
 import { lastQuizOf, quizQuestionsOf } from './runLists';
 
 /** How long after a continuation a quiz whose time is up is ended. */
@@ -38,6 +38,16 @@ function segmentOf(
   return answer.is_valid === false ? c.wrong : c.good;
 }
 
+const seconds = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The attempt is this user's, and a timed one counts from its own time. */
+function openAttempt(root: RootStore, toDo: ToDoItem, left: number | undefined) {
+  const run = root.stores.selectedToDoStore;
+  run.setOpenedAttempt(toDo.id);
+  const limit = seconds(toDo.time_limit);
+  if (limit !== undefined && limit !== 0) run.setTimerValue(left ?? limit);
+}
+
 export async function handleQuizStartClick(root: RootStore): Promise<void> {
   const s = root.stores;
   const run = s.selectedToDoStore;
@@ -62,8 +72,10 @@ export async function handleQuizStartClick(root: RootStore): Promise<void> {
     if (questions.length === 0) return;
     runInAction(() => {
       run.setCurrentToDoIdMapForEndEndpoint(toDo.id, data.id, toDo.mode);
+      // A new attempt has its whole time, whatever the details counted before.
+      openAttempt(root, toDo, seconds(toDo.time_limit));
       run.setLoading(false);
-      const started: StoreRecord = { ...toDo, questions };
+      const started: ToDoItem = { ...toDo, questions };
       run.replaceToDo(started);
       const page = s.selectedQuestionStore;
       page.setLoading(true);
@@ -120,7 +132,7 @@ export async function handleContinueQuizClick(root: RootStore): Promise<void> {
   const toDo = run.toDo;
   if (!load || !toDo) return;
   run.setLoading(true);
-  let pending: { id: number; questions?: unknown } | undefined;
+  let pending: { id: number; questions?: unknown; remaining_time?: unknown } | undefined;
   try {
     const { data } = await RestClient.startQuizInProgress({
       organizationId: load.organizationId,
@@ -142,6 +154,12 @@ export async function handleContinueQuizClick(root: RootStore): Promise<void> {
     run.replaceToDo({ ...toDo, questions });
     page.setLoading(true);
     run.setCurrentToDoIdMapForEndEndpoint(toDo.id, attemptId, toDo.mode);
+    openAttempt(
+      root,
+      toDo,
+      seconds(pending?.remaining_time) ??
+        (run.quizPending ? seconds(toDo.remaining_time) : undefined),
+    );
     page.clearQuizPick();
     const pages = run.quizQuestionList ?? [];
     page.setQuestionIndicatorColorTable(c.idle, pages.length, true);
@@ -309,6 +327,8 @@ export async function handleQuizShowAnswer(root: RootStore): Promise<void> {
   const toDo = run.toDo;
   const onlyWrong = toDo?.show_only_invalid_answers_after_quiz === true;
   if (onlyWrong && lastQuizOf(toDo)?.invalid === 0) {
+    // No review opens: the details stay as they were, not in a review with no pages.
+    run.setShowQuizAnswer(false);
     alertService.alert('', Localizable.t('alerts.noInvalidAnswers'), [
       { text: 'Ok', style: 'cancel' },
     ]);

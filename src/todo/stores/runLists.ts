@@ -2,8 +2,9 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { StoreRecord } from '../../core/standInTypes';
-import type { QuizAttempt, QuizQuestion } from '../types';
+import type { TrainingCard } from '../../database/rows';
+import type { ContentBlock, FaqQuestion, ToDoItem } from '../records';
+import type { QuizAttempt, QuizQuestion, SurveyQuestion } from '../types';
 
 export interface FlashcardCard {
   html: unknown;
@@ -11,18 +12,22 @@ export interface FlashcardCard {
   id: number;
 }
 
-type Block = Record<string, unknown> & { id: number; type?: string };
-
-const records = (value: unknown): StoreRecord[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is StoreRecord => typeof v === 'object' && v !== null)
+/**
+ * The entries of a list the server sent that are objects. Which shape they have is what the
+ * caller reads them as: a quiz's, training's or survey's questions, a task's blocks.
+ */
+export function records<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is T => typeof v === 'object' && v !== null)
     : [];
+}
 
-export const questionsOf = (toDo: StoreRecord | null): StoreRecord[] => records(toDo?.questions);
+export const questionsOf = <T extends { id: number }>(toDo: ToDoItem | null): T[] =>
+  records<T>(toDo?.questions);
 
-export function flashcardDeck(toDo: StoreRecord | null): FlashcardCard[] {
+export function flashcardDeck(toDo: ToDoItem | null): FlashcardCard[] {
   if (toDo?.mode !== 'FLASHCARDS') return [];
-  return questionsOf(toDo).flatMap((q) => [
+  return questionsOf<TrainingCard>(toDo).flatMap((q) => [
     { html: q.question, mappedId: `${q.id}q`, id: q.id },
     { html: q.answer, mappedId: `${q.id}a`, id: q.id },
   ]);
@@ -55,22 +60,22 @@ export function plainQuestionText(html: string): string {
   return out.replace(/\s{2,}/g, ' ');
 }
 
-export function faqList(toDo: StoreRecord | null): StoreRecord[] {
+export function faqList(toDo: ToDoItem | null): FaqQuestion[] {
   if (toDo?.mode !== 'FAQ') return [];
-  return questionsOf(toDo).map((q) => ({
+  return questionsOf<TrainingCard>(toDo).map((q) => ({
     ...q,
     questionText: plainQuestionText(typeof q.question === 'string' ? q.question : ''),
   }));
 }
 
-export function surveyList(toDo: StoreRecord | null): StoreRecord[] {
+export function surveyList(toDo: ToDoItem | null): SurveyQuestion[] {
   if (toDo?.mode !== 'SURVEY') return [];
-  return questionsOf(toDo).map((q) => ({ ...q }));
+  return questionsOf<SurveyQuestion>(toDo).map((q) => ({ ...q }));
 }
 
-export function multiContentList(toDo: StoreRecord | null): Block[] {
+export function multiContentList(toDo: ToDoItem | null): ContentBlock[] {
   if (toDo?.mode !== 'MULTICONTENT') return [];
-  return (records(toDo.content_blocks) as Block[])
+  return records<ContentBlock>(toDo.content_blocks)
     .filter((b) => !(typeof b.default_from === 'string' && b.default_from !== ''))
     .map((b) => {
       if (b.type === 'comment_an_answer') return { ...b, accepts_text: true };
@@ -87,13 +92,12 @@ export function multiContentList(toDo: StoreRecord | null): Block[] {
     });
 }
 
-export const lastQuizOf = (toDo: StoreRecord | null): QuizAttempt | null => {
+export const lastQuizOf = (toDo: ToDoItem | null): QuizAttempt | null => {
   const last = toDo?.last_quiz;
-  return typeof last === 'object' && last !== null ? (last as QuizAttempt) : null;
+  return typeof last === 'object' && last !== null ? last : null;
 };
 
-export const quizQuestionsOf = (value: unknown): QuizQuestion[] =>
-  records(value) as unknown as QuizQuestion[];
+export const quizQuestionsOf = (value: unknown): QuizQuestion[] => records<QuizQuestion>(value);
 
 /** A date text in the device's zone; an unreadable one shows nothing. */
 export function localDate(value: unknown, pattern: string): string | null {

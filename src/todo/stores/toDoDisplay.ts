@@ -1,12 +1,12 @@
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
+import type { ToDoItem } from '../records';
 import { localDate } from './runLists';
 
 // What the details and questions screens show of the selected to-do besides its run.
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function hasLastAttempt(toDo: StoreRecord | null): boolean {
+export function hasLastAttempt(toDo: ToDoItem | null): boolean {
   switch (toDo?.mode) {
     case 'FLASHCARDS':
       return present(toDo.last_training) || present(toDo.last_attempt_end_date);
@@ -18,23 +18,23 @@ export function hasLastAttempt(toDo: StoreRecord | null): boolean {
   }
 }
 
-const ATTEMPT_FIELD: Record<string, string> = {
+const ATTEMPT_FIELD: Record<string, 'last_attempt' | 'last_training' | 'last_quiz'> = {
   SURVEY: 'last_attempt',
   FLASHCARDS: 'last_training',
   EXAM: 'last_quiz',
   TRAINING: 'last_quiz',
 };
 
-export function lastAttemptDate(toDo: StoreRecord | null): string | null {
+export function lastAttemptDate(toDo: ToDoItem | null): string | null {
   if (!toDo || !Object.prototype.hasOwnProperty.call(ATTEMPT_FIELD, String(toDo.mode))) {
     return null;
   }
-  const attempt = toDo[ATTEMPT_FIELD[String(toDo.mode)]] as { end_date?: unknown } | null;
+  const attempt: { end_date?: unknown } | null | undefined = toDo[ATTEMPT_FIELD[String(toDo.mode)]];
   const value = present(attempt?.end_date) ? attempt?.end_date : toDo.last_attempt_end_date;
   return localDate(value, 'dd.MM.yyyy HH:mm');
 }
 
-export function finishDate(toDo: StoreRecord | null): string | null {
+export function finishDate(toDo: ToDoItem | null): string | null {
   const mode = toDo?.mode;
   const end = localDate(toDo?.publication_end, 'dd.MM.yyyy');
   if (mode === 'FLASHCARDS') return end ?? '';

@@ -2,11 +2,10 @@ import { runInAction } from 'mobx';
 
 import { startLoad, type LoadSession } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
-import type { StoreRecord } from '../../core/standInTypes';
 import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { RestClient } from '../../rest/RestClient';
-import type { ToDoItem } from './ToDoStore';
+import type { FaqQuestion, ToDoItem } from '../records';
 import { sendUntilReceived } from './resend';
 import type { FlashcardCard } from './runLists';
 
@@ -16,28 +15,27 @@ export const FLASHCARD_NAVIGATION_DELAY_MS = 100;
 const ids = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null;
 
-const attemptOf = (toDo: StoreRecord | null, field: string): StoreRecord | null => {
-  const value = toDo?.[field];
-  return typeof value === 'object' && value !== null ? (value as StoreRecord) : null;
-};
+/** An attempt the server sent; anything but an object counts as none. */
+const attemptOf = <T extends object>(value: T | null | undefined): T | null =>
+  typeof value === 'object' && value !== null ? value : null;
 
 /** The ids of a list of the last attempt, else of the to-do's own row; null when absent. */
-function lastList(toDo: StoreRecord | null, list: 'known_questions' | 'unknown_questions') {
-  const last = attemptOf(toDo, 'last_training');
+function lastList(toDo: ToDoItem | null, list: 'known_questions' | 'unknown_questions') {
+  const last = attemptOf(toDo?.last_training);
   return ids(last ? last[list] : toDo?.[list]);
 }
 
-export const lastKnownQuestions = (toDo: StoreRecord | null): number[] =>
+export const lastKnownQuestions = (toDo: ToDoItem | null): number[] =>
   lastList(toDo, 'known_questions') ?? [];
 
 /** The figures of the last attempt the details panels show, known or right and unknown or wrong. */
-export function lastAttemptFigure(toDo: StoreRecord | null, known: boolean): number {
+export function lastAttemptFigure(toDo: ToDoItem | null, known: boolean): number {
   switch (toDo?.mode) {
     case 'FLASHCARDS':
       return lastList(toDo, known ? 'known_questions' : 'unknown_questions')?.length ?? 0;
     case 'TRAINING':
     case 'EXAM': {
-      const quiz = attemptOf(toDo, 'last_quiz');
+      const quiz = attemptOf(toDo.last_quiz);
       const value = quiz
         ? quiz[known ? 'valid' : 'invalid']
         : toDo[known ? 'last_attempt_valid_answers' : 'last_attempt_invalid_answers'];
@@ -136,7 +134,7 @@ export async function handleFlashCardsStartClick(root: RootStore, selection = 'a
   setTimeout(() => s.navigationStore.navigate('ToDoQuestions'), FLASHCARD_NAVIGATION_DELAY_MS);
 }
 
-export async function handleFaqQuestionClick(root: RootStore, question: StoreRecord | undefined) {
+export async function handleFaqQuestionClick(root: RootStore, question: FaqQuestion | undefined) {
   const s = root.stores;
   const run = s.selectedToDoStore;
   const page = s.selectedQuestionStore;
