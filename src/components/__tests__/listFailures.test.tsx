@@ -4,8 +4,10 @@ import type { ReactElement } from 'react';
 
 import type { StubServer } from '../../../devserver/server';
 import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
+import { message } from '../../../devserver/data/rows';
 import { startStubServerForApp } from '../../../devserver/testing';
 import { ProfileContentScrollView } from '../../account/components/ProfileContentScrollView';
+import { Chat } from '../../chat/screens/Chat';
 import { ChatThreadList } from '../../chat/screens/ChatThreadList';
 import { Searcher } from '../../content/components/search/Searcher';
 import { ArchiveCategories } from '../../content/screens/ArchiveCategories';
@@ -168,6 +170,24 @@ const LISTS: [string, ListCase][] = [
         }),
       view: <ChatThreadList />,
       after: 'Shift swaps',
+    },
+  ],
+  [
+    'Chat, the newest page of the open conversation',
+    {
+      request: /\/messenger\/conversations\/71\/messages\/$/,
+      // Read again on the return to the foreground, say, with nothing held.
+      load: (r) => r.stores.chatStore.setSelectedThreadId(71),
+      before: (r) => {
+        const { chat } = server.data.organisations[CONTENT_DEMO_ID];
+        chat.threads.push({ id: 71, type: 'group', group_name: 'Night shift' });
+        chat.messages[71] = [
+          message(7101, 71, 90, 'HR Team', 'The rota is up.', '2027-01-01T08:00:00Z'),
+        ];
+        r.stores.chatStore.setThreadId(71);
+      },
+      view: <Chat />,
+      after: 'The rota is up.',
     },
   ],
 
