@@ -16,6 +16,19 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The components index lists the shared kit; importing through it would put every
+      // component on the importer's load path.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)components(/index)?$',
+              message: "Import a shared component from its own file, e.g. '../../components/Header'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

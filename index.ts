@@ -5,7 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 // Loading the app root's module creates the one root store, before registration.
 import App from './src/core/App';
-import { withDevMenuTrigger } from './src/core/utils/views';
+import { withDevMenuTrigger } from './src/core/withDevMenuTrigger';
 import { completeSignInRedirect } from './src/platform/oauth/completeRedirect';
 import { loadFonts } from './src/themes/loadFonts';
 

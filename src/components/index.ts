@@ -1,4 +1,5 @@
-// The shared kit: screens take their shared components from here, under these names.
+// The shared kit, listed in one place. Import a component from its own file, not from here (the
+// lint forbids it): an index puts every module it names on the importer's load path.
 // Synchronisation state
 export { MainLoadingSpinner } from './MainLoadingSpinner';
 export { SyncModalError } from './SyncModalError';

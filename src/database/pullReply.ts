@@ -77,5 +77,5 @@ export function toPullResult(
       deleted: [...deleted],
     };
   }
-  return { changes: changes as unknown as SyncDatabaseChangeSet, timestamp };
+  return { changes, timestamp };
 }

@@ -79,7 +79,7 @@ async function writesFor(
   empty: boolean,
 ): Promise<Statement[]> {
   const writes: Statement[] = [];
-  const byTable = changes as unknown as Record<string, SyncTableChanges>;
+  const byTable: Record<string, SyncTableChanges> = changes;
   for (const [table, { created, updated, deleted }] of Object.entries(byTable)) {
     const schema = database.schema.tables[table];
     if (!schema) continue;

@@ -72,7 +72,7 @@ export function parseJsonColumns<T extends TableName>(
   for (const row of cells) {
     for (const [name, column] of columns) row[name] = parseCell(row[name], column);
   }
-  // Every JSON-text column now holds its parsed value.
+  // The cast: the rows were parsed in place, so every JSON-text column now holds its value.
   return rows as unknown as TableRow<T>[];
 }
 

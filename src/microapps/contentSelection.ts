@@ -6,6 +6,10 @@ type Item = Record<string, unknown>;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A rule as the server sends it: a field and an operator by name (a malformed one never holds). */
+const isFilter = (value: unknown): value is MetadataFilter =>
+  isObject(value) && typeof value.field === 'string' && typeof value.op === 'string';
+
 /**
  * Whether an item's metadata passes every filter. Metadata that is missing or not an object never
  * matches; a null one is an object without keys, so only an empty list matches it.
@@ -15,9 +19,7 @@ export function metaDataFiltersCheck(filters: unknown, item: { metadata?: unknow
   const { metadata } = item;
   if (metadata === null) return filters.length === 0;
   if (!isObject(metadata)) return false;
-  return filters.every(
-    (filter) => isObject(filter) && metaDataCheck(filter as unknown as MetadataFilter, metadata),
-  );
+  return filters.every((filter) => isFilter(filter) && metaDataCheck(filter, metadata));
 }
 
 /** Where the rows come from; each part keeps its own order. */

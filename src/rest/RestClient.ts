@@ -49,7 +49,5 @@ export {
   isOfflineError,
   isRestError,
   type RestError,
-  type RestErrorKind,
   type RestReply,
 } from './errors';
-export type { ListResponse } from './types';

@@ -11,8 +11,8 @@ interface NativeFormData {
 }
 
 // The phone's form takes the descriptor and streams the file itself; the standard one needs its bytes.
-const isNativeForm = (form: FormData): boolean =>
-  typeof (form as unknown as Partial<NativeFormData>).getParts === 'function';
+const isNativeForm = (form: FormData): form is FormData & NativeFormData =>
+  'getParts' in form && typeof form.getParts === 'function';
 
 function dataUriToBlob(uri: string, type: string): Blob {
   const match = /^data:([^,]*?)(;base64)?,(.*)$/s.exec(uri);
@@ -41,7 +41,7 @@ export async function buildMultipartForm(
   form.append('--json', JSON.stringify(fields));
   for (const file of files) {
     if (isNativeForm(form)) {
-      (form as unknown as NativeFormData).append(file.name, file);
+      form.append(file.name, file);
     } else {
       form.append(file.name, await fileBlob(file), file.name);
     }

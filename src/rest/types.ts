@@ -15,6 +15,3 @@ export interface IconDescriptorLike {
 export interface SocketUrlReply {
   websocket_url: string;
 }
-
-/** Ids of the selected organisation and of records are numbers on the wire. */
-export type Id = number;

@@ -477,7 +477,7 @@ function fallbackOf(source: Source, fallback: Fallback): unknown {
     case 'color':
       return Colors[fallback.name];
     case 'ref':
-      return (source as unknown as Record<string, unknown>)[fallback.name];
+      return (source as Record<string, unknown>)[fallback.name];
     case 'none':
       return null;
     case 'empty':
@@ -503,7 +503,7 @@ export function themeValue(source: Source, name: ThemeValueName): unknown {
   const training = def.training;
   if (training && source.toggleTrainingTheme) {
     return training.kind === 'ref'
-      ? (source as unknown as Record<string, unknown>)[training.name]
+      ? (source as Record<string, unknown>)[training.name]
       : columnOr(source, training.column, training.fallback);
   }
   return columnOr(source, def.column, def.fallback);

@@ -9,9 +9,7 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type TextInput,
 } from 'react-native';
-import type { Ref } from 'react';
 
 import { CustomButton } from '../../components/CustomButton';
 import { Header } from '../../components/Header';
@@ -69,7 +67,7 @@ export const CreateTestAccount = observer(function CreateTestAccount() {
                 }
                 autoCapitalize={field.type !== 'email'}
                 withCountryCodes={phone}
-                reference={store.creatingRefs(index) as unknown as Ref<TextInput>}
+                reference={store.creatingRefs(index)}
                 onChangeText={(text) => store.onChangeValue(text, index)}
                 onFocus={() => store.onInputFocus(index)}
                 onSubmitEnd={() => store.onSubmitEnd(index, field.required === true)}

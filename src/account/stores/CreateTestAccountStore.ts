@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { createRef, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
@@ -22,11 +23,6 @@ export interface ConsentEntry {
 
 export type RegistrationErrorType = '' | 'uniqueError' | 'undefinedError';
 
-/** The form's inputs as far as the store moves the focus. */
-export interface FocusableInput {
-  focus(): void;
-}
-
 export interface RegistrationScrollView {
   scrollTo(options: { x?: number; y: number; animated?: boolean }): void;
 }
@@ -45,7 +41,7 @@ export class CreateTestAccountStore extends BaseStore {
   consestsMap: Map<number, ConsentEntry>;
   inputErrors: Map<string, string>;
   errorType: RegistrationErrorType;
-  referenceArray: RefObject<FocusableInput | null>[];
+  referenceArray: RefObject<TextInput | null>[];
   scrollViewRef: RegistrationScrollView | null;
 
   constructor(rootStore: RootStore) {
@@ -192,8 +188,8 @@ export class CreateTestAccountStore extends BaseStore {
     this.inputErrors.delete(consentKey(id));
   }
 
-  creatingRefs(index: number): RefObject<FocusableInput | null> {
-    const ref = createRef<FocusableInput>();
+  creatingRefs(index: number): RefObject<TextInput | null> {
+    const ref = createRef<TextInput>();
     this.referenceArray[index] = ref;
     return ref;
   }

@@ -90,6 +90,8 @@ describe('opening a conversation', () => {
       one.map((m) => m.id),
     );
     expect(chatStore.messageLoading).toBe(false);
+    // The open conversation's list was read well; only the other one failed.
+    expect(chatStore.messagesList.state).toBe('idle');
   });
 
   it('navigates to the conversation, or into the chat tab from a notification', async () => {
@@ -192,6 +194,7 @@ describe('older pages', () => {
     await chatStore.nextMessageList();
     expect(chatStore.endOfChatReached).toBe(false);
     expect(chatStore.paginChatLoading).toBe(false);
+    expect(chatStore.messagesList.state).toBe('idle');
     await chatStore.nextMessageList();
     expect(chatStore.selectedOrganizationThreadMessageList).toHaveLength(CHAT_PAGE_SIZE + 5);
   });

@@ -5,10 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { StoresContext } from '../../core/useStores';
 import { Chat } from '../screens/Chat';
+import { CHAT_PAGE_SIZE } from '../stores/ChatStore';
 import { ChatThreadList } from '../screens/ChatThreadList';
 import {
   USER_ID,
   conversationPath,
+  messageRun,
   requestsTo,
   serveConversations,
   serverMessage,
@@ -104,6 +106,40 @@ describe('message rows', () => {
     expect(screen.getByTestId('chat-status-error')).toHaveTextContent('!');
     expect(screen.getByText('Not delivered')).toBeTruthy();
     expect(requestsTo(chat.stub.server, 'POST', conversationPath(40, 'messages/'))).toHaveLength(1);
+  });
+});
+
+describe('the conversation when a read fails', () => {
+  const shown = 'message 1054';
+  it.each([
+    ['an older page', () => chat.root.stores.chatStore.nextMessageList()],
+    ['the newest page, read again', () => chat.root.stores.chatStore.setSelectedThreadId(40)],
+  ])('keeps the messages it shows when %s fails', async (_, read) => {
+    await openConversation(messageRun(40, CHAT_PAGE_SIZE + 5));
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+    chat.stub.server.failNext(conversationPath(40, 'messages/'), { status: 500 });
+    await settle(read);
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-error')).toBeNull();
+  });
+
+  it('offers a retry when the newest page fails with nothing held, and a spinner while it reads', async () => {
+    await openConversation([]);
+    const { chatStore } = chat.root.stores;
+    chat.stub.server.failNext(conversationPath(40, 'messages/'), { status: 500 });
+    await settle(() => chatStore.setSelectedThreadId(40));
+    expect(screen.getByText('The content could not be loaded.')).toBeOnTheScreen();
+    serveConversations(chat.stub.server, [{ id: 40, group_name: 'Rows' }], {
+      40: [from(7, A, '12:00:00')],
+    });
+    chat.stub.server.failNext(conversationPath(40, 'messages/'), { delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    await settle(() => until(() => chatStore.messagesList.state === 'loading'));
+    expect(screen.getByTestId('chat-loading')).toBeOnTheScreen();
+    await settle(() => jest.advanceTimersByTimeAsync(300));
+    await settle(() => until(() => chatStore.messagesList.state === 'idle'));
+    expect(screen.getByRole('button', { name: 'message 7' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-error')).toBeNull();
   });
 });
 

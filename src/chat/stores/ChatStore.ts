@@ -65,6 +65,8 @@ export class ChatStore extends BaseStore {
   private readonly unsent = new Map<string, ChatMessage[]>();
   /** How the last request of the conversation list went: a failed one is not an empty list. */
   private loadState: LoadState = 'idle';
+  /** How the last read of the open conversation's newest page went; older pages leave it be. */
+  private messagesLoadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -78,11 +80,17 @@ export class ChatStore extends BaseStore {
     this.endOfChatReached = false;
     this.AIchatWaitingForResponse = false;
     this.chatListRef = { current: null };
-    makeObservable<ChatStore, 'loadState' | 'setLoadState'>(this, {
+    makeObservable<
+      ChatStore,
+      'loadState' | 'setLoadState' | 'messagesLoadState' | 'setMessagesLoadState'
+    >(this, {
       loadState: observable,
       listState: computed,
       threadsList: computed,
       setLoadState: action,
+      messagesLoadState: observable,
+      messagesList: computed,
+      setMessagesLoadState: action,
       organizationThreadList: observableShallow,
       organizationSelectedThreadMessagesList: observableShallow,
       selectedThreadId: observable,
@@ -129,6 +137,18 @@ export class ChatStore extends BaseStore {
 
   private setLoadState(state: LoadState): void {
     this.loadState = state;
+  }
+
+  /** The open conversation's messages; its retry reads the newest page of that conversation again. */
+  get messagesList(): ListValue<ChatMessage> {
+    return listValue(this.selectedOrganizationThreadMessageList, this.messagesLoadState, () => {
+      const id = this.selectedThreadId;
+      if (id !== null) void this.setSelectedThreadId(id);
+    });
+  }
+
+  private setMessagesLoadState(state: LoadState): void {
+    this.messagesLoadState = state;
   }
 
   get selectedOrganizationThredList(): ChatThread[] {
@@ -236,6 +256,10 @@ export class ChatStore extends BaseStore {
     });
     const { navigationStore } = this.rootStore.stores;
     const left = this.selectedThreadId;
+    // Only a read of the open conversation stands for the list on screen: another one that fails
+    // to open leaves that list, and its state, as they were.
+    const rereading = id === left;
+    if (rereading) this.setMessagesLoadState('loading');
     // The conversation screen stays when a push opens another one, so it will post no seen mark.
     if (
       fromNotification &&
@@ -256,6 +280,7 @@ export class ChatStore extends BaseStore {
           ...results,
         ]);
         this.selectedThreadId = id;
+        this.messagesLoadState = 'idle';
         const newest = results[0]?.time;
         if (newest) {
           const threads = this.selectedOrganizationThredList;
@@ -270,8 +295,17 @@ export class ChatStore extends BaseStore {
       else navigationStore.navigate('Chat');
     } catch {
       // The user stays where they were, with the previous conversation and list.
+      if (
+        rereading &&
+        opening === this.opening &&
+        this.isConversationOpen(ctx.org, id, ctx.session)
+      )
+        this.setMessagesLoadState('failed');
     } finally {
-      if (opening === this.opening) this.setMessageLoading(false);
+      if (opening === this.opening) {
+        this.setMessageLoading(false);
+        if (this.messagesLoadState === 'loading') this.setMessagesLoadState('idle');
+      }
     }
   }
 
@@ -468,6 +502,7 @@ export class ChatStore extends BaseStore {
     this.organizationThreadList = new Map();
     this.organizationSelectedThreadMessagesList = new Map();
     this.loadState = 'idle';
+    this.messagesLoadState = 'idle';
   }
 
   onUserLogout(): void {

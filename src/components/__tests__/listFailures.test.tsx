@@ -1,10 +1,13 @@
 import '../../core/testing/nodeHttp';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { StubServer } from '../../../devserver/server';
+import { CONTENT_DEMO_ID } from '../../../devserver/data/contentDemo';
+import { message } from '../../../devserver/data/rows';
 import { startStubServerForApp } from '../../../devserver/testing';
 import { ProfileContentScrollView } from '../../account/components/ProfileContentScrollView';
+import { Chat } from '../../chat/screens/Chat';
 import { ChatThreadList } from '../../chat/screens/ChatThreadList';
 import { Searcher } from '../../content/components/search/Searcher';
 import { ArchiveCategories } from '../../content/screens/ArchiveCategories';
@@ -16,6 +19,7 @@ import { PdfList } from '../../content/screens/PdfList';
 import { contentApp } from '../../content/testing/contentApp';
 import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
+import type { AppDatabase } from '../../database/Database';
 import { dropTable } from '../../database/testing/dropTable';
 import { WidgetList } from '../../microapps/screens/WidgetList';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -37,23 +41,43 @@ const settle = (run: () => unknown) =>
 /** Waits, up to a time limit, for what the list shows once the retry's read has ended. */
 const shows = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 
-interface ReadCase {
-  table: string;
-  /** What reads the table, as an organisation load or the screen's retry does. */
+/** What fails under a list: one of these, set up just before its read. */
+type Fault =
+  /** A table dropped; resetting the database and pulling again mends it. */
+  | { table: string }
+  /** The next request to a path answers 500. */
+  | { request: RegExp }
+  /** The device storage refuses the next read. */
+  | { storage: 'refuses' };
+
+type ListCase = Fault & {
+  /** What reads or asks, as an organisation load or the screen's retry does. */
   load: (root: RootStore) => Promise<unknown>;
   view: ReactElement;
   /** Set up before the read; the list stays empty without it. */
   before?: (root: RootStore) => void;
-  /** Shown once the retry has read the table again. */
+  /** Shown once the retry has read again. */
   after: string;
-}
+};
 
-const READS: [string, ReadCase][] = [
+// One case per kind of list: every list of the app is in this table.
+const LISTS: [string, ListCase][] = [
+  // Content, archive, notifications, saved PDFs, widgets and chat.
   [
     'Inbox',
     {
       table: 'news',
       load: (r) => r.stores.inboxStore.getNews(),
+      view: <Inbox />,
+      after: 'Shift plan with attachment',
+    },
+  ],
+  [
+    'the inbox search',
+    {
+      table: 'news',
+      load: (r) => r.stores.inboxStore.getNews(),
+      before: (r) => r.stores.searchStore.setSearchTerm('Shift plan'),
       view: <Inbox />,
       after: 'Shift plan with attachment',
     },
@@ -106,7 +130,7 @@ const READS: [string, ReadCase][] = [
     },
   ],
   [
-    'NotificationsList',
+    'NotificationsList, its table',
     {
       table: 'notifications',
       load: (r) => r.stores.notificationStore.getAllNotifications(true),
@@ -114,6 +138,61 @@ const READS: [string, ReadCase][] = [
       after: EMPTY_TEXT,
     },
   ],
+  [
+    'NotificationsList, its request',
+    {
+      request: /\/notifications$/,
+      load: (r) => r.stores.notificationStore.getAllNotifications(),
+      view: <NotificationsList />,
+      after: EMPTY_TEXT,
+    },
+  ],
+  [
+    'PdfList',
+    {
+      storage: 'refuses',
+      load: (r) => r.stores.fileStore.hydrateStore(),
+      view: <PdfList />,
+      after: EMPTY_TEXT,
+    },
+  ],
+  [
+    'ChatThreadList',
+    {
+      request: /\/messenger\/conversations\/$/,
+      load: (r) => r.stores.chatStore.getAllThreads(),
+      // The organisation has one conversation.
+      before: () =>
+        server.data.organisations[CONTENT_DEMO_ID].chat.threads.push({
+          id: 70,
+          type: 'group',
+          group_name: 'Shift swaps',
+        }),
+      view: <ChatThreadList />,
+      after: 'Shift swaps',
+    },
+  ],
+  [
+    'Chat, the newest page of the open conversation',
+    {
+      request: /\/messenger\/conversations\/71\/messages\/$/,
+      // Read again on the return to the foreground, say, with nothing held.
+      load: (r) => r.stores.chatStore.setSelectedThreadId(71),
+      before: (r) => {
+        const { chat } = server.data.organisations[CONTENT_DEMO_ID];
+        chat.threads.push({ id: 71, type: 'group', group_name: 'Night shift' });
+        chat.messages[71] = [
+          message(7101, 71, 90, 'HR Team', 'The rota is up.', '2027-01-01T08:00:00Z'),
+        ];
+        r.stores.chatStore.setThreadId(71);
+      },
+      view: <Chat />,
+      after: 'The rota is up.',
+    },
+  ],
+
+  // ---- The lists of the other features: to-dos, games, shop, courses and micro apps. ----
+  // Each feature adds its block of cases here, under a comment naming the feature.
   [
     'the hub folders',
     {
@@ -123,13 +202,25 @@ const READS: [string, ReadCase][] = [
       after: 'Safety folder',
     },
   ],
+  // ---- End of the other features' lists. ----
 ];
 
-describe('a list whose table cannot be read', () => {
-  it.each(READS)('%s shows the error view, and its retry reads again', async (_name, c) => {
+const requestsTo = (path: RegExp) => server.requests.filter((r) => path.test(r.path)).length;
+
+/** Makes the list's next read fail, as its case says. */
+async function breakRead(c: ListCase, database: AppDatabase): Promise<void> {
+  if ('table' in c) await dropTable(database, c.table);
+  else if ('request' in c) server.failNext(c.request, { status: 500 });
+  // The device's storage refusing a read: the one fault the saved PDFs have of their own.
+  else
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+}
+
+describe('a list whose read or request fails', () => {
+  it.each(LISTS)('%s shows the error view, and its retry reads again', async (_name, c) => {
     const { root, s, database } = contentApp(server);
     await s.databaseStore.synchronizeData();
-    await dropTable(database, c.table);
+    await breakRead(c, database);
     c.before?.(root);
     await c.load(root);
     renderWithStores(c.view, root);
@@ -138,12 +229,16 @@ describe('a list whose table cannot be read', () => {
     expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
 
-    // The database is whole again once it is reset and pulled anew.
-    await s.databaseStore.clearDatabaseTables();
-    await s.databaseStore.synchronizeData();
+    if ('table' in c) {
+      // The database is whole again once it is reset and pulled anew.
+      await s.databaseStore.clearDatabaseTables();
+      await s.databaseStore.synchronizeData();
+    }
+    const asked = 'request' in c ? requestsTo(c.request) : 0;
     await settle(() => fireEvent.press(retryButton()));
     expect(await shows(c.after)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    if ('request' in c) expect(requestsTo(c.request)).toBe(asked + 1);
   });
 
   it('keeps the rows it shows when a later read fails', async () => {
@@ -164,52 +259,5 @@ describe('a list whose table cannot be read', () => {
     const missing = 'no_such_table' as 'news';
     await expect(s.databaseStore.readCollection(missing)).rejects.toThrow();
     await expect(s.databaseStore.getCollection(missing)).resolves.toEqual([]);
-  });
-});
-
-describe('a list whose request fails', () => {
-  it.each([
-    [
-      'ChatThreadList',
-      /\/messenger\/conversations\/$/,
-      (r: RootStore) => r.stores.chatStore.getAllThreads(),
-      (r: RootStore) => r.stores.chatStore.listState,
-      <ChatThreadList key="chat" />,
-    ],
-    [
-      'NotificationsList',
-      /\/notifications$/,
-      (r: RootStore) => r.stores.notificationStore.getAllNotifications(),
-      (r: RootStore) => r.stores.notificationStore.listState,
-      <NotificationsList key="notifications" />,
-    ],
-  ] as const)(
-    '%s shows the error view, and its retry asks again',
-    async (_n, path, load, state, view) => {
-      const { root } = contentApp(server);
-      server.failNext(path, { status: 500 });
-      await load(root);
-      renderWithStores(view, root);
-      expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
-
-      await settle(() => fireEvent.press(retryButton()));
-      await waitFor(() => expect(state(root)).toBe('idle'), { timeout: 3000 });
-      expect(server.requests.filter((r) => path.test(r.path))).toHaveLength(2);
-      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
-    },
-  );
-});
-
-describe('the saved PDFs', () => {
-  it('shows the error view when the device storage cannot be read, and reads again', async () => {
-    const { root, s } = contentApp(server);
-    // The device's storage refusing a read: the one fault the list has of its own.
-    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
-    await s.fileStore.hydrateStore();
-    renderWithStores(<PdfList />, root);
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-
-    await settle(() => fireEvent.press(retryButton()));
-    expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
   });
 });

@@ -280,7 +280,8 @@ export class ArchiveStore extends BaseStore {
           ...item,
           categoryName: info.name,
           archiveIcon: this.getArchiveFolderIcon(info.theme2_icon),
-          // The reader tells an archived item by its icon key; it reads no kind, which differs.
+          // The cast: an archived item is not a news row. The reader tells it by its icon key
+          // and reads no kind, the one field whose type differs.
         } as unknown as ReaderNews,
       });
     } else if (item.type === 'quiz' || item.type === 'training') {

@@ -20,7 +20,10 @@ export interface FavouriteTarget {
   id: number;
 }
 
-/** A news, to-do or archive record resolved from a favourite, with its displayed kind. */
+/**
+ * A news, to-do or archive record resolved from a favourite, with its displayed kind. Its other
+ * fields are its kind's own, which the row reads by name.
+ */
 export type FavouriteItem = StoreRecord & { content_type: string };
 
 const NO_FAVOURITES: readonly Favourite[] = [];
@@ -120,11 +123,12 @@ export class FavouriteContentStore extends BaseStore {
     const organizationId = this.signedInOrganization();
     if (organizationId === null) return [];
     const { inboxStore, toDoStore, archiveStore } = this.rootStore.stores;
-    const listOf = (map: { get(id: number): StoreRecord[] | undefined }) =>
+    const listOf = <T>(map: { get(id: number): readonly T[] | undefined }) =>
       map.get(organizationId) ?? [];
-    const find = (list: StoreRecord[], id: number) => list.find((r) => r.id === id);
+    const find = <T extends { id: number }>(list: readonly T[], id: number) =>
+      list.find((r) => r.id === id);
     const items: FavouriteItem[] = [];
-    const add = (record: StoreRecord | undefined, type: string, archived = false) => {
+    const add = (record: { id: number } | undefined, type: string, archived = false) => {
       if (record)
         items.push({ ...record, content_type: type, ...(archived ? { seen: true } : {}) });
     };

@@ -8,7 +8,7 @@ import { ChartLine } from '../../components/charts/ChartLine';
 import type { ChartFrame } from '../../components/charts/chartFrame';
 import { useStores } from '../../core/useStores';
 import { addOpacityToHexColor } from '../../core/utils/colors';
-import { MicroAppsWorkerChartLocalStore } from '../stores/MicroAppsWorkerChartLocalStore';
+import { MicroAppsWorkerChartLocalStore } from '../stores/local/MicroAppsWorkerChartLocalStore';
 import { Fonts } from '../../themes/Fonts';
 import type { MicroAppWidget } from '../types';
 import { isFocused, lineGraphColumns, segmentEnds } from './lineGraph';

@@ -1,59 +1,17 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BaseStore } from '../../core/BaseStore';
-import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
 import { Colors } from '../../themes';
+import {
+  MicroAppsButtonRowInputLocalStore,
+  type Block,
+} from '../stores/local/DesignerCommentInput/MicroAppsButtonRowInputLocalStore';
 import { CommentHistory } from './CommentHistory';
 import { DesignerCommentSection } from './DesignerCommentSection';
-import { textOrNull } from '../stores/surveyRun';
 import { blockColor, commentOpenAtFirst } from './designerFields';
-
-type Block = Record<string, unknown> & { id?: unknown };
-
-class MicroAppsButtonRowInputLocalStore extends BaseStore {
-  currentItem: Block | null;
-  commentValue = '';
-  commentSaved = false;
-
-  constructor(rootStore: RootStore, item: Block) {
-    super(rootStore);
-    this.currentItem = item;
-    makeObservable(this, {
-      currentItem: observableRef,
-      commentValue: observable,
-      commentSaved: observable,
-      setCommentSaved: action,
-      setCommentValue: action,
-    });
-  }
-
-  setCommentSaved(flag: boolean): void {
-    const block = this.currentItem;
-    if (!block) return;
-    this.commentSaved = flag;
-    // Shown all at once, no page is left, so a saved comment is recorded here; paged, the
-    // page's recording takes the text when the page is left.
-    const run = this.rootStore.stores.selectedToDoStore;
-    if (flag && run.toDo?.show_all_pages_at_once === true) {
-      const id = Number(block.id);
-      run.multiContentAnswers.set(id, {
-        question: id,
-        type: 'comment_an_answer',
-        comment: textOrNull(this.commentValue),
-      });
-    }
-  }
-
-  setCommentValue(text: string): void {
-    this.rootStore.stores.selectedQuestionStore.setCurrentSurveyQuestionAnswerText(text);
-    this.commentValue = text;
-  }
-}
 
 const historyDate = (date: unknown) =>
   typeof date === 'string' || typeof date === 'number' ? extractDateInfo(date) : '';

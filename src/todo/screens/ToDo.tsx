@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { ContentList } from '../../components';
+import { ContentList } from '../../components/ContentList';
 import { OrganizationFavouriteListItem } from '../../content/components/OrganizationFavouriteListItem';
 import type { FavouriteItem } from '../../content/stores/FavouriteContentStore';
 import { useStores } from '../../core/useStores';

@@ -11,7 +11,7 @@ import { Colors, Fonts, Images } from '../../../themes';
 import { AssignmentsIndicator } from '../AssignmentsIndicator';
 import { KnowLevelsButton } from '../KnowLevelsButton';
 import { ProfilePointsIndicator } from '../ProfilePointsIndicator';
-import { ChallengesListItemLocalStore } from './ChallengesListItemLocalStore';
+import { ChallengesListItemLocalStore } from '../../stores/local/ProfileScoreView/ChallengesListItemLocalStore';
 
 export interface ProfileScoreViewProps {
   showButton?: boolean;

@@ -9,7 +9,7 @@ import { Fonts } from '../../../themes';
 import type { Course } from '../../types';
 import { AssignmentsIndicator } from '../AssignmentsIndicator';
 import { KnowLevelsButton } from '../KnowLevelsButton';
-import { ChallengesListItemLocalStore } from './ChallengesListItemLocalStore';
+import { ChallengesListItemLocalStore } from '../../stores/local/TrainingProfileScoreView/ChallengesListItemLocalStore';
 
 export interface TrainingProfileScoreViewProps {
   item?: Course | null;

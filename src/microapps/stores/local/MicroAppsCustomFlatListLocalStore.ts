@@ -13,6 +13,8 @@ export function contentSourcesOf(root: RootStore): ContentSources | null {
   const { profileStore, inboxStore, toDoStore, trainingCoursesStore } = root.stores;
   const id = profileStore.selectedOrganizationId;
   if (id === null) return null;
+  // The casts: the selection reads any field a widget's query names, so it takes the rows as
+  // plain records; their interfaces have no index signature to say so.
   return {
     inbox: inboxStore.selectedOrganizationInboxItem as unknown as Item[],
     toDoInbox: inboxStore.selectedOrganizationToDoInboxItem as unknown as Item[],

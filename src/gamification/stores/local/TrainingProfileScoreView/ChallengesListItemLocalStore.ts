@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable } from 'mobx';
 
-import { BaseStore } from '../../../core/BaseStore';
-import type { RootStore } from '../../../core/RootStore';
-import { extractDateInfo } from '../../../core/utils/dates';
-import { Localizable } from '../../../localization/Localizable';
-import type { Course } from '../../types';
+import { BaseStore } from '../../../../core/BaseStore';
+import type { RootStore } from '../../../../core/RootStore';
+import { extractDateInfo } from '../../../../core/utils/dates';
+import { Localizable } from '../../../../localization/Localizable';
+import type { Course } from '../../../types';
 
 /** What the course card shows: the user's points in the open course and how long it runs. */
 export class ChallengesListItemLocalStore extends BaseStore {

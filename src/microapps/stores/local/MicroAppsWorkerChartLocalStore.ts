@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { BaseStore } from '../../core/BaseStore';
-import type { RootStore } from '../../core/RootStore';
-import { segmentDegree, segmentLength } from '../../components/charts/chartGeometry';
+import { BaseStore } from '../../../core/BaseStore';
+import type { RootStore } from '../../../core/RootStore';
+import { segmentDegree, segmentLength } from '../../../components/charts/chartGeometry';
 import {
   firstSeries,
   labelGap,
@@ -10,9 +10,9 @@ import {
   pointHeight,
   readYLabels,
   type YLabel,
-} from '../charts/lineGraph';
-import type { MicroAppWidget } from '../types';
-import { colorOf } from '../widgetValues';
+} from '../../charts/lineGraph';
+import type { MicroAppWidget } from '../../types';
+import { colorOf } from '../../widgetValues';
 
 /** The label column is as far from the screen's edges as the chart box: 25 on each side. */
 const SIDE_SPACE = 50;

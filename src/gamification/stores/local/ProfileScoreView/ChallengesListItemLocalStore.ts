@@ -1,9 +1,9 @@
 import { computed, makeObservable, observable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
-import { BaseStore } from '../../../core/BaseStore';
-import type { RootStore } from '../../../core/RootStore';
-import { Localizable } from '../../../localization/Localizable';
+import { BaseStore } from '../../../../core/BaseStore';
+import type { RootStore } from '../../../../core/RootStore';
+import { Localizable } from '../../../../localization/Localizable';
 
 /** What the score card shows: the games' or the courses' standing, or the open game's. */
 export class ChallengesListItemLocalStore extends BaseStore {

@@ -1,1 +1,0 @@
-export { startLoad, type LoadSession } from '../../core/loadSession';
