@@ -1,4 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -63,6 +65,7 @@ const OrderModal = observer(function OrderModal({ price }: { price: number | und
           gradientColor={themeStore.shopConfirmButtonGradientColor}
           textColor={themeStore.shopConfirmTextButtonColor}
           gradientTextColor={themeStore.shopConfirmTextButtonGradientColor}
+          showLoadingSpinner={gamesStore.shopConfirmBusy}
           style={styles.modalButton}
           horizontalOffset={5}
         />
@@ -77,6 +80,9 @@ export const ShopItemDetails = observer(function ShopItemDetails({
 }: ScreenProps<'ShopItemDetails'>) {
   const { themeStore, gamesStore } = useStores().stores;
   const { item, itemOwned } = route.params;
+  const routeKey = useContext(NavigationRouteContext)?.key ?? null;
+  // The confirmation belongs to these details: leaving them ends it.
+  useEffect(() => () => gamesStore.leaveShopItemDetails(routeKey), [gamesStore, routeKey]);
   const price = shopItemPrice(item);
   const picture = shopItemPicture(item);
   const owned = item as ShopOrder;

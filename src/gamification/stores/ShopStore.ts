@@ -24,11 +24,17 @@ import type {
 import { pageOf } from './gameMath';
 import { selectedEntry } from './selectedEntry';
 
-/** An order that got no answer: confirming it again must not charge twice. */
-interface UnansweredOrder {
-  organizationId: number;
+/**
+ * One opening of the order confirmation. Within it a confirm that got no answer is sent again
+ * with its id, so that the server charges it once; closing it, leaving its details or reloading
+ * the shop ends it, and the next confirm is a new order.
+ */
+interface OrderConfirmation {
   offerId: number;
-  requestId: string;
+  /** The details screen it was opened on: an answer lands there only while it is in front. */
+  routeKey: string | null;
+  /** The id of a confirm sent and not answered. */
+  requestId: string | null;
 }
 
 /**
@@ -46,9 +52,14 @@ export class ShopStore extends BaseStore {
   shopItemTitle: string | null;
   shopScrollViewRef: PagerView | null;
   shopScrollViewCurrentPageNumber: number;
-  /** An order (with its wallet reload) is under way: a second confirm is ignored. */
+  /** An order (with its wallet reload) is under way. */
   shopOrderPending: boolean;
-  private unansweredOrder: UnansweredOrder | null = null;
+  /** The open confirmation's confirm is under way, or waits for another order to end. */
+  shopConfirmBusy: boolean;
+  private confirmation: OrderConfirmation | null = null;
+  private runningOrder: OrderConfirmation | null = null;
+  /** A confirm pressed in another confirmation while an order ran: sent once it has ended. */
+  private heldConfirm: OrderConfirmation | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -63,7 +74,8 @@ export class ShopStore extends BaseStore {
     this.shopScrollViewRef = null;
     this.shopScrollViewCurrentPageNumber = 0;
     this.shopOrderPending = false;
-    makeObservable<ShopStore, 'setShopOrderPending'>(this, {
+    this.shopConfirmBusy = false;
+    makeObservable<ShopStore, 'setShopOrderPending' | 'setShopConfirmBusy'>(this, {
       organizationUserWallet: observableShallow,
       organizationShopItemList: observableShallow,
       organizationOwnProductsList: observableShallow,
@@ -75,6 +87,7 @@ export class ShopStore extends BaseStore {
       shopScrollViewRef: observableRef,
       shopScrollViewCurrentPageNumber: observable,
       shopOrderPending: observable,
+      shopConfirmBusy: observable,
       selectedOrganizationWalletValue: computed,
       selectedOrganizationShopItemList: computed,
       selectedOrganizationOwnedProductList: computed,
@@ -83,6 +96,8 @@ export class ShopStore extends BaseStore {
       setOpenModal: action,
       setShopItemTitle: action,
       setShopOrderPending: action,
+      setShopConfirmBusy: action,
+      leaveShopItemDetails: action,
       handleShopItemDetails: action,
       handleShopItemOperation: action,
       setShopScrollViewRef: action,
@@ -150,6 +165,8 @@ export class ShopStore extends BaseStore {
     const load = startLoad(this.rootStore);
     if (!load) return;
     if (showLoading) this.setGamesLoading(true);
+    // The shop as the server has it now: an unanswered confirm is no longer sent again.
+    if (this.confirmation) this.confirmation.requestId = null;
     try {
       const wallet = await RestClient.getWallet(load.organizationId);
       if (!load.isCurrent()) return;
@@ -225,10 +242,22 @@ export class ShopStore extends BaseStore {
   handleShopItemOperation(offerId: number): void {
     this.currentShopItemId = offerId;
     this.openModal = true;
+    const routeKey = this.rootStore.stores.navigationStore.currentRouteKey();
+    this.confirmation = { offerId, routeKey, requestId: null };
+    this.shopConfirmBusy = false;
   }
 
   setOpenModal(flag: boolean): void {
     this.openModal = flag;
+    if (flag) return;
+    this.confirmation = null;
+    this.heldConfirm = null;
+    this.shopConfirmBusy = false;
+  }
+
+  /** The details screen of this route is gone: its confirmation goes with it. */
+  leaveShopItemDetails(routeKey: string | null): void {
+    if (this.confirmation?.routeKey === routeKey) this.setOpenModal(false);
   }
 
   setShopItemTitle(title: string | null): void {
@@ -239,6 +268,10 @@ export class ShopStore extends BaseStore {
     this.shopOrderPending = flag;
   }
 
+  private setShopConfirmBusy(flag: boolean): void {
+    this.shopConfirmBusy = flag;
+  }
+
   // Ordering
 
   appendOwnedProduct(organizationId: number, order: ShopOrder): void {
@@ -246,29 +279,30 @@ export class ShopStore extends BaseStore {
     this.organizationOwnProductsList.set(organizationId, [...owned, order]);
   }
 
-  /** The id of the order to send: an unanswered order of the same offer is sent again as it was. */
-  private requestIdFor(organizationId: number, offerId: number): string {
-    const open = this.unansweredOrder;
-    if (open && open.organizationId === organizationId && open.offerId === offerId) {
-      return open.requestId;
-    }
-    const requestId = randomId();
-    this.unansweredOrder = { organizationId, offerId, requestId };
-    return requestId;
-  }
-
   async handlePressBuyButton(): Promise<void> {
-    if (this.shopOrderPending) return;
     const load = startLoad(this.rootStore);
     const offerId = this.currentShopItemId;
     if (!load || offerId === null) {
       this.setOpenModal(false);
       return;
     }
+    // A confirm without an open confirmation is one of its own.
+    const confirmation = this.confirmation ?? { offerId, routeKey: null, requestId: null };
+    if (this.shopOrderPending) {
+      // The same confirmation's order is under way; another's waits for it to end.
+      if (this.runningOrder !== confirmation) {
+        this.heldConfirm = confirmation;
+        this.setShopConfirmBusy(true);
+      }
+      return;
+    }
     const { organizationId } = load;
     const offer = this.selectedOrganizationShopItemList.find((o) => o.id === offerId);
-    const requestId = this.requestIdFor(organizationId, offerId);
+    const requestId = confirmation.requestId ?? randomId();
+    confirmation.requestId = requestId;
+    this.runningOrder = confirmation;
     this.setShopOrderPending(true);
+    this.setShopConfirmBusy(true);
     try {
       let order: ShopOrder;
       try {
@@ -281,23 +315,40 @@ export class ShopStore extends BaseStore {
         order = reply.data;
       } catch (error) {
         // Any answer ends the id; without one the order may have been placed, so it is kept.
-        if (isRestError(error) && error.response) this.unansweredOrder = null;
+        if (isRestError(error) && error.response) confirmation.requestId = null;
         return;
       }
-      this.unansweredOrder = null;
+      confirmation.requestId = null;
       if (!load.isCurrent()) return;
       this.appendOwnedProduct(organizationId, order);
       await this.reloadWallet(load);
       if (!load.isCurrent()) return;
-      this.setOpenModal(false);
-      this.rootStore.stores.navigationStore.goBack();
-      const width = this.rootStore.stores.layoutStore.screenWidth;
-      this.shopScrollViewRef?.scrollTo({ x: width, y: 0, animated: false });
-      // The shelf with the new product shows, with or without a pager to report it.
-      this.setShopScrollViewPage(1);
+      this.landOnShelf(confirmation);
     } finally {
+      this.runningOrder = null;
       this.setShopOrderPending(false);
+      if (this.confirmation === confirmation) this.setShopConfirmBusy(false);
+      this.sendHeldConfirm();
     }
+  }
+
+  /** Back to the shelf, only from the details that placed the order, still open and in front. */
+  private landOnShelf(confirmation: OrderConfirmation): void {
+    const { navigationStore, layoutStore } = this.rootStore.stores;
+    if (this.confirmation !== confirmation) return;
+    if (navigationStore.currentRouteKey() !== confirmation.routeKey) return;
+    this.setOpenModal(false);
+    navigationStore.goBack();
+    this.shopScrollViewRef?.scrollTo({ x: layoutStore.screenWidth, y: 0, animated: false });
+    // The shelf with the new product shows, with or without a pager to report it.
+    this.setShopScrollViewPage(1);
+  }
+
+  private sendHeldConfirm(): void {
+    const held = this.heldConfirm;
+    this.heldConfirm = null;
+    // A confirmation closed meanwhile takes its confirm with it.
+    if (held && held === this.confirmation) void this.handlePressBuyButton();
   }
 
   // The shop pager
@@ -330,6 +381,8 @@ export class ShopStore extends BaseStore {
     this.openModal = false;
     this.currentShopItemId = null;
     this.shopItemTitle = null;
-    this.unansweredOrder = null;
+    this.confirmation = null;
+    this.heldConfirm = null;
+    this.shopConfirmBusy = false;
   }
 }
