@@ -53,7 +53,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'idleTimersStarted',
     'timers',
   ],
-  gamesStore: ['unansweredOrder'],
+  gamesStore: ['confirmation', 'heldConfirm', 'runningOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
   selectedToDoStore: ['endRunning', 'backgroundSince'],
 };

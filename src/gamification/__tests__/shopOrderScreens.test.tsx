@@ -118,10 +118,7 @@ describe('an order answered after the user left its details', () => {
     await settle(() => order);
     // The card's confirmation was not closed under the user by the coffee's answer.
     await waitFor(() => posted().length === 2, 'the held confirm to be sent');
-    expect(posted().map((r) => (r.body as { offer_id: number }).offer_id)).toEqual([
-      COFFEE,
-      CARD,
-    ]);
+    expect(posted().map((r) => (r.body as { offer_id: number }).offer_id)).toEqual([COFFEE, CARD]);
     await waitFor(() => front() === 'Shop', 'the card order to land');
     expect(gamesStore.openModal).toBe(false);
     expect(serverOrdersOf('Thank-you card')).toHaveLength(1);

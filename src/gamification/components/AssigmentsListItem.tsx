@@ -158,9 +158,7 @@ export const AssigmentsListItem = observer(function AssigmentsListItem({
             testID="task-progress"
           />
         )}
-        {showArrow && (
-          <RowArrow style={styles.arrow} testID="task-arrow" />
-        )}
+        {showArrow && <RowArrow style={styles.arrow} testID="task-arrow" />}
       </View>
     </TouchableOpacity>
   );

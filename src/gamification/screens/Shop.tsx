@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
+import type { ListValue } from '../../core/listValue';
 import { CustomButton } from '../../components/CustomButton';
 import { PagerTabs } from '../../components/PagerTabs';
 import { GradientView } from '../../components/GradientView';
@@ -103,10 +103,9 @@ export const Shop = observer(function Shop() {
     [navigation, gamesStore, layoutStore],
   );
   const refresh = () => void gamesStore.getShopData();
-  const list = (data: readonly ShopItem[], owned: boolean, testID: string) => (
+  const list = (value: ListValue<ShopItem>, owned: boolean, testID: string) => (
     <ContentList<ShopItem>
-      // The shop is asked for when it opens; what failed keeps what was stored.
-      list={listValue(data, 'idle', refresh)}
+      list={value}
       keyExtractor={(item) => String(item.id)}
       renderItem={(item) => (
         <ShopListItem
@@ -135,10 +134,10 @@ export const Shop = observer(function Shop() {
         testID="shop-pager"
       >
         <View style={[styles.page, { width }]}>
-          {list(gamesStore.selectedOrganizationShopItemList, false, 'shop-offers')}
+          {list(gamesStore.shopOffersList, false, 'shop-offers')}
         </View>
         <View style={[styles.page, { width }]}>
-          {list(gamesStore.selectedOrganizationOwnedProductList, true, 'shop-shelf')}
+          {list(gamesStore.shopShelfList, true, 'shop-shelf')}
         </View>
       </HorizontalPager>
     </View>

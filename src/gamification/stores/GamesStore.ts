@@ -9,9 +9,12 @@ import {
 } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
+import type { DatabaseRecord, TableName } from '../../database/rows';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
 import type {
@@ -48,6 +51,9 @@ import { ShopStore } from './ShopStore';
 
 export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
 
+/** The tables behind the games' own lists, whose failed read those lists show. */
+type ListedTable = 'game' | 'experience_levels' | 'owned_badges';
+
 /**
  * The selected organisation's games, the user's standing and the open game, with the points
  * shop (`ShopStore`) underneath.
@@ -67,6 +73,8 @@ export class GamesStore extends ShopStore {
   selectedUserGroupRankingId: number | null;
   gamesScrollViewRef: PagerView | null;
   gamesScrollViewCurrentPageNumber: number;
+  /** The listed tables whose last read failed. */
+  private unreadTables: ReadonlySet<ListedTable> = new Set();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -84,7 +92,12 @@ export class GamesStore extends ShopStore {
     this.selectedUserGroupRankingId = null;
     this.gamesScrollViewRef = null;
     this.gamesScrollViewCurrentPageNumber = 1;
-    makeObservable(this, {
+    makeObservable<GamesStore, 'unreadTables' | 'setUnreadTables'>(this, {
+      unreadTables: observableRef,
+      setUnreadTables: action,
+      gamesList: computed,
+      levelsList: computed,
+      badgesList: computed,
       organizationGames: observableShallow,
       organizationChallenges: observableShallow,
       organizationAssigments: observableShallow,
@@ -181,6 +194,36 @@ export class GamesStore extends ShopStore {
 
   get selectedUserLevels(): ExperienceLevel[] {
     return this.entry(this.organizationLevels);
+  }
+
+  // The lists as the screens take them
+
+  private readState(table: ListedTable): LoadState {
+    return this.unreadTables.has(table) ? 'failed' : 'idle';
+  }
+
+  private readAgain = (): void => {
+    void this.getGames();
+  };
+
+  get gamesList(): ListValue<Game> {
+    return listValue(this.selectedOrganizationGames, this.readState('game'), this.readAgain);
+  }
+
+  get levelsList(): ListValue<ExperienceLevel> {
+    return listValue(this.selectedUserLevels, this.readState('experience_levels'), this.readAgain);
+  }
+
+  get badgesList(): ListValue<OwnedBadge> {
+    return listValue(
+      this.selectedOrganizationUserBadges,
+      this.readState('owned_badges'),
+      this.readAgain,
+    );
+  }
+
+  private setUnreadTables(tables: ReadonlySet<ListedTable>): void {
+    this.unreadTables = tables;
   }
 
   // The open game
@@ -316,35 +359,44 @@ export class GamesStore extends ShopStore {
 
   // Loading
 
-  /** The standing, then the six tables, stored under the organisation they were read for. */
+  /**
+   * The standing, then the six tables, stored under the organisation they were read for. A table
+   * that cannot be read keeps what its list held, and the list tells it failed.
+   */
   async getGames(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
     await this.getUserGamesInfo();
     const { databaseStore } = this.rootStore.stores;
-    const games = await databaseStore.getCollection('game');
-    const challenges = await databaseStore.getCollection('challenge');
-    const progress = await databaseStore.getCollection('game_progress');
-    const assignments = await databaseStore.getCollection('assignment');
-    const levels = await databaseStore.getCollection('experience_levels');
-    const badges = await databaseStore.getCollection('owned_badges');
+    const read = <T extends TableName>(table: T): Promise<DatabaseRecord<T>[] | null> =>
+      databaseStore.readCollection(table).catch(() => null);
+    const games = await read('game');
+    const challenges = await read('challenge');
+    const progress = await read('game_progress');
+    const assignments = await read('assignment');
+    const levels = await read('experience_levels');
+    const badges = await read('owned_badges');
     if (!load.isCurrent()) return;
     const id = load.organizationId;
     // Stable: equal minimum points keep their table order.
-    const sortedLevels = (levels as unknown as ExperienceLevel[])
-      .slice()
+    const sortedLevels = levels
+      ?.slice()
       .sort((a, b) => (Number(a.minimum_points) || 0) - (Number(b.minimum_points) || 0));
+    const unread = new Set<ListedTable>();
     runInAction(() => {
-      this.organizationGames.set(id, parseJsonColumns('game', games) as unknown as Game[]);
-      this.organizationUserBadges.set(id, badges as unknown as OwnedBadge[]);
-      this.organizationChallenges.set(id, challenges as unknown as Challenge[]);
-      this.organizationGamesProgess.set(id, progress as unknown as GameProgress[]);
-      this.organizationAssigments.set(
-        id,
-        parseJsonColumns('assignment', assignments) as unknown as Assignment[],
-      );
-      this.organizationLevels.set(id, sortedLevels);
+      if (games) this.organizationGames.set(id, parseJsonColumns('game', games));
+      else unread.add('game');
+      if (badges) this.organizationUserBadges.set(id, badges);
+      else unread.add('owned_badges');
+      if (challenges) this.organizationChallenges.set(id, challenges);
+      if (progress) this.organizationGamesProgess.set(id, progress);
+      if (assignments) {
+        this.organizationAssigments.set(id, parseJsonColumns('assignment', assignments));
+      }
+      if (sortedLevels) this.organizationLevels.set(id, sortedLevels);
+      else unread.add('experience_levels');
     });
+    this.setUnreadTables(unread);
   }
 
   async getUserGamesInfo(): Promise<void> {

@@ -8,7 +8,9 @@ import {
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { listValue, type ListValue } from '../../core/listValue';
 import { startLoad, type LoadSession } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { randomId } from '../../platform/randomId';
 import { isRestError } from '../../rest/errors';
@@ -57,6 +59,9 @@ export class ShopStore extends BaseStore {
   /** The open confirmation's confirm is under way, or waits for another order to end. */
   shopConfirmBusy: boolean;
   private confirmation: OrderConfirmation | null = null;
+  /** Where the last load of the wallet and its lists, and of the history, stands. */
+  private shopLoadState: LoadState = 'idle';
+  private historyLoadState: LoadState = 'idle';
   private runningOrder: OrderConfirmation | null = null;
   /** A confirm pressed in another confirmation while an order ran: sent once it has ended. */
   private heldConfirm: OrderConfirmation | null = null;
@@ -75,7 +80,22 @@ export class ShopStore extends BaseStore {
     this.shopScrollViewCurrentPageNumber = 0;
     this.shopOrderPending = false;
     this.shopConfirmBusy = false;
-    makeObservable<ShopStore, 'setShopOrderPending' | 'setShopConfirmBusy'>(this, {
+    makeObservable<
+      ShopStore,
+      | 'setShopOrderPending'
+      | 'setShopConfirmBusy'
+      | 'shopLoadState'
+      | 'historyLoadState'
+      | 'setShopLoadState'
+      | 'setHistoryLoadState'
+    >(this, {
+      shopLoadState: observable,
+      historyLoadState: observable,
+      setShopLoadState: action,
+      setHistoryLoadState: action,
+      shopOffersList: computed,
+      shopShelfList: computed,
+      shopHistoryList: computed,
       organizationUserWallet: observableShallow,
       organizationShopItemList: observableShallow,
       organizationOwnProductsList: observableShallow,
@@ -140,6 +160,36 @@ export class ShopStore extends BaseStore {
     return this.entry(this.organizationShopHistory);
   }
 
+  get shopOffersList(): ListValue<ShopOffer> {
+    return listValue(this.selectedOrganizationShopItemList, this.shopLoadState, this.reloadShop);
+  }
+
+  get shopShelfList(): ListValue<ShopOrder> {
+    return listValue(
+      this.selectedOrganizationOwnedProductList,
+      this.shopLoadState,
+      this.reloadShop,
+    );
+  }
+
+  get shopHistoryList(): ListValue<WalletHistoryEntry> {
+    return listValue(this.selectedOrganizationShopHistory, this.historyLoadState, () => {
+      void this.getHistoryData();
+    });
+  }
+
+  private reloadShop = (): void => {
+    void this.getShopData();
+  };
+
+  private setShopLoadState(state: LoadState): void {
+    this.shopLoadState = state;
+  }
+
+  private setHistoryLoadState(state: LoadState): void {
+    this.historyLoadState = state;
+  }
+
   /** An offer can be bought with the balance; one without a price cannot. */
   isShopOfferAvailable(offer: ShopOffer): boolean {
     return typeof offer.price === 'number' && this.selectedOrganizationWalletValue >= offer.price;
@@ -175,8 +225,10 @@ export class ShopStore extends BaseStore {
       const offers = await RestClient.getShopProductList(load.organizationId);
       if (!load.isCurrent()) return;
       this.storeShopLists(load.organizationId, offers.data?.results, orders.data?.results);
+      this.setShopLoadState('idle');
     } catch {
-      // What was stored stays; the shop opens anyway.
+      // What was stored stays; the shop opens anyway, its lists telling they failed.
+      if (load.isCurrent()) this.setShopLoadState('failed');
     } finally {
       if (showLoading) this.setGamesLoading(false);
     }
@@ -201,9 +253,12 @@ export class ShopStore extends BaseStore {
     if (!load) return;
     try {
       const { data } = await RestClient.getWalletHistory(load.organizationId);
-      if (load.isCurrent()) this.storeHistory(load.organizationId, data?.results);
+      if (!load.isCurrent()) return;
+      this.storeHistory(load.organizationId, data?.results);
+      this.setHistoryLoadState('idle');
     } catch {
-      // The history shown stays.
+      // The history shown stays, telling it failed.
+      if (load.isCurrent()) this.setHistoryLoadState('failed');
     }
   }
 
@@ -384,5 +439,7 @@ export class ShopStore extends BaseStore {
     this.confirmation = null;
     this.heldConfirm = null;
     this.shopConfirmBusy = false;
+    this.shopLoadState = 'idle';
+    this.historyLoadState = 'idle';
   }
 }
