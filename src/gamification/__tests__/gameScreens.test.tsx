@@ -146,7 +146,7 @@ describe('the shop', () => {
     renderWithStores(<Shop />, root);
     const title = () => colour(within(screen.getByTestId('shop-row-1')).getByText('Offer 1'));
     expect(title()).toBe(root.stores.themeStore.mainTextColor);
-    act(() => root.stores.gamesStore.storeWallet(ORG, { balance: 0 }));
+    act(() => root.stores.gamesStore.shop.storeWallet(ORG, { balance: 0 }));
     expect(title()).toBe(Colors.gray);
   });
 

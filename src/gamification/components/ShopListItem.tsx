@@ -24,7 +24,7 @@ export const ShopListItem = observer(function ShopListItem({
 }: ShopListItemProps) {
   const { themeStore, layoutStore, gamesStore } = useStores().stores;
   // Read here, so the row follows the balance: an unavailable row is grey and ignores taps.
-  const available = owned || gamesStore.isShopOfferAvailable(item as ShopOffer);
+  const available = owned || gamesStore.shop.isShopOfferAvailable(item as ShopOffer);
   const title = shopItemTitle(item);
   const price = shopItemPrice(item);
   const color = available ? themeStore.mainTextColor : Colors.gray;

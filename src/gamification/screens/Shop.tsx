@@ -85,7 +85,7 @@ export const Shop = observer(function Shop() {
   const { gamesStore, themeStore, layoutStore } = useStores().stores;
   const width = layoutStore.screenWidth;
   const register = useCallback(
-    (view: ScrollView | null) => gamesStore.setShopScrollViewRef(view as PagerView | null),
+    (view: ScrollView | null) => gamesStore.shop.pager.setView(view as PagerView | null),
     [gamesStore],
   );
   const navigation = useContext(NavigationContext);
@@ -134,10 +134,10 @@ export const Shop = observer(function Shop() {
         testID="shop-pager"
       >
         <View style={[styles.page, { width }]}>
-          {list(gamesStore.shopOffersList, false, 'shop-offers')}
+          {list(gamesStore.shop.shopOffersList, false, 'shop-offers')}
         </View>
         <View style={[styles.page, { width }]}>
-          {list(gamesStore.shopShelfList, true, 'shop-shelf')}
+          {list(gamesStore.shop.shopShelfList, true, 'shop-shelf')}
         </View>
       </HorizontalPager>
     </View>

@@ -53,7 +53,7 @@ export const ShopHistory = observer(function ShopHistory() {
   return (
     <View style={styles.screen} testID="screen-ShopHistory">
       <ContentList<WalletHistoryEntry>
-        list={gamesStore.shopHistoryList}
+        list={gamesStore.shop.shopHistoryList}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={(entry) => <HistoryRow item={entry} />}
         testID="shop-history"

@@ -65,7 +65,7 @@ const OrderModal = observer(function OrderModal({ price }: { price: number | und
           gradientColor={themeStore.shopConfirmButtonGradientColor}
           textColor={themeStore.shopConfirmTextButtonColor}
           gradientTextColor={themeStore.shopConfirmTextButtonGradientColor}
-          showLoadingSpinner={gamesStore.shopConfirmBusy}
+          showLoadingSpinner={gamesStore.shop.shopConfirmBusy}
           style={styles.modalButton}
           horizontalOffset={5}
         />
@@ -82,7 +82,7 @@ export const ShopItemDetails = observer(function ShopItemDetails({
   const { item, itemOwned } = route.params;
   const routeKey = useContext(NavigationRouteContext)?.key ?? null;
   // The confirmation belongs to these details: leaving them ends it.
-  useEffect(() => () => gamesStore.leaveShopItemDetails(routeKey), [gamesStore, routeKey]);
+  useEffect(() => () => gamesStore.shop.leaveShopItemDetails(routeKey), [gamesStore, routeKey]);
   const price = shopItemPrice(item);
   const picture = shopItemPicture(item);
   const owned = item as ShopOrder;

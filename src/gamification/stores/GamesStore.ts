@@ -8,6 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 
+import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
 import type { LoadState } from '../../core/loadState';
 import { listValue, type ListValue } from '../../core/listValue';
@@ -31,10 +32,13 @@ import type {
   OwnedBadge,
   PagerScrollEvent,
   PagerView,
+  ShopOffer,
+  ShopOrder,
+  Wallet,
+  WalletHistoryEntry,
 } from '../types';
 import {
   doneStrip,
-  pageOf,
   pointsToFirstPlace,
   scaleChartResults,
   segmentDegree,
@@ -47,6 +51,8 @@ import {
   userGroupsOf,
 } from './rankingTable';
 import type { RankingRow } from './rankingTable';
+import { PagerState } from './PagerState';
+import { selectedEntry } from './selectedEntry';
 import { ShopStore } from './ShopStore';
 
 export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
@@ -55,10 +61,15 @@ export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
 type ListedTable = 'game' | 'experience_levels' | 'owned_badges';
 
 /**
- * The selected organisation's games, the user's standing and the open game, with the points
- * shop (`ShopStore`) underneath.
+ * The selected organisation's games, the user's standing and the open game. It holds the points
+ * shop (`shop`) and answers for it under the shop's own names.
  */
-export class GamesStore extends ShopStore {
+export class GamesStore extends BaseStore {
+  /** The points shop: its wallet, offers, shelf, history and ordering. */
+  readonly shop: ShopStore;
+  /** The game details pager: 0 the rules, 1 the challenges, 2 the leaderboard (by a link). */
+  readonly gamesPager: PagerState;
+  gamesLoading: boolean;
   organizationGames: Map<number, Game[]>;
   organizationChallenges: Map<number, Challenge[]>;
   organizationAssigments: Map<number, Assignment[]>;
@@ -71,13 +82,14 @@ export class GamesStore extends ShopStore {
   currentExternalAssigment: Assignment | null;
   challengeIdToOpen: number | null;
   selectedUserGroupRankingId: number | null;
-  gamesScrollViewRef: PagerView | null;
-  gamesScrollViewCurrentPageNumber: number;
   /** The listed tables whose last read failed. */
   private unreadTables: ReadonlySet<ListedTable> = new Set();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
+    this.gamesLoading = false;
+    this.shop = new ShopStore(rootStore, (flag) => this.setGamesLoading(flag));
+    this.gamesPager = new PagerState(() => rootStore.stores.layoutStore.screenWidth, 1);
     this.organizationGames = new Map();
     this.organizationChallenges = new Map();
     this.organizationAssigments = new Map();
@@ -90,11 +102,11 @@ export class GamesStore extends ShopStore {
     this.currentExternalAssigment = null;
     this.challengeIdToOpen = null;
     this.selectedUserGroupRankingId = null;
-    this.gamesScrollViewRef = null;
-    this.gamesScrollViewCurrentPageNumber = 1;
     makeObservable<GamesStore, 'unreadTables' | 'setUnreadTables'>(this, {
       unreadTables: observableRef,
       setUnreadTables: action,
+      gamesLoading: observable,
+      setGamesLoading: action,
       gamesList: computed,
       levelsList: computed,
       badgesList: computed,
@@ -110,8 +122,8 @@ export class GamesStore extends ShopStore {
       currentExternalAssigment: observableRef,
       challengeIdToOpen: observable,
       selectedUserGroupRankingId: observable,
-      gamesScrollViewRef: observableRef,
-      gamesScrollViewCurrentPageNumber: observable,
+      gamesScrollViewRef: computed,
+      gamesScrollViewCurrentPageNumber: computed,
       selectedOrganizationGames: computed,
       selectedOrganizationChallenges: computed,
       selectedOrganizationAssigments: computed,
@@ -146,13 +158,34 @@ export class GamesStore extends ShopStore {
       setChallangeIdToOpen: action,
       setSelectedUserGroupRankingId: action,
       handleBadgesButtonClick: action,
-      setGamesScrollViewRef: action,
-      updateScrollViewPageNumber: action,
-      onGamesScrollViewScroll: action,
-      scrollGamesScrollViewToPage: action,
-      setGamesScrollViewPage: action,
       clearUserGames: action,
+      setGamesScrollViewRef: action,
+      setGamesScrollViewPage: action,
+      updateScrollViewPageNumber: action,
+      setOpenModal: action,
+      setShopItemTitle: action,
+      organizationUserWallet: computed,
+      organizationShopItemList: computed,
+      organizationOwnProductsList: computed,
+      organizationShopHistory: computed,
+      openModal: computed,
+      currentShopItemId: computed,
+      shopItemTitle: computed,
+      shopScrollViewRef: computed,
+      shopScrollViewCurrentPageNumber: computed,
+      selectedOrganizationWalletValue: computed,
+      selectedOrganizationShopItemList: computed,
+      selectedOrganizationOwnedProductList: computed,
+      selectedOrganizationShopHistory: computed,
     });
+  }
+
+  private entry<T>(map: Map<number, T[]>): T[] {
+    return selectedEntry(this.rootStore, map);
+  }
+
+  setGamesLoading(flag: boolean): void {
+    this.gamesLoading = flag;
   }
 
   // The restored standing
@@ -459,7 +492,7 @@ export class GamesStore extends ShopStore {
   }
 
   handleGameClick(id: number): void {
-    this.gamesScrollViewCurrentPageNumber = 1;
+    this.gamesPager.setPage(1);
     this.currentGameId = id;
     this.rootStore.stores.navigationStore.navigate('GameDetails', { trainingMode: false });
     // The previous ranking shows until this game's arrives.
@@ -485,37 +518,38 @@ export class GamesStore extends ShopStore {
     );
   }
 
-  // The game details pager
+  // The game details pager, under its own names
 
-  setGamesScrollViewRef(view: PagerView | null): void {
-    this.gamesScrollViewRef = view;
+  get gamesScrollViewRef(): PagerView | null {
+    return this.gamesPager.view;
   }
 
-  /** Records the page even with no pager mounted, or one that cannot scroll that far yet. */
+  get gamesScrollViewCurrentPageNumber(): number {
+    return this.gamesPager.page;
+  }
+
+  setGamesScrollViewRef(view: PagerView | null): void {
+    this.gamesPager.setView(view);
+  }
+
   initialScroll(page: number): void {
-    const x = page * this.rootStore.stores.layoutStore.screenWidth;
-    this.gamesScrollViewRef?.scrollTo({ x, y: 0, animated: false });
-    this.setGamesScrollViewPage(page);
+    this.gamesPager.jumpToPage(page);
   }
 
   setGamesScrollViewPage(page: number): void {
-    this.gamesScrollViewCurrentPageNumber = page;
+    this.gamesPager.setPage(page);
   }
 
   updateScrollViewPageNumber(offset: number): void {
-    this.gamesScrollViewCurrentPageNumber = pageOf(
-      offset,
-      this.rootStore.stores.layoutStore.screenWidth,
-    );
+    this.gamesPager.setPageAtOffset(offset);
   }
 
   onGamesScrollViewScroll(event: PagerScrollEvent): void {
-    this.updateScrollViewPageNumber(event.nativeEvent.contentOffset.x);
+    this.gamesPager.onScroll(event);
   }
 
   scrollGamesScrollViewToPage(page: number): void {
-    const x = page * this.rootStore.stores.layoutStore.screenWidth;
-    this.gamesScrollViewRef?.scrollTo({ x, y: 0, animated: true });
+    this.gamesPager.scrollToPage(page);
   }
 
   // Log-out
@@ -534,7 +568,109 @@ export class GamesStore extends ShopStore {
     this.currentExternalAssigment = null;
     this.challengeIdToOpen = null;
     this.selectedUserGroupRankingId = null;
-    this.clearUserShop();
+    this.shop.clearUserShop();
     keyValueStorage.removeItem(GAMIFICATION_SELF_KEY).catch(() => undefined);
+  }
+
+  // The shop, under the names its screens and links know
+
+  get organizationUserWallet(): Map<number, Wallet> {
+    return this.shop.organizationUserWallet;
+  }
+
+  get organizationShopItemList(): Map<number, ShopOffer[]> {
+    return this.shop.organizationShopItemList;
+  }
+
+  get organizationOwnProductsList(): Map<number, ShopOrder[]> {
+    return this.shop.organizationOwnProductsList;
+  }
+
+  get organizationShopHistory(): Map<number, WalletHistoryEntry[]> {
+    return this.shop.organizationShopHistory;
+  }
+
+  get openModal(): boolean {
+    return this.shop.openModal;
+  }
+
+  get currentShopItemId(): number | null {
+    return this.shop.currentShopItemId;
+  }
+
+  get shopItemTitle(): string | null {
+    return this.shop.shopItemTitle;
+  }
+
+  get shopScrollViewRef(): PagerView | null {
+    return this.shop.pager.view;
+  }
+
+  get shopScrollViewCurrentPageNumber(): number {
+    return this.shop.pager.page;
+  }
+
+  get selectedOrganizationWalletValue(): number {
+    return this.shop.selectedOrganizationWalletValue;
+  }
+
+  get selectedOrganizationShopItemList(): ShopOffer[] {
+    return this.shop.selectedOrganizationShopItemList;
+  }
+
+  get selectedOrganizationOwnedProductList(): ShopOrder[] {
+    return this.shop.selectedOrganizationOwnedProductList;
+  }
+
+  get selectedOrganizationShopHistory(): WalletHistoryEntry[] {
+    return this.shop.selectedOrganizationShopHistory;
+  }
+
+  getShopData(showLoading = true): Promise<void> {
+    return this.shop.getShopData(showLoading);
+  }
+
+  handleShopButtonClick(): Promise<void> {
+    return this.shop.handleShopButtonClick();
+  }
+
+  getWalletInfoData(): Promise<void> {
+    return this.shop.getWalletInfoData();
+  }
+
+  getHistoryData(): Promise<void> {
+    return this.shop.getHistoryData();
+  }
+
+  handleShopHistoryButton(): Promise<void> {
+    return this.shop.handleShopHistoryButton();
+  }
+
+  handleShopItemDetails(item: ShopOffer | ShopOrder, itemOwned: boolean): void {
+    this.shop.handleShopItemDetails(item, itemOwned);
+  }
+
+  handleShopItemOperation(offerId: number): void {
+    this.shop.handleShopItemOperation(offerId);
+  }
+
+  handlePressBuyButton(): Promise<void> {
+    return this.shop.handlePressBuyButton();
+  }
+
+  setOpenModal(flag: boolean): void {
+    this.shop.setOpenModal(flag);
+  }
+
+  setShopItemTitle(title: string | null): void {
+    this.shop.setShopItemTitle(title);
+  }
+
+  onShopScrollViewScroll(event: PagerScrollEvent): void {
+    this.shop.pager.onScroll(event);
+  }
+
+  scrollShopScrollViewToPage(page: number): void {
+    this.shop.pager.scrollToPage(page);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { listValue, type ListValue } from '../../core/listValue';
@@ -15,15 +8,8 @@ import type { RootStore } from '../../core/RootStore';
 import { randomId } from '../../platform/randomId';
 import { isRestError } from '../../rest/errors';
 import { RestClient } from '../../rest/RestClient';
-import type {
-  PagerScrollEvent,
-  PagerView,
-  ShopOffer,
-  ShopOrder,
-  Wallet,
-  WalletHistoryEntry,
-} from '../types';
-import { pageOf } from './gameMath';
+import type { ShopOffer, ShopOrder, Wallet, WalletHistoryEntry } from '../types';
+import { PagerState } from './PagerState';
 import { selectedEntry } from './selectedEntry';
 
 /**
@@ -41,19 +27,18 @@ interface OrderConfirmation {
 
 /**
  * The points shop of the selected organisation: wallet, offers, owned products, history and
- * ordering. The games store builds on it, so the games page's spinner is the shop's too.
+ * ordering. The games store creates and holds it; its loads raise the games page's spinner.
  */
 export class ShopStore extends BaseStore {
   organizationUserWallet: Map<number, Wallet>;
   organizationShopItemList: Map<number, ShopOffer[]>;
   organizationOwnProductsList: Map<number, ShopOrder[]>;
   organizationShopHistory: Map<number, WalletHistoryEntry[]>;
-  gamesLoading: boolean;
   openModal: boolean;
   currentShopItemId: number | null;
   shopItemTitle: string | null;
-  shopScrollViewRef: PagerView | null;
-  shopScrollViewCurrentPageNumber: number;
+  /** The pager of the offers (page 0) and the shelf (page 1). */
+  readonly pager: PagerState;
   /** An order (with its wallet reload) is under way. */
   shopOrderPending: boolean;
   /** The open confirmation's confirm is under way, or waits for another order to end. */
@@ -66,18 +51,19 @@ export class ShopStore extends BaseStore {
   /** A confirm pressed in another confirmation while an order ran: sent once it has ended. */
   private heldConfirm: OrderConfirmation | null = null;
 
-  constructor(rootStore: RootStore) {
+  private readonly setLoading: (flag: boolean) => void;
+
+  constructor(rootStore: RootStore, setLoading: (flag: boolean) => void) {
     super(rootStore);
+    this.setLoading = setLoading;
     this.organizationUserWallet = new Map();
     this.organizationShopItemList = new Map();
     this.organizationOwnProductsList = new Map();
     this.organizationShopHistory = new Map();
-    this.gamesLoading = false;
     this.openModal = false;
     this.currentShopItemId = null;
     this.shopItemTitle = null;
-    this.shopScrollViewRef = null;
-    this.shopScrollViewCurrentPageNumber = 0;
+    this.pager = new PagerState(() => rootStore.stores.layoutStore.screenWidth, 0);
     this.shopOrderPending = false;
     this.shopConfirmBusy = false;
     makeObservable<
@@ -100,19 +86,15 @@ export class ShopStore extends BaseStore {
       organizationShopItemList: observableShallow,
       organizationOwnProductsList: observableShallow,
       organizationShopHistory: observableShallow,
-      gamesLoading: observable,
       openModal: observable,
       currentShopItemId: observable,
       shopItemTitle: observable,
-      shopScrollViewRef: observableRef,
-      shopScrollViewCurrentPageNumber: observable,
       shopOrderPending: observable,
       shopConfirmBusy: observable,
       selectedOrganizationWalletValue: computed,
       selectedOrganizationShopItemList: computed,
       selectedOrganizationOwnedProductList: computed,
       selectedOrganizationShopHistory: computed,
-      setGamesLoading: action,
       setOpenModal: action,
       setShopItemTitle: action,
       setShopOrderPending: action,
@@ -120,10 +102,6 @@ export class ShopStore extends BaseStore {
       leaveShopItemDetails: action,
       handleShopItemDetails: action,
       handleShopItemOperation: action,
-      setShopScrollViewRef: action,
-      setShopScrollViewPage: action,
-      onShopScrollViewScroll: action,
-      scrollShopScrollViewToPage: action,
       storeWallet: action,
       storeShopLists: action,
       storeHistory: action,
@@ -132,12 +110,8 @@ export class ShopStore extends BaseStore {
     });
   }
 
-  protected entry<T>(map: Map<number, T[]>): T[] {
+  private entry<T>(map: Map<number, T[]>): T[] {
     return selectedEntry(this.rootStore, map);
-  }
-
-  setGamesLoading(flag: boolean): void {
-    this.gamesLoading = flag;
   }
 
   // What the screens read
@@ -214,7 +188,7 @@ export class ShopStore extends BaseStore {
   async getShopData(showLoading = true): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
-    if (showLoading) this.setGamesLoading(true);
+    if (showLoading) this.setLoading(true);
     // The shop as the server has it now: an unanswered confirm is no longer sent again.
     if (this.confirmation) this.confirmation.requestId = null;
     try {
@@ -230,7 +204,7 @@ export class ShopStore extends BaseStore {
       // What was stored stays; the shop opens anyway, its lists telling they failed.
       if (load.isCurrent()) this.setShopLoadState('failed');
     } finally {
-      if (showLoading) this.setGamesLoading(false);
+      if (showLoading) this.setLoading(false);
     }
   }
 
@@ -271,7 +245,7 @@ export class ShopStore extends BaseStore {
     try {
       await this.getShopData(false);
       // A freshly opened shop shows its offers.
-      this.setShopScrollViewPage(0);
+      this.pager.setPage(0);
       navigationStore.navigate('Shop');
     } finally {
       toDoStore.setLoading(false);
@@ -389,14 +363,13 @@ export class ShopStore extends BaseStore {
 
   /** Back to the shelf, only from the details that placed the order, still open and in front. */
   private landOnShelf(confirmation: OrderConfirmation): void {
-    const { navigationStore, layoutStore } = this.rootStore.stores;
+    const { navigationStore } = this.rootStore.stores;
     if (this.confirmation !== confirmation) return;
     if (navigationStore.currentRouteKey() !== confirmation.routeKey) return;
     this.setOpenModal(false);
     navigationStore.goBack();
-    this.shopScrollViewRef?.scrollTo({ x: layoutStore.screenWidth, y: 0, animated: false });
     // The shelf with the new product shows, with or without a pager to report it.
-    this.setShopScrollViewPage(1);
+    this.pager.jumpToPage(1);
   }
 
   private sendHeldConfirm(): void {
@@ -404,28 +377,6 @@ export class ShopStore extends BaseStore {
     this.heldConfirm = null;
     // A confirmation closed meanwhile takes its confirm with it.
     if (held && held === this.confirmation) void this.handlePressBuyButton();
-  }
-
-  // The shop pager
-
-  setShopScrollViewRef(view: PagerView | null): void {
-    this.shopScrollViewRef = view;
-  }
-
-  setShopScrollViewPage(page: number): void {
-    this.shopScrollViewCurrentPageNumber = page;
-  }
-
-  onShopScrollViewScroll(event: PagerScrollEvent): void {
-    this.shopScrollViewCurrentPageNumber = pageOf(
-      event.nativeEvent.contentOffset.x,
-      this.rootStore.stores.layoutStore.screenWidth,
-    );
-  }
-
-  scrollShopScrollViewToPage(page: number): void {
-    const x = page * this.rootStore.stores.layoutStore.screenWidth;
-    this.shopScrollViewRef?.scrollTo({ x, y: 0, animated: true });
   }
 
   clearUserShop(): void {
