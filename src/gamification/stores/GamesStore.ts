@@ -23,6 +23,7 @@ import type {
   Challenge,
   ChartResult,
   ExperienceLevel,
+  ExternalAssignment,
   Game,
   GameProgress,
   GamificationSelf,
@@ -79,7 +80,7 @@ export class GamesStore extends BaseStore {
   gamificationSelf: GamificationSelf | null;
   userRanking: Leaderboard | null;
   currentGameId: number | null;
-  currentExternalAssigment: Assignment | null;
+  currentExternalAssigment: ExternalAssignment | null;
   challengeIdToOpen: number | null;
   selectedUserGroupRankingId: number | null;
   /** The listed tables whose last read failed. */
@@ -499,7 +500,7 @@ export class GamesStore extends BaseStore {
     void this.getUserRankingInfo();
   }
 
-  handleExternalAssigmentClick(assignment: Assignment): void {
+  handleExternalAssigmentClick(assignment: ExternalAssignment): void {
     this.currentExternalAssigment = assignment;
     this.rootStore.stores.navigationStore.navigate('AssigmentsDetails');
   }
