@@ -193,4 +193,72 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(empty.consoleErrors), []);
     await empty.page.context().close();
   });
+
+  test('5: a long offer name, a huge price and balance, a long history stay on the screen', async () => {
+    const shop = organisation().shop;
+    shop.wallet.balance = 98765432109876;
+    shop.offers.push({
+      id: 299,
+      name: 'Weekend for two in the mountain lodge with breakfast and a guided hike, Supercalifragilisticexpialidocious',
+      icon: '',
+      icon_show_bg: false,
+      picture: '',
+      price: 9876543210,
+      description: 'Two nights.',
+    });
+    for (let i = 0; i < 30; i++) {
+      shop.history.push({
+        id: 1000 + i,
+        description: `Quiz completed, week ${i + 1}`,
+        creation_date: '2026-11-02T10:00:00Z',
+        amount: 10 + i,
+      });
+    }
+    const { page, consoleErrors } = await restoredOnGames(road);
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await screen(page, 'Shop');
+    const balance = page.getByTestId('shop-balance');
+    await balance.getByText('98765432109876').waitFor();
+    const box = async (testID: string) => {
+      const found = await page.getByTestId(testID).last().boundingBox();
+      assert.ok(found, testID);
+      return found;
+    };
+    const width = page.viewportSize()!.width;
+    const [wallet, picture, number] = [
+      await box('shop-wallet'),
+      await box('shop-wallet-picture'),
+      await box('shop-balance'),
+    ];
+    assert.ok(number.x >= picture.x + picture.width, 'the balance clears the picture');
+    assert.ok(number.x + number.width <= wallet.x + wallet.width, 'the balance stays in its card');
+    const row = page.getByTestId('shop-row-299');
+    await row.scrollIntoViewIfNeeded();
+    const price = await row.getByTestId('shop-row-price').boundingBox();
+    assert.ok(price && price.x + price.width <= width, 'the row keeps its price on the screen');
+    assert.equal(await row.getByTestId('shop-row-price').textContent(), '9876543210');
+    await shot(page, 'games-5-shop');
+    await checkAccessibility(page, 'the shop with long texts');
+
+    await row.click();
+    await screen(page, 'ShopItemDetails');
+    const detailsPrice = page.getByTestId('details-price');
+    await detailsPrice.waitFor();
+    const shown = await detailsPrice.boundingBox();
+    assert.ok(shown && shown.x + shown.width <= width, 'the details keep the price on the screen');
+    const title = await box('details-title');
+    assert.ok(title.x + title.width <= shown.x, 'the name gives way to the price');
+    await shot(page, 'games-5-details');
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await screen(page, 'Shop');
+
+    await page.getByRole('button', { name: 'History' }).click();
+    await screen(page, 'ShopHistory');
+    await page.getByText('Quiz completed, week 1', { exact: true }).waitFor();
+    await shot(page, 'games-5-history');
+    // A list longer than the screen scrolls; a keyboard must be able to reach it.
+    await checkAccessibility(page, 'the long wallet history');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
 });

@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 28,
   },
   // The title gives way to what stands on the right, which keeps its width.
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontFamily: Fonts.regular, fontSize: 16, marginLeft: 15, flexShrink: 1 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  title: { fontFamily: Fonts.regular, fontSize: 16, marginLeft: 15, flexShrink: 1, minWidth: 0 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
   trailing: { fontFamily: Fonts.bold, fontSize: 16, marginRight: 12 },
   counterSlot: { marginRight: 15 },

@@ -13,14 +13,24 @@ import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Fonts, Images } from '../../themes';
+import { numberFontSize } from '../components/numberFit';
 import { ShopListItem } from '../components/ShopListItem';
 import type { ShopItem } from '../components/shopItem';
 import type { PagerView, ShopOffer, ShopOrder } from '../types';
 
+// The card's margins and padding, its picture and the gap beside it.
+const WALLET_SIDES = 2 * 20 + 2 * 16 + 72 + 16;
+
 const WalletCard = observer(function WalletCard() {
-  const { themeStore, gamesStore } = useStores().stores;
+  const { themeStore, gamesStore, layoutStore } = useStores().stores;
   const chips = themeStore.chipsIcon;
   const info = { color: themeStore.gamificationPointsInfoColor };
+  const balance = gamesStore.selectedOrganizationWalletValue;
+  const balanceSize = numberFontSize(
+    balance,
+    layoutStore.screenWidth - WALLET_SIDES,
+    themeStore.normalize(32),
+  );
   return (
     <GradientView
       colors={[
@@ -38,16 +48,18 @@ const WalletCard = observer(function WalletCard() {
         style={styles.walletPicture}
         tintColor={chips ? undefined : themeStore.mainColor}
         contentFit="contain"
+        testID="shop-wallet-picture"
       />
       <View style={styles.walletTexts}>
         <Text style={[styles.chips, info, { fontSize: themeStore.normalize(16) }]}>
           {`${Localizable.t('games.chips')}:`}
         </Text>
         <Text
-          style={[styles.balance, info, { fontSize: themeStore.normalize(32) }]}
+          style={[styles.balance, info, { fontSize: balanceSize }]}
+          numberOfLines={1}
           testID="shop-balance"
         >
-          {gamesStore.selectedOrganizationWalletValue}
+          {balance}
         </Text>
         <CustomButton
           text={Localizable.t('games.history')}
@@ -156,8 +168,9 @@ const styles = StyleSheet.create({
   },
   walletPicture: { width: 72, height: 72 },
   walletTexts: { flex: 1, alignItems: 'center', marginLeft: 16 },
-  chips: { fontFamily: Fonts.regular },
-  balance: { fontFamily: Fonts.bold },
+  // Held to the column, so that a long text wraps in it rather than over the picture.
+  chips: { fontFamily: Fonts.regular, alignSelf: 'stretch', textAlign: 'center' },
+  balance: { fontFamily: Fonts.bold, alignSelf: 'stretch', textAlign: 'center' },
   history: { height: 36, alignSelf: 'center', paddingHorizontal: 24, borderWidth: 1 },
   tabs: { marginTop: 8 },
   pager: { flex: 1 },

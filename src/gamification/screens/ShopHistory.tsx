@@ -56,6 +56,8 @@ export const ShopHistory = observer(function ShopHistory() {
         list={gamesStore.shop.shopHistoryList}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={(entry) => <HistoryRow item={entry} />}
+        // Its rows are no controls: the list itself takes the keyboard's focus to scroll.
+        focusable
         testID="shop-history"
       />
     </View>
