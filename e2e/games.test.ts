@@ -261,4 +261,37 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
   });
+
+  test('6: an order answered after Back stays in the shop; a confirm held by it is sent after it', async () => {
+    const { page, consoleErrors } = await restoredOnGames(road);
+    await openShop(page);
+    await openOffer(page, /^Coffee voucher/);
+    road.app.server.failNext(ORDERS, { delayMs: 2500 });
+    await confirm(page).click();
+    // The user gives up waiting: the confirmation closed, back to the shop.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await screen(page, 'Shop');
+    await openOffer(page, /^Thank-you card/);
+    await confirm(page).click();
+    await shot(page, 'games-6-held-confirm');
+    await page.getByTestId('shop-balance').getByText('0', { exact: true }).waitFor();
+    await page
+      .getByTestId('shop-shelf')
+      .getByRole('button', { name: /^Thank-you card/ })
+      .waitFor();
+    await screen(page, 'Shop');
+    await page.waitForTimeout(500);
+    // Each answer went back once at most: the shop is still in front.
+    assert.equal(await page.getByTestId('screen-Shop').last().isVisible(), true);
+    assert.deepEqual(
+      orderPosts().map((r) => (r.body as { offer_id: number }).offer_id),
+      [201, 203],
+    );
+    const shelf = await page.getByTestId('shop-shelf').getByRole('button').allTextContents();
+    assert.equal(shelf.length, 3);
+    await shot(page, 'games-6-shelf');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
 });
