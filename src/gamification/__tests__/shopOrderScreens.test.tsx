@@ -90,13 +90,18 @@ describe('an order whose answer was cut', () => {
 });
 
 describe('an order answered after the user left its details', () => {
-  it('stays in the shop: nothing goes back a second time', async () => {
+  /** A slow order of the coffee, the user back in the shop before its answer. */
+  async function orderLeftBehind() {
     const root = await shopApp();
-    const { gamesStore } = root.stores;
     await confirmationOf(root, COFFEE);
     server.failNext(ORDERS, { delayMs: 400 });
-    const order = gamesStore.handlePressBuyButton();
+    const order = root.stores.gamesStore.handlePressBuyButton();
     await back(root);
+    return { root, gamesStore: root.stores.gamesStore, order };
+  }
+
+  it('stays in the shop: nothing goes back a second time', async () => {
+    const { gamesStore, order } = await orderLeftBehind();
     await settle(() => order);
     expect(front()).toBe('Shop');
     // What was bought is on the shelf all the same, and the balance spent.
@@ -107,14 +112,11 @@ describe('an order answered after the user left its details', () => {
   });
 
   it("leaves another offer's confirmation open, and sends its confirm once the first has ended", async () => {
-    const root = await shopApp();
-    const { gamesStore } = root.stores;
-    await confirmationOf(root, COFFEE);
-    server.failNext(ORDERS, { delayMs: 400 });
-    const order = gamesStore.handlePressBuyButton();
-    await back(root);
+    const { root, gamesStore, order } = await orderLeftBehind();
     await confirmationOf(root, CARD);
     await settle(() => gamesStore.handlePressBuyButton());
+    // Held, and shown busy, until the coffee's order has ended.
+    expect([posted().length, gamesStore.shop.shopConfirmBusy]).toEqual([1, true]);
     await settle(() => order);
     // The card's confirmation was not closed under the user by the coffee's answer.
     await waitFor(() => posted().length === 2, 'the held confirm to be sent');
