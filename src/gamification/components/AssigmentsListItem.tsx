@@ -158,7 +158,9 @@ export const AssigmentsListItem = observer(function AssigmentsListItem({
             testID="task-progress"
           />
         )}
-        {showArrow && <RowArrow style={styles.arrow} testID="task-arrow" />}
+        {showArrow && (
+          <RowArrow style={styles.arrow} testID="task-arrow" />
+        )}
       </View>
     </TouchableOpacity>
   );

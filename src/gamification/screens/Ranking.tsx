@@ -15,10 +15,7 @@ import { rankingStyles as styles } from '../components/ranking/rankingStyles';
 export const Ranking = observer(function Ranking() {
   const { themeStore } = useStores().stores;
   const [tabs] = useState(() => ({
-    tabs: [
-      { title: Localizable.t('games.individual') },
-      { title: Localizable.t('games.yourGroups') },
-    ],
+    tabs: [{ title: Localizable.t('games.individual') }, { title: Localizable.t('games.yourGroups') }],
   }));
   return (
     <View

@@ -53,7 +53,9 @@ export const gameRow = (fields: Pick<Game, 'id'> & Partial<Game>): Game => ({
   ...fields,
 });
 
-export const challengeRow = (fields: Pick<Challenge, 'id' | 'game'> & Partial<Challenge>) => ({
+export const challengeRow = (
+  fields: Pick<Challenge, 'id' | 'game'> & Partial<Challenge>,
+): Challenge => ({
   name: '',
   description: null,
   description_html: null,

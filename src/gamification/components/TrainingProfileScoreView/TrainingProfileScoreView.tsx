@@ -39,10 +39,7 @@ export const TrainingProfileScoreView = observer(function TrainingProfileScoreVi
       testID="training-score-view"
     >
       <Text
-        style={[
-          styles.name,
-          { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor },
-        ]}
+        style={[styles.name, { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor }]}
         numberOfLines={3}
         accessibilityRole="header"
       >
