@@ -294,4 +294,20 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
   });
+
+  test('7: a shop whose offers cannot be loaded says so, and its retry loads them', async () => {
+    const { page, consoleErrors } = await restoredOnGames(road);
+    road.app.server.failNext(`/${ORG}/shop/offers/`, { status: 500 });
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await screen(page, 'Shop');
+    const offers = page.getByTestId('shop-offers');
+    await offers.getByText('The content could not be loaded.').waitFor();
+    await shot(page, 'games-7-shop-failed');
+    await checkAccessibility(page, 'the failed shop');
+    await offers.getByRole('button', { name: 'Please try again' }).click();
+    await offers.getByRole('button', { name: 'Coffee voucher 150' }).waitFor();
+    assert.equal(await page.getByText('The content could not be loaded.').count(), 0);
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
 });

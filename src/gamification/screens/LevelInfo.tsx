@@ -17,7 +17,7 @@ export const LevelInfo = observer(function LevelInfo({ route }: ScreenProps<'Lev
   // The deep link gives no params: the games' levels.
   const trainingMode = route.params?.trainingMode === true;
   const levels = trainingMode
-    ? // The course levels come with the courses' data, whose list has no read of its own yet.
+    ? // The courses' store keeps no read state for its levels yet.
       listValue(trainingCoursesStore.selectedOrganizationTrainingExperienceLevels, 'idle', () => {
         void trainingCoursesStore.getTrainingData();
       })
