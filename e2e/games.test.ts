@@ -193,4 +193,121 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(empty.consoleErrors), []);
     await empty.page.context().close();
   });
+
+  test('5: a long offer name, a huge price and balance, a long history stay on the screen', async () => {
+    const shop = organisation().shop;
+    shop.wallet.balance = 98765432109876;
+    shop.offers.push({
+      id: 299,
+      name: 'Weekend for two in the mountain lodge with breakfast and a guided hike, Supercalifragilisticexpialidocious',
+      icon: '',
+      icon_show_bg: false,
+      picture: '',
+      price: 9876543210,
+      description: 'Two nights.',
+    });
+    for (let i = 0; i < 30; i++) {
+      shop.history.push({
+        id: 1000 + i,
+        description: `Quiz completed, week ${i + 1}`,
+        creation_date: '2026-11-02T10:00:00Z',
+        amount: 10 + i,
+      });
+    }
+    const { page, consoleErrors } = await restoredOnGames(road);
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await screen(page, 'Shop');
+    const balance = page.getByTestId('shop-balance');
+    await balance.getByText('98765432109876').waitFor();
+    const box = async (testID: string) => {
+      const found = await page.getByTestId(testID).last().boundingBox();
+      assert.ok(found, testID);
+      return found;
+    };
+    const width = page.viewportSize()!.width;
+    const [wallet, picture, number] = [
+      await box('shop-wallet'),
+      await box('shop-wallet-picture'),
+      await box('shop-balance'),
+    ];
+    assert.ok(number.x >= picture.x + picture.width, 'the balance clears the picture');
+    assert.ok(number.x + number.width <= wallet.x + wallet.width, 'the balance stays in its card');
+    const row = page.getByTestId('shop-row-299');
+    await row.scrollIntoViewIfNeeded();
+    const price = await row.getByTestId('shop-row-price').boundingBox();
+    assert.ok(price && price.x + price.width <= width, 'the row keeps its price on the screen');
+    assert.equal(await row.getByTestId('shop-row-price').textContent(), '9876543210');
+    await shot(page, 'games-5-shop');
+    await checkAccessibility(page, 'the shop with long texts');
+
+    await row.click();
+    await screen(page, 'ShopItemDetails');
+    const detailsPrice = page.getByTestId('details-price');
+    await detailsPrice.waitFor();
+    const shown = await detailsPrice.boundingBox();
+    assert.ok(shown && shown.x + shown.width <= width, 'the details keep the price on the screen');
+    const title = await box('details-title');
+    assert.ok(title.x + title.width <= shown.x, 'the name gives way to the price');
+    await shot(page, 'games-5-details');
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await screen(page, 'Shop');
+
+    await page.getByRole('button', { name: 'History' }).click();
+    await screen(page, 'ShopHistory');
+    await page.getByText('Quiz completed, week 1', { exact: true }).waitFor();
+    await shot(page, 'games-5-history');
+    // A list longer than the screen scrolls; a keyboard must be able to reach it.
+    await checkAccessibility(page, 'the long wallet history');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('6: an order answered after Back stays in the shop; a confirm held by it is sent after it', async () => {
+    const { page, consoleErrors } = await restoredOnGames(road);
+    await openShop(page);
+    await openOffer(page, /^Coffee voucher/);
+    road.app.server.failNext(ORDERS, { delayMs: 2500 });
+    await confirm(page).click();
+    // The user gives up waiting: the confirmation closed, back to the shop.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: /Back/ }).first().click();
+    await screen(page, 'Shop');
+    await openOffer(page, /^Thank-you card/);
+    await confirm(page).click();
+    await shot(page, 'games-6-held-confirm');
+    await page.getByTestId('shop-balance').getByText('0', { exact: true }).waitFor();
+    await page
+      .getByTestId('shop-shelf')
+      .getByRole('button', { name: /^Thank-you card/ })
+      .waitFor();
+    await screen(page, 'Shop');
+    await page.waitForTimeout(500);
+    // Each answer went back once at most: the shop is still in front.
+    assert.equal(await page.getByTestId('screen-Shop').last().isVisible(), true);
+    assert.deepEqual(
+      orderPosts().map((r) => (r.body as { offer_id: number }).offer_id),
+      [201, 203],
+    );
+    const shelf = await page.getByTestId('shop-shelf').getByRole('button').allTextContents();
+    assert.equal(shelf.length, 3);
+    await shot(page, 'games-6-shelf');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('7: a shop whose offers cannot be loaded says so, and its retry loads them', async () => {
+    const { page, consoleErrors } = await restoredOnGames(road);
+    road.app.server.failNext(`/${ORG}/shop/offers/`, { status: 500 });
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await screen(page, 'Shop');
+    const offers = page.getByTestId('shop-offers');
+    await offers.getByText('The content could not be loaded.').waitFor();
+    await shot(page, 'games-7-shop-failed');
+    await checkAccessibility(page, 'the failed shop');
+    await offers.getByRole('button', { name: 'Please try again' }).click();
+    await offers.getByRole('button', { name: 'Coffee voucher 150' }).waitFor();
+    assert.equal(await page.getByText('The content could not be loaded.').count(), 0);
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
 });

@@ -30,6 +30,8 @@ export interface ContentListProps<T> {
   /** The page colour when it is not the theme's background. */
   backgroundColor?: string;
   contentContainerStyle?: ViewStyle;
+  /** Reachable by keyboard on the web, for a list whose rows hold no control to scroll it by. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ function ContentListView<T>({
   footer,
   backgroundColor,
   contentContainerStyle,
+  focusable,
   testID,
 }: ContentListProps<T>) {
   const { themeStore } = useStores().stores;
@@ -92,6 +95,7 @@ function ContentListView<T>({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={contentContainerStyle}
+        focusable={focusable}
         refreshControl={
           onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
         }

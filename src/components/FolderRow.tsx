@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '../core/useStores';
 import { AppStyles, Fonts } from '../themes';
-import { WORD_GAP } from './accessibleLabel';
+import { shownTextLabel, WORD_GAP } from './accessibleLabel';
 import { RowArrow } from './RowArrow';
 
 export interface FolderRowProps {
@@ -12,7 +12,15 @@ export interface FolderRowProps {
   icon: ReactNode;
   title: string;
   /** Shown in a bubble when above 0. */
-  count: number;
+  count?: number;
+  /**
+   * Drawn in place of the counter, as a price: it keeps its width and the title gives way to it.
+   * Its text goes into the row's name after the title.
+   */
+  trailing?: { text: string; color?: string; testID?: string };
+  /** A row that cannot be opened: it ignores taps and says so. */
+  disabled?: boolean;
+  titleColor?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -21,25 +29,38 @@ export interface FolderRowProps {
 export const FolderRow = observer(function FolderRow({
   icon,
   title,
-  count,
+  count = 0,
+  trailing,
+  disabled = false,
+  titleColor,
   onPress,
   testID,
 }: FolderRowProps) {
   const { themeStore, layoutStore } = useStores().stores;
   const width = layoutStore.screenWidth;
+  const label = trailing
+    ? shownTextLabel(title, trailing.text.trim())
+    : count > 0
+      ? `${title}, ${count}`
+      : title;
   return (
     <TouchableOpacity
       style={styles.row}
       activeOpacity={AppStyles.activeOpacity}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${title}, ${count}` : title}
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
       testID={testID}
     >
-      <View style={[styles.left, { width: width / 1.4 }]}>
+      <View style={[styles.left, { maxWidth: width / 1.4 }]}>
         {icon}
         <Text
-          style={[styles.title, { width: width / 1.75, color: themeStore.mainTextColor }]}
+          style={[
+            styles.title,
+            { maxWidth: width / 1.75, color: titleColor ?? themeStore.mainTextColor },
+          ]}
           numberOfLines={2}
         >
           {title}
@@ -47,22 +68,31 @@ export const FolderRow = observer(function FolderRow({
         </Text>
       </View>
       <View style={styles.right}>
-        <View style={[styles.counterSlot, themeStore.toDoCounterStyle]}>
-          {count > 0 && (
-            <View
-              style={[
-                styles.counter,
-                themeStore.toDoCounterStyle,
-                { backgroundColor: themeStore.unseenBackgroundColor },
-              ]}
-              testID="folder-counter"
-            >
-              <Text style={[styles.counterText, { color: themeStore.unseenTextColor }]}>
-                {count}
-              </Text>
-            </View>
-          )}
-        </View>
+        {trailing ? (
+          <Text
+            style={[styles.trailing, { color: trailing.color ?? themeStore.mainTextColor }]}
+            testID={trailing.testID}
+          >
+            {trailing.text}
+          </Text>
+        ) : (
+          <View style={[styles.counterSlot, themeStore.toDoCounterStyle]}>
+            {count > 0 && (
+              <View
+                style={[
+                  styles.counter,
+                  themeStore.toDoCounterStyle,
+                  { backgroundColor: themeStore.unseenBackgroundColor },
+                ]}
+                testID="folder-counter"
+              >
+                <Text style={[styles.counterText, { color: themeStore.unseenTextColor }]}>
+                  {count}
+                </Text>
+              </View>
+            )}
+          </View>
+        )}
         <RowArrow />
       </View>
     </TouchableOpacity>
@@ -77,9 +107,11 @@ const styles = StyleSheet.create({
     paddingVertical: 25,
     marginHorizontal: 28,
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.regular, fontSize: 16, marginLeft: 15 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // The title gives way to what stands on the right, which keeps its width.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  title: { fontFamily: Fonts.regular, fontSize: 16, marginLeft: 15, flexShrink: 1, minWidth: 0 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
+  trailing: { fontFamily: Fonts.bold, fontSize: 16, marginRight: 12 },
   counterSlot: { marginRight: 15 },
   counter: { borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   counterText: { fontFamily: Fonts.regular, fontSize: 16 },

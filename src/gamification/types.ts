@@ -1,3 +1,5 @@
+import type { TableRow } from '../database/rows';
+
 export interface GamificationSelf {
   points: number;
   level_id: number | null;
@@ -101,69 +103,21 @@ export interface ChartResult {
   [field: string]: unknown;
 }
 
-export interface Game {
-  id: number;
-  name: string;
-  game_end?: string | null;
-  rules?: string;
-  rules_html?: string;
-  available_badges: Badge[];
-  icon_url?: string;
-  icon_show_bg?: boolean;
-  [field: string]: unknown;
-}
-
-export interface Challenge {
-  id: number;
-  game: number;
-  name: string;
-  description?: string | null;
-  description_html?: string | null;
-  available_until?: string | null;
-  [field: string]: unknown;
-}
-
-export interface GameProgress {
-  id: number;
-  game_id: number;
-  points: number | null;
-  [field: string]: unknown;
-}
-
-/** One task of a game's challenge; course tasks share its state fields. */
-export interface Assignment {
-  id: number;
-  game: number;
-  challenge: number;
-  name: string;
-  type: string;
-  content_link?: string | null;
-  can_be_opened: boolean;
-  is_available: boolean;
-  is_done: boolean;
-  unavalability_reason?: string | null;
-  expected_reward_points?: number | null;
-  awarded_points?: number | null;
-  results: ChartResult[] | null;
-  course_item_id?: number | null;
-  [field: string]: unknown;
-}
-
-export interface ExperienceLevel {
-  id: number;
-  name: string;
-  minimum_points: number;
-  icon_url?: string;
-  icon_show_bg?: boolean;
-  [field: string]: unknown;
-}
-
-export interface OwnedBadge {
-  id: number;
-  name: string;
-  icon_url?: string;
-  [field: string]: unknown;
-}
+/** A game as its table holds it, its badges parsed. */
+export type Game = TableRow<'game'>;
+export type Challenge = TableRow<'challenge'>;
+export type GameProgress = TableRow<'game_progress'>;
+/** One task of a game's challenge, its chart series parsed; course tasks share its state fields. */
+export type Assignment = TableRow<'assignment'>;
+/**
+ * The task the external-assignment screen shows: a game's, or a course's with the flag of the
+ * row that opened it.
+ */
+export type ExternalAssignment = (Assignment | CourseAssignment) & { trainingMode?: boolean };
+/** An experience level of the organisation's games. */
+export type ExperienceLevel = TableRow<'experience_levels'>;
+/** A badge the user owns in the organisation's games. */
+export type OwnedBadge = TableRow<'owned_badges'>;
 
 export interface CourseProgress {
   course_id: number;

@@ -21,6 +21,11 @@ import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import type { AppDatabase } from '../../database/Database';
 import { dropTable } from '../../database/testing/dropTable';
+import { BadgesInfo } from '../../gamification/screens/BadgesInfo';
+import { Games } from '../../gamification/screens/Games';
+import { LevelInfo } from '../../gamification/screens/LevelInfo';
+import { Shop } from '../../gamification/screens/Shop';
+import { ShopHistory } from '../../gamification/screens/ShopHistory';
 import { WidgetList } from '../../microapps/screens/WidgetList';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 
@@ -260,4 +265,72 @@ describe('a list whose read or request fails', () => {
     await expect(s.databaseStore.readCollection(missing)).rejects.toThrow();
     await expect(s.databaseStore.getCollection(missing)).resolves.toEqual([]);
   });
+});
+
+// The games' and the shop's lists, on the sample organisation that has games and a shop.
+describe('the games and the shop', () => {
+  const GAMES_ORG = 1;
+
+  it.each<[string, string, ReactElement, string]>([
+    ['Games', 'game', <Games key="games" />, 'Winter challenge'],
+    [
+      'LevelInfo',
+      'experience_levels',
+      <LevelInfo key="levels" route={{ params: { trainingMode: false } }} />,
+      'Master',
+    ],
+    ['BadgesInfo', 'owned_badges', <BadgesInfo key="badges" />, 'Early bird'],
+  ])(
+    '%s shows the error view when its table cannot be read, and its retry reads again',
+    async (_name, table, view, after) => {
+      const { root, s, database } = contentApp(server, GAMES_ORG);
+      await s.databaseStore.synchronizeData();
+      await dropTable(database, table);
+      await s.gamesStore.getGames();
+      renderWithStores(view, root);
+      expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
+
+      await s.databaseStore.clearDatabaseTables();
+      await s.databaseStore.synchronizeData();
+      await settle(() => fireEvent.press(retryButton()));
+      expect(await shows(after)).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
+
+  it.each<[string, RegExp, (r: RootStore) => Promise<unknown>, ReactElement, number, string]>([
+    // The offers and the shelf are stored together: both lists tell the failure.
+    [
+      'Shop',
+      /\/shop\/offers\/$/,
+      (r) => r.stores.gamesStore.getShopData(),
+      <Shop key="s" />,
+      2,
+      'Mug',
+    ],
+    [
+      'ShopHistory',
+      /\/shop\/wallet\/history\/$/,
+      (r) => r.stores.gamesStore.getHistoryData(),
+      <ShopHistory key="h" />,
+      1,
+      'Quiz completed',
+    ],
+  ])(
+    '%s shows the error view when its request fails, and its retry asks again',
+    async (_name, path, load, view, lists, after) => {
+      const { root } = contentApp(server, GAMES_ORG);
+      server.failNext(path, { status: 500 });
+      await load(root);
+      renderWithStores(view, root);
+      expect(await screen.findAllByText(ERROR_TEXT)).toHaveLength(lists);
+
+      await settle(() =>
+        fireEvent.press(screen.getAllByRole('button', { name: 'Please try again' })[0]),
+      );
+      expect(await shows(after)).toBeOnTheScreen();
+      expect(server.requests.filter((r) => path.test(r.path))).toHaveLength(2);
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
 });

@@ -3,10 +3,13 @@ import { isAction, isComputedProp, isFlow, isObservable, isObservableProp } from
 import { RootStore } from '../RootStore';
 import type { StoreName } from '../RootStore';
 
+/** The root's stores, and the parts a store creates and holds. */
+type Checked = StoreName | 'gamesStore.shop';
+
 // A field a view reads but no annotation covers is a screen that silently stops updating; these
 // are the fields no view reads: work in flight, subscriptions and handles, values sampled when
 // needed, the edition's constants.
-const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
+const PLAIN_FIELDS: Partial<Record<Checked, string[]>> = {
   webSocketStore: ['session', 'origins', 'state', 'inBackground', 'syncRefresh', 'watchdog'],
   appStore: ['appStateSubscription', 'iosRegistrationSubscribed'],
   chatStore: ['session', 'opening', 'postedIds', 'unsent'],
@@ -53,7 +56,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'idleTimersStarted',
     'timers',
   ],
-  gamesStore: ['unansweredOrder'],
+  'gamesStore.shop': ['confirmation', 'heldConfirm', 'runningOrder'],
   trainingCoursesStore: ['isUserAlreadyInCourse'],
   selectedToDoStore: ['endRunning', 'endsRun', 'countFrom'],
   selectedQuestionStore: ['answerPost', 'heldTurn'],
@@ -61,7 +64,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
 
 // Methods named as changes that are none themselves: asynchronous work whose changes run in actions
 // of their own, changes of plain state only, or helpers that run inside an action.
-const PLAIN_CHANGES: Partial<Record<StoreName, string[]>> = {
+const PLAIN_CHANGES: Partial<Record<Checked, string[]>> = {
   webSocketStore: ['clearTimer', 'setHeld'],
   appStore: ['addEventsListeners', 'removeEventsListeners'],
   chatStore: ['clearMessagesInChat', 'setSelectedThreadId', 'setThreadSeen'],
@@ -77,7 +80,7 @@ const PLAIN_CHANGES: Partial<Record<StoreName, string[]>> = {
 };
 
 // Getters worked out anew on each read: they read plain state, or a list read once per change.
-const PLAIN_GETTERS: Partial<Record<StoreName, string[]>> = {
+const PLAIN_GETTERS: Partial<Record<Checked, string[]>> = {
   authStore: ['passwordValidationCheckIfSame'],
   chatStore: ['currentSession'],
   searchStore: ['organizationTagsList', 'showFilterInThisFlavour'],
@@ -124,7 +127,10 @@ afterAll(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-const stores = Object.entries(root.stores) as [StoreName, object][];
+const stores: [Checked, object][] = [
+  ...(Object.entries(root.stores) as [StoreName, object][]),
+  ['gamesStore.shop', root.stores.gamesStore.shop],
+];
 
 describe.each(stores)('%s', (name, store) => {
   const { fields, methods, getters } = membersOf(store);

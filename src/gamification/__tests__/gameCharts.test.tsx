@@ -11,7 +11,8 @@ import { ChartRing } from '../../components/charts/ChartRing';
 import type { RootStore } from '../../core/RootStore';
 import { mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
 import { Images } from '../../themes';
-import type { Assignment, ChartResult } from '../types';
+import type { Assignment, ExternalAssignment } from '../types';
+import type { AssignmentResult } from '../../database/rows';
 
 const server = stubServerPerFile();
 
@@ -34,7 +35,10 @@ afterEach(() => {
 });
 
 /** A task of the demo game as synchronised, with the fields a case is about laid over it. */
-const demoTask = (fields: Partial<Assignment> = {}): Assignment => {
+/** Columns of a task as a case sets them, missing values (null) included. */
+type TaskFields = { [C in keyof Assignment]?: Assignment[C] | null };
+
+const demoTask = (fields: TaskFields = {}): Assignment => {
   const task = root.stores.gamesStore.selectedOrganizationAssigments.find(
     (t) => t.type === 'external',
   );
@@ -46,15 +50,15 @@ const demoTask = (fields: Partial<Assignment> = {}): Assignment => {
     expected_reward_points: 20,
     last_data_change: '2026-12-30T10:00:00Z',
     ...fields,
-  };
+  } as Assignment;
 };
 
-async function open(task: Assignment) {
+async function open(task: ExternalAssignment) {
   await settle(() => root.stores.gamesStore.handleExternalAssigmentClick(task));
   return within(screen.getByTestId('screen-AssigmentsDetails'));
 }
 
-const series = (...pairs: [target: number, result: number][]): ChartResult[] =>
+const series = (...pairs: [target: number, result: number][]): AssignmentResult[] =>
   pairs.map(([target, result], i) => ({ name: `W${i + 1}`, target, result }));
 
 /** The lower edges of the drawn dots and rings, and how many segments each line has. */
@@ -86,7 +90,7 @@ function coordinates(details: ReturnType<typeof within>): number[] {
 }
 
 describe('the cumulative and results charts', () => {
-  it.each<[string, ChartResult[], string, ReturnType<typeof drawn>]>([
+  it.each<[string, AssignmentResult[], string, ReturnType<typeof drawn>]>([
     [
       'scale 4: the second ring at the top of the frame',
       series([10, 5], [20, 40]),
@@ -159,7 +163,8 @@ const flex = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle).flex;
 
 describe('the simple chart', () => {
-  it.each<[string, Partial<Assignment>, [string, string | null], [number, number]]>([
+  // The server may leave the points out: null.
+  it.each<[string, TaskFields, [string, string | null], [number, number]]>([
     [
       'points short of the goal',
       { awarded_points: 12, expected_reward_points: 20 },
@@ -203,9 +208,9 @@ describe('the simple chart', () => {
   it('a course task: no chart kind, no series, no date; realization against the goal', async () => {
     const details = await open({
       ...demoTask(),
-      chart_type: undefined,
+      chart_type: null,
       results: null,
-      last_data_change: undefined,
+      last_data_change: null,
       trainingMode: true,
     });
     expect(details.getByTestId('game-simple-chart')).toBeTruthy();

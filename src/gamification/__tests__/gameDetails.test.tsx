@@ -11,6 +11,7 @@ import { focused, mountNavigation, settle } from '../../navigation/testSupport/m
 import { alertService } from '../../platform/alert';
 import type { AlertQueue } from '../../platform/alert/queue';
 import { until as waitUntil } from '../../testing/waits';
+import { challengeRow } from '../testing/gamesRoot';
 import type { Challenge } from '../types';
 
 const server = stubServerPerFile();
@@ -101,7 +102,7 @@ describe('the game details', () => {
     await settle(() => gamesStore.setChallangeIdToOpen(777));
     expect(screen.queryByTestId('tasks')).toBeNull();
     expect(gamesStore.challengeIdToOpen).toBe(777);
-    const late: Challenge = { id: 777, game: 81, name: 'Bonus round' };
+    const late: Challenge = challengeRow({ id: 777, game: 81, name: 'Bonus round' });
     await settle(() =>
       runInAction(() =>
         gamesStore.organizationChallenges.set(1, [

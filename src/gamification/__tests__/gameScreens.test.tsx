@@ -12,7 +12,15 @@ import { Games } from '../screens/Games';
 import { Shop } from '../screens/Shop';
 import { ShopHistory } from '../screens/ShopHistory';
 import { ShopItemDetails } from '../screens/ShopItemDetails';
-import { gamesRoot, level, ORG, withGames } from '../testing/gamesRoot';
+import {
+  badgeRow,
+  gameRow,
+  gamesRoot,
+  level,
+  ORG,
+  progressRow,
+  withGames,
+} from '../testing/gamesRoot';
 import type { ShopOffer, ShopOrder } from '../types';
 
 const colour = (node: { props: { style?: unknown } }) =>
@@ -25,10 +33,10 @@ describe('the games page', () => {
       levels: [level(1, 'Silver', 0), level(2, 'Gold', 200)],
       self: { points: 150, level_id: 1, next_level_id: 2 },
       games: [
-        { id: 5, name: 'Winter', game_end: '2024-12-30T12:00:00Z', available_badges: [] },
-        { id: 6, name: 'Safety', game_end: null, icon_url: '', available_badges: [] },
+        gameRow({ id: 5, name: 'Winter', game_end: '2024-12-30T12:00:00Z' }),
+        gameRow({ id: 6, name: 'Safety' }),
       ],
-      progress: [{ id: 1, game_id: 5, points: 120 }],
+      progress: [progressRow(1, 5, 120)],
       assignments: [
         { id: 1, game: 5, is_available: true, is_done: false },
         { id: 2, game: 5, is_available: true, is_done: false },
@@ -146,7 +154,7 @@ describe('the shop', () => {
     renderWithStores(<Shop />, root);
     const title = () => colour(within(screen.getByTestId('shop-row-1')).getByText('Offer 1'));
     expect(title()).toBe(root.stores.themeStore.mainTextColor);
-    act(() => root.stores.gamesStore.storeWallet(ORG, { balance: 0 }));
+    act(() => root.stores.gamesStore.shop.storeWallet(ORG, { balance: 0 }));
     expect(title()).toBe(Colors.gray);
   });
 
@@ -265,7 +273,7 @@ describe('the badges', () => {
   it('lists the owned badges, or says there are none', () => {
     const root = gamesRoot();
     runInAction(() =>
-      root.stores.gamesStore.organizationUserBadges.set(ORG, [{ id: 1, name: 'Early bird' }]),
+      root.stores.gamesStore.organizationUserBadges.set(ORG, [badgeRow(1, 'Early bird')]),
     );
     const view = renderWithStores(<BadgesInfo />, root);
     expect(screen.getByText('Early bird')).toBeTruthy();

@@ -8,7 +8,14 @@ import { AssignmentsIndicator } from '../components/AssignmentsIndicator';
 import { LevelInfoListItem } from '../components/LevelInfoListItem';
 import { ProfilePointsIndicator } from '../components/ProfilePointsIndicator';
 import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
-import { chooseTheme, gamesRoot, level, withGames } from '../testing/gamesRoot';
+import {
+  chooseTheme,
+  gameRow,
+  gamesRoot,
+  level,
+  progressRow,
+  withGames,
+} from '../testing/gamesRoot';
 
 const style = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>) ?? {};
@@ -89,8 +96,8 @@ describe('the score card', () => {
   it('the game-details form: the game, its end, position 0 without a ranking, the tasks', () => {
     const root = gamesRoot();
     withGames(root, {
-      games: [{ id: 5, name: 'G', game_end: '2024-12-30T12:00:00Z', available_badges: [] }],
-      progress: [{ id: 1, game_id: 5, points: 70 }],
+      games: [gameRow({ id: 5, name: 'G', game_end: '2024-12-30T12:00:00Z' })],
+      progress: [progressRow(1, 5, 70)],
       assignments: [
         { id: 1, game: 5, is_done: true },
         { id: 2, game: 5, is_done: false },
@@ -110,7 +117,7 @@ describe('the score card', () => {
     const root = gamesRoot();
     const { gamesStore, navigationStore } = root.stores;
     withGames(root, {
-      games: [{ id: 5, name: 'G', icon_url: 'https://pic/g.png', available_badges: [] }],
+      games: [gameRow({ id: 5, name: 'G', icon_url: 'https://pic/g.png' })],
     });
     gamesStore.setCurrentGameId(5);
     navigationStore.setCurrentRouteName('Profile');

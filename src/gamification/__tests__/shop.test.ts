@@ -30,7 +30,7 @@ describe('loading the shop', () => {
     expect(
       gamesStore.selectedOrganizationShopItemList.map((o) => [
         o.name,
-        gamesStore.isShopOfferAvailable(o),
+        gamesStore.shop.isShopOfferAvailable(o),
       ]),
     ).toEqual([
       ['Coffee voucher', true],
@@ -84,7 +84,7 @@ describe('ordering', () => {
   it('posts the offer and its revision, appends the product, reloads the wallet, shows the shelf', async () => {
     const root = await openShop();
     const { gamesStore } = root.stores;
-    gamesStore.setShopScrollViewPage(0);
+    gamesStore.shop.pager.setPage(0);
     await confirmOrderOf(root, 201);
     expect(posted().map((r) => r.body)).toEqual([
       { request_id: expect.stringMatching(/^[0-9a-f-]{36}$/), offer_id: 201, offer_revision: 3 },
@@ -97,7 +97,7 @@ describe('ordering', () => {
       gamesStore.selectedOrganizationWalletValue,
       gamesStore.openModal,
       gamesStore.shopScrollViewCurrentPageNumber,
-      gamesStore.shopOrderPending,
+      gamesStore.shop.shopOrderPending,
     ]).toEqual([0, false, 1, false]);
     // Neither the offers nor the history are asked for again.
     expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -115,7 +115,7 @@ describe('ordering', () => {
     server().failNext(ORDERS, { delayMs: 200 });
     gamesStore.handleShopItemOperation(201);
     const first = gamesStore.handlePressBuyButton();
-    expect(gamesStore.shopOrderPending).toBe(true);
+    expect(gamesStore.shop.shopOrderPending).toBe(true);
     await gamesStore.handlePressBuyButton();
     await first;
     expect(posted()).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('ordering', () => {
     // Nothing is taken: the modal stays open for another try.
     expect([
       gamesStore.openModal,
-      gamesStore.shopOrderPending,
+      gamesStore.shop.shopOrderPending,
       gamesStore.selectedOrganizationOwnedProductList.length,
       gamesStore.selectedOrganizationWalletValue,
     ]).toEqual([true, false, 1, 150]);

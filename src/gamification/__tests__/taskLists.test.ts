@@ -6,8 +6,8 @@ import { AssigmentsListItemLocalStore } from '../stores/local/AssigmentsListItem
 import { AssigmentsLocalStore } from '../stores/local/AssigmentsLocalStore';
 import { ChallengesListItemLocalStore } from '../stores/local/ChallengesListItemLocalStore';
 import type { TaskRecord } from '../stores/local/taskOrder';
-import { chooseTheme, gamesRoot, ORG, withGames } from '../testing/gamesRoot';
-import type { Assignment, Challenge } from '../types';
+import { challengeRow, chooseTheme, gamesRoot, ORG, withGames } from '../testing/gamesRoot';
+import type { Challenge } from '../types';
 
 type Reason = string | null;
 
@@ -108,8 +108,8 @@ describe('the tasks of an open challenge', () => {
 });
 
 describe('a challenge row', () => {
-  const challenge: Challenge = { id: 82, game: 81, name: 'Basics' };
-  const tasks: Partial<Assignment>[] = [
+  const challenge: Challenge = challengeRow({ id: 82, game: 81, name: 'Basics' });
+  const tasks: TaskRecord[] = [
     { ...task(1, 'pending'), game: 81, challenge: 82 },
     { ...task(2, null), game: 81, challenge: 82 },
     { ...task(3, 'done'), game: 81, challenge: 82 },

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { shownTextLabel, WORD_GAP } from '../../components/accessibleLabel';
-import { RowArrow } from '../../components/RowArrow';
+import { FolderRow } from '../../components/FolderRow';
 import { useStores } from '../../core/useStores';
-import { AppStyles, Colors, Fonts } from '../../themes';
+import { Colors } from '../../themes';
 import type { ShopOffer } from '../types';
 import { ShopItemPicture } from './ShopItemPicture';
 import { shopItemPrice, shopItemTitle, type ShopItem } from './shopItem';
@@ -22,51 +20,20 @@ export const ShopListItem = observer(function ShopListItem({
   owned,
   onPress,
 }: ShopListItemProps) {
-  const { themeStore, layoutStore, gamesStore } = useStores().stores;
+  const { gamesStore } = useStores().stores;
   // Read here, so the row follows the balance: an unavailable row is grey and ignores taps.
-  const available = owned || gamesStore.isShopOfferAvailable(item as ShopOffer);
-  const title = shopItemTitle(item);
+  const available = owned || gamesStore.shop.isShopOfferAvailable(item as ShopOffer);
   const price = shopItemPrice(item);
-  const color = available ? themeStore.mainTextColor : Colors.gray;
-  const font = { fontSize: themeStore.normalize(16) };
+  const color = available ? undefined : Colors.gray;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      activeOpacity={AppStyles.activeOpacity}
-      onPress={onPress}
+    <FolderRow
+      icon={<ShopItemPicture item={item} />}
+      title={shopItemTitle(item)}
+      trailing={{ text: price === null ? ' ' : String(price), color, testID: 'shop-row-price' }}
       disabled={!available}
-      accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(title, price !== null && String(price))}
-      accessibilityState={{ disabled: !available }}
+      titleColor={color}
+      onPress={onPress}
       testID={`shop-row-${item.id}`}
-    >
-      <View style={[styles.left, { width: (layoutStore.screenWidth * 3) / 4 - 28 }]}>
-        <ShopItemPicture item={item} />
-        <Text style={[styles.title, font, { color }]} numberOfLines={2}>
-          {title}
-          {price !== null && WORD_GAP}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={[styles.price, font, { color }]} testID="shop-row-price">
-          {price === null ? ' ' : price}
-        </Text>
-        <RowArrow />
-      </View>
-    </TouchableOpacity>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    marginHorizontal: 28,
-  },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontFamily: Fonts.regular, marginLeft: 15 },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontFamily: Fonts.bold, marginRight: 12 },
 });

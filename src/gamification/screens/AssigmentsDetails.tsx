@@ -6,10 +6,10 @@ import { useStores } from '../../core/useStores';
 import { Fonts, Images } from '../../themes';
 import { GameChart } from '../components/chart/GameChart';
 import { IconDisc } from '../components/IconDisc';
-import type { Assignment } from '../types';
+import type { ExternalAssignment } from '../types';
 
 /** The task's picture: on its disc with the small icon, else the icon alone. */
-const TaskPicture = observer(function TaskPicture({ task }: { task: Assignment }) {
+const TaskPicture = observer(function TaskPicture({ task }: { task: ExternalAssignment }) {
   const { themeStore } = useStores().stores;
   const icon = typeof task.icon_url === 'string' && task.icon_url ? task.icon_url : null;
   if (!task.icon_show_bg) {
@@ -64,7 +64,7 @@ export const AssigmentsDetails = observer(function AssigmentsDetails() {
               { fontSize: themeStore.normalize(16), color: themeStore.mainTextColor },
             ]}
           >
-            {task.name}
+            {typeof task.name === 'string' ? task.name : ''}
           </Text>
         </View>
       )}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -16,8 +15,7 @@ export const BadgesInfo = observer(function BadgesInfo() {
   return (
     <View style={levelStyles.list} testID="screen-BadgesInfo">
       <ContentList<Badge>
-        // The badges come with the organisation's data; there is nothing to ask for again here.
-        list={listValue(gamesStore.selectedOrganizationUserBadges, 'idle', () => undefined)}
+        list={gamesStore.badgesList}
         keyExtractor={(badge) => String(badge.id)}
         renderItem={(badge) => <BadgesListItem item={badge} />}
         separatorInset={LEVEL_LIST_INSET}

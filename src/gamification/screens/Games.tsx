@@ -1,41 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ListSeparator } from '../../components/ListSeparator';
+import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { GameListItem } from '../components/GameListItem';
 import { GameProfilButtons } from '../components/GameProfilButtons';
 import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
+import type { Game } from '../types';
 
-const Header = () => (
-  <View>
-    <ProfileScoreView />
-    <GameProfilButtons trainingMode={false} />
-  </View>
-);
-
-const Separator = observer(function Separator() {
-  const { themeStore } = useStores().stores;
-  return <ListSeparator inset={28} color={String(themeStore.itemSeparatorColor)} />;
-});
+const GAME_LIST_INSET = 28;
 
 /** The hub's games page: the score card and the shop and badges buttons over the games. */
 export const Games = observer(function Games() {
-  const { gamesStore, themeStore } = useStores().stores;
+  const { gamesStore } = useStores().stores;
   return (
-    <FlatList
-      data={gamesStore.selectedOrganizationGames}
+    <ContentList<Game>
+      list={gamesStore.gamesList}
       keyExtractor={(game) => String(game.id)}
-      renderItem={({ item }) => <GameListItem item={item} />}
-      ListHeaderComponent={Header}
-      ItemSeparatorComponent={Separator}
-      refreshControl={
-        <RefreshControl
-          refreshing={gamesStore.gamesLoading}
-          onRefresh={() => void gamesStore.refreshGames()}
-        />
+      renderItem={(game) => <GameListItem item={game} />}
+      header={
+        <View>
+          <ProfileScoreView />
+          <GameProfilButtons trainingMode={false} />
+        </View>
       }
-      style={[styles.list, { backgroundColor: themeStore.backgroundColor }]}
+      separatorInset={GAME_LIST_INSET}
+      onRefresh={() => void gamesStore.refreshGames()}
+      refreshing={gamesStore.gamesLoading}
+      // Without games the header alone shows.
+      empty={null}
       contentContainerStyle={styles.content}
       testID="games-page"
     />
@@ -43,6 +36,5 @@ export const Games = observer(function Games() {
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { paddingBottom: 20 },
 });

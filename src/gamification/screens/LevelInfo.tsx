@@ -17,13 +17,15 @@ export const LevelInfo = observer(function LevelInfo({ route }: ScreenProps<'Lev
   // The deep link gives no params: the games' levels.
   const trainingMode = route.params?.trainingMode === true;
   const levels = trainingMode
-    ? trainingCoursesStore.selectedOrganizationTrainingExperienceLevels
-    : gamesStore.selectedUserLevels;
+    ? // The courses' store keeps no read state for its levels yet.
+      listValue(trainingCoursesStore.selectedOrganizationTrainingExperienceLevels, 'idle', () => {
+        void trainingCoursesStore.getTrainingData();
+      })
+    : gamesStore.levelsList;
   return (
     <View style={levelStyles.list} testID="screen-LevelInfo">
       <ContentList<ExperienceLevel>
-        // The levels come with the organisation's data; there is nothing to ask for again here.
-        list={listValue(levels, 'idle', () => undefined)}
+        list={levels}
         keyExtractor={(level) => String(level.id)}
         renderItem={(level) => <LevelInfoListItem item={level} trainingMode={trainingMode} />}
         header={

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
+import type { ListValue } from '../../core/listValue';
 import { CustomButton } from '../../components/CustomButton';
 import { PagerTabs } from '../../components/PagerTabs';
 import { GradientView } from '../../components/GradientView';
@@ -13,14 +13,24 @@ import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Fonts, Images } from '../../themes';
+import { numberFontSize } from '../components/numberFit';
 import { ShopListItem } from '../components/ShopListItem';
 import type { ShopItem } from '../components/shopItem';
 import type { PagerView, ShopOffer, ShopOrder } from '../types';
 
+// The card's margins and padding, its picture and the gap beside it.
+const WALLET_SIDES = 2 * 20 + 2 * 16 + 72 + 16;
+
 const WalletCard = observer(function WalletCard() {
-  const { themeStore, gamesStore } = useStores().stores;
+  const { themeStore, gamesStore, layoutStore } = useStores().stores;
   const chips = themeStore.chipsIcon;
   const info = { color: themeStore.gamificationPointsInfoColor };
+  const balance = gamesStore.selectedOrganizationWalletValue;
+  const balanceSize = numberFontSize(
+    balance,
+    layoutStore.screenWidth - WALLET_SIDES,
+    themeStore.normalize(32),
+  );
   return (
     <GradientView
       colors={[
@@ -38,16 +48,18 @@ const WalletCard = observer(function WalletCard() {
         style={styles.walletPicture}
         tintColor={chips ? undefined : themeStore.mainColor}
         contentFit="contain"
+        testID="shop-wallet-picture"
       />
       <View style={styles.walletTexts}>
         <Text style={[styles.chips, info, { fontSize: themeStore.normalize(16) }]}>
           {`${Localizable.t('games.chips')}:`}
         </Text>
         <Text
-          style={[styles.balance, info, { fontSize: themeStore.normalize(32) }]}
+          style={[styles.balance, info, { fontSize: balanceSize }]}
+          numberOfLines={1}
           testID="shop-balance"
         >
-          {gamesStore.selectedOrganizationWalletValue}
+          {balance}
         </Text>
         <CustomButton
           text={Localizable.t('games.history')}
@@ -85,7 +97,7 @@ export const Shop = observer(function Shop() {
   const { gamesStore, themeStore, layoutStore } = useStores().stores;
   const width = layoutStore.screenWidth;
   const register = useCallback(
-    (view: ScrollView | null) => gamesStore.setShopScrollViewRef(view as PagerView | null),
+    (view: ScrollView | null) => gamesStore.shop.pager.setView(view as PagerView | null),
     [gamesStore],
   );
   const navigation = useContext(NavigationContext);
@@ -103,10 +115,9 @@ export const Shop = observer(function Shop() {
     [navigation, gamesStore, layoutStore],
   );
   const refresh = () => void gamesStore.getShopData();
-  const list = (data: readonly ShopItem[], owned: boolean, testID: string) => (
+  const list = (value: ListValue<ShopItem>, owned: boolean, testID: string) => (
     <ContentList<ShopItem>
-      // The shop is asked for when it opens; what failed keeps what was stored.
-      list={listValue(data, 'idle', refresh)}
+      list={value}
       keyExtractor={(item) => String(item.id)}
       renderItem={(item) => (
         <ShopListItem
@@ -135,10 +146,10 @@ export const Shop = observer(function Shop() {
         testID="shop-pager"
       >
         <View style={[styles.page, { width }]}>
-          {list(gamesStore.selectedOrganizationShopItemList, false, 'shop-offers')}
+          {list(gamesStore.shop.shopOffersList, false, 'shop-offers')}
         </View>
         <View style={[styles.page, { width }]}>
-          {list(gamesStore.selectedOrganizationOwnedProductList, true, 'shop-shelf')}
+          {list(gamesStore.shop.shopShelfList, true, 'shop-shelf')}
         </View>
       </HorizontalPager>
     </View>
@@ -157,8 +168,9 @@ const styles = StyleSheet.create({
   },
   walletPicture: { width: 72, height: 72 },
   walletTexts: { flex: 1, alignItems: 'center', marginLeft: 16 },
-  chips: { fontFamily: Fonts.regular },
-  balance: { fontFamily: Fonts.bold },
+  // Held to the column, so that a long text wraps in it rather than over the picture.
+  chips: { fontFamily: Fonts.regular, alignSelf: 'stretch', textAlign: 'center' },
+  balance: { fontFamily: Fonts.bold, alignSelf: 'stretch', textAlign: 'center' },
   history: { height: 36, alignSelf: 'center', paddingHorizontal: 24, borderWidth: 1 },
   tabs: { marginTop: 8 },
   pager: { flex: 1 },

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { extractDateInfo } from '../../core/utils/dates';
@@ -54,12 +53,11 @@ export const ShopHistory = observer(function ShopHistory() {
   return (
     <View style={styles.screen} testID="screen-ShopHistory">
       <ContentList<WalletHistoryEntry>
-        // Read just before the screen opened; a failed read keeps what was stored.
-        list={listValue(gamesStore.selectedOrganizationShopHistory, 'idle', () => {
-          void gamesStore.getHistoryData();
-        })}
+        list={gamesStore.shop.shopHistoryList}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={(entry) => <HistoryRow item={entry} />}
+        // Its rows are no controls: the list itself takes the keyboard's focus to scroll.
+        focusable
         testID="shop-history"
       />
     </View>

@@ -1,4 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -63,6 +65,7 @@ const OrderModal = observer(function OrderModal({ price }: { price: number | und
           gradientColor={themeStore.shopConfirmButtonGradientColor}
           textColor={themeStore.shopConfirmTextButtonColor}
           gradientTextColor={themeStore.shopConfirmTextButtonGradientColor}
+          showLoadingSpinner={gamesStore.shop.shopConfirmBusy}
           style={styles.modalButton}
           horizontalOffset={5}
         />
@@ -77,6 +80,9 @@ export const ShopItemDetails = observer(function ShopItemDetails({
 }: ScreenProps<'ShopItemDetails'>) {
   const { themeStore, gamesStore } = useStores().stores;
   const { item, itemOwned } = route.params;
+  const routeKey = useContext(NavigationRouteContext)?.key ?? null;
+  // The confirmation belongs to these details: leaving them ends it.
+  useEffect(() => () => gamesStore.shop.leaveShopItemDetails(routeKey), [gamesStore, routeKey]);
   const price = shopItemPrice(item);
   const picture = shopItemPicture(item);
   const owned = item as ShopOrder;
@@ -110,7 +116,10 @@ export const ShopItemDetails = observer(function ShopItemDetails({
         </Text>
         <View style={styles.itemRow}>
           <ShopItemPicture item={item} />
-          <Text style={[styles.title, mainText, { fontSize: themeStore.normalize(17) }]}>
+          <Text
+            style={[styles.title, mainText, { fontSize: themeStore.normalize(17) }]}
+            testID="details-title"
+          >
             {shopItemTitle(item)}
           </Text>
           {price !== null && (
@@ -169,8 +178,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  title: { flex: 1, fontFamily: Fonts.medium, marginLeft: 15 },
-  price: { fontFamily: Fonts.bold, marginLeft: 10 },
+  // The name wraps beside the price, which keeps its width.
+  title: { flex: 1, flexShrink: 1, minWidth: 0, fontFamily: Fonts.medium, marginLeft: 15 },
+  price: { flexShrink: 0, fontFamily: Fonts.bold, marginLeft: 10 },
   picture: { width: 100, height: 100, alignSelf: 'center', marginVertical: 10 },
   description: { fontFamily: Fonts.regular, marginTop: 10, lineHeight: 21 },
   code: { fontFamily: Fonts.bold, textAlign: 'center', marginTop: 14 },

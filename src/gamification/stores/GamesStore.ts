@@ -8,10 +8,14 @@ import {
   runInAction,
 } from 'mobx';
 
+import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
+import { listValue, type ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { extractDateInfo } from '../../core/utils/dates';
 import { parseJsonColumns } from '../../database/readers';
+import type { DatabaseRecord, TableName } from '../../database/rows';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { RestClient } from '../../rest/RestClient';
 import type {
@@ -19,6 +23,7 @@ import type {
   Challenge,
   ChartResult,
   ExperienceLevel,
+  ExternalAssignment,
   Game,
   GameProgress,
   GamificationSelf,
@@ -28,10 +33,13 @@ import type {
   OwnedBadge,
   PagerScrollEvent,
   PagerView,
+  ShopOffer,
+  ShopOrder,
+  Wallet,
+  WalletHistoryEntry,
 } from '../types';
 import {
   doneStrip,
-  pageOf,
   pointsToFirstPlace,
   scaleChartResults,
   segmentDegree,
@@ -44,15 +52,25 @@ import {
   userGroupsOf,
 } from './rankingTable';
 import type { RankingRow } from './rankingTable';
+import { PagerState } from './PagerState';
+import { selectedEntry } from './selectedEntry';
 import { ShopStore } from './ShopStore';
 
 export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
 
+/** The tables behind the games' own lists, whose failed read those lists show. */
+type ListedTable = 'game' | 'experience_levels' | 'owned_badges';
+
 /**
- * The selected organisation's games, the user's standing and the open game, with the points
- * shop (`ShopStore`) underneath.
+ * The selected organisation's games, the user's standing and the open game. It holds the points
+ * shop (`shop`) and answers for it under the shop's own names.
  */
-export class GamesStore extends ShopStore {
+export class GamesStore extends BaseStore {
+  /** The points shop: its wallet, offers, shelf, history and ordering. */
+  readonly shop: ShopStore;
+  /** The game details pager: 0 the rules, 1 the challenges, 2 the leaderboard (by a link). */
+  readonly gamesPager: PagerState;
+  gamesLoading: boolean;
   organizationGames: Map<number, Game[]>;
   organizationChallenges: Map<number, Challenge[]>;
   organizationAssigments: Map<number, Assignment[]>;
@@ -62,14 +80,17 @@ export class GamesStore extends ShopStore {
   gamificationSelf: GamificationSelf | null;
   userRanking: Leaderboard | null;
   currentGameId: number | null;
-  currentExternalAssigment: Assignment | null;
+  currentExternalAssigment: ExternalAssignment | null;
   challengeIdToOpen: number | null;
   selectedUserGroupRankingId: number | null;
-  gamesScrollViewRef: PagerView | null;
-  gamesScrollViewCurrentPageNumber: number;
+  /** The listed tables whose last read failed. */
+  private unreadTables: ReadonlySet<ListedTable> = new Set();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
+    this.gamesLoading = false;
+    this.shop = new ShopStore(rootStore, (flag) => this.setGamesLoading(flag));
+    this.gamesPager = new PagerState(() => rootStore.stores.layoutStore.screenWidth, 1);
     this.organizationGames = new Map();
     this.organizationChallenges = new Map();
     this.organizationAssigments = new Map();
@@ -82,9 +103,14 @@ export class GamesStore extends ShopStore {
     this.currentExternalAssigment = null;
     this.challengeIdToOpen = null;
     this.selectedUserGroupRankingId = null;
-    this.gamesScrollViewRef = null;
-    this.gamesScrollViewCurrentPageNumber = 1;
-    makeObservable(this, {
+    makeObservable<GamesStore, 'unreadTables' | 'setUnreadTables'>(this, {
+      unreadTables: observableRef,
+      setUnreadTables: action,
+      gamesLoading: observable,
+      setGamesLoading: action,
+      gamesList: computed,
+      levelsList: computed,
+      badgesList: computed,
       organizationGames: observableShallow,
       organizationChallenges: observableShallow,
       organizationAssigments: observableShallow,
@@ -97,8 +123,8 @@ export class GamesStore extends ShopStore {
       currentExternalAssigment: observableRef,
       challengeIdToOpen: observable,
       selectedUserGroupRankingId: observable,
-      gamesScrollViewRef: observableRef,
-      gamesScrollViewCurrentPageNumber: observable,
+      gamesScrollViewRef: computed,
+      gamesScrollViewCurrentPageNumber: computed,
       selectedOrganizationGames: computed,
       selectedOrganizationChallenges: computed,
       selectedOrganizationAssigments: computed,
@@ -133,13 +159,34 @@ export class GamesStore extends ShopStore {
       setChallangeIdToOpen: action,
       setSelectedUserGroupRankingId: action,
       handleBadgesButtonClick: action,
-      setGamesScrollViewRef: action,
-      updateScrollViewPageNumber: action,
-      onGamesScrollViewScroll: action,
-      scrollGamesScrollViewToPage: action,
-      setGamesScrollViewPage: action,
       clearUserGames: action,
+      setGamesScrollViewRef: action,
+      setGamesScrollViewPage: action,
+      updateScrollViewPageNumber: action,
+      setOpenModal: action,
+      setShopItemTitle: action,
+      organizationUserWallet: computed,
+      organizationShopItemList: computed,
+      organizationOwnProductsList: computed,
+      organizationShopHistory: computed,
+      openModal: computed,
+      currentShopItemId: computed,
+      shopItemTitle: computed,
+      shopScrollViewRef: computed,
+      shopScrollViewCurrentPageNumber: computed,
+      selectedOrganizationWalletValue: computed,
+      selectedOrganizationShopItemList: computed,
+      selectedOrganizationOwnedProductList: computed,
+      selectedOrganizationShopHistory: computed,
     });
+  }
+
+  private entry<T>(map: Map<number, T[]>): T[] {
+    return selectedEntry(this.rootStore, map);
+  }
+
+  setGamesLoading(flag: boolean): void {
+    this.gamesLoading = flag;
   }
 
   // The restored standing
@@ -181,6 +228,36 @@ export class GamesStore extends ShopStore {
 
   get selectedUserLevels(): ExperienceLevel[] {
     return this.entry(this.organizationLevels);
+  }
+
+  // The lists as the screens take them
+
+  private readState(table: ListedTable): LoadState {
+    return this.unreadTables.has(table) ? 'failed' : 'idle';
+  }
+
+  private readAgain = (): void => {
+    void this.getGames();
+  };
+
+  get gamesList(): ListValue<Game> {
+    return listValue(this.selectedOrganizationGames, this.readState('game'), this.readAgain);
+  }
+
+  get levelsList(): ListValue<ExperienceLevel> {
+    return listValue(this.selectedUserLevels, this.readState('experience_levels'), this.readAgain);
+  }
+
+  get badgesList(): ListValue<OwnedBadge> {
+    return listValue(
+      this.selectedOrganizationUserBadges,
+      this.readState('owned_badges'),
+      this.readAgain,
+    );
+  }
+
+  private setUnreadTables(tables: ReadonlySet<ListedTable>): void {
+    this.unreadTables = tables;
   }
 
   // The open game
@@ -316,35 +393,44 @@ export class GamesStore extends ShopStore {
 
   // Loading
 
-  /** The standing, then the six tables, stored under the organisation they were read for. */
+  /**
+   * The standing, then the six tables, stored under the organisation they were read for. A table
+   * that cannot be read keeps what its list held, and the list tells it failed.
+   */
   async getGames(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
     await this.getUserGamesInfo();
     const { databaseStore } = this.rootStore.stores;
-    const games = await databaseStore.getCollection('game');
-    const challenges = await databaseStore.getCollection('challenge');
-    const progress = await databaseStore.getCollection('game_progress');
-    const assignments = await databaseStore.getCollection('assignment');
-    const levels = await databaseStore.getCollection('experience_levels');
-    const badges = await databaseStore.getCollection('owned_badges');
+    const read = <T extends TableName>(table: T): Promise<DatabaseRecord<T>[] | null> =>
+      databaseStore.readCollection(table).catch(() => null);
+    const games = await read('game');
+    const challenges = await read('challenge');
+    const progress = await read('game_progress');
+    const assignments = await read('assignment');
+    const levels = await read('experience_levels');
+    const badges = await read('owned_badges');
     if (!load.isCurrent()) return;
     const id = load.organizationId;
     // Stable: equal minimum points keep their table order.
-    const sortedLevels = (levels as unknown as ExperienceLevel[])
-      .slice()
+    const sortedLevels = levels
+      ?.slice()
       .sort((a, b) => (Number(a.minimum_points) || 0) - (Number(b.minimum_points) || 0));
+    const unread = new Set<ListedTable>();
     runInAction(() => {
-      this.organizationGames.set(id, parseJsonColumns('game', games) as unknown as Game[]);
-      this.organizationUserBadges.set(id, badges as unknown as OwnedBadge[]);
-      this.organizationChallenges.set(id, challenges as unknown as Challenge[]);
-      this.organizationGamesProgess.set(id, progress as unknown as GameProgress[]);
-      this.organizationAssigments.set(
-        id,
-        parseJsonColumns('assignment', assignments) as unknown as Assignment[],
-      );
-      this.organizationLevels.set(id, sortedLevels);
+      if (games) this.organizationGames.set(id, parseJsonColumns('game', games));
+      else unread.add('game');
+      if (badges) this.organizationUserBadges.set(id, badges);
+      else unread.add('owned_badges');
+      if (challenges) this.organizationChallenges.set(id, challenges);
+      if (progress) this.organizationGamesProgess.set(id, progress);
+      if (assignments) {
+        this.organizationAssigments.set(id, parseJsonColumns('assignment', assignments));
+      }
+      if (sortedLevels) this.organizationLevels.set(id, sortedLevels);
+      else unread.add('experience_levels');
     });
+    this.setUnreadTables(unread);
   }
 
   async getUserGamesInfo(): Promise<void> {
@@ -407,14 +493,14 @@ export class GamesStore extends ShopStore {
   }
 
   handleGameClick(id: number): void {
-    this.gamesScrollViewCurrentPageNumber = 1;
+    this.gamesPager.setPage(1);
     this.currentGameId = id;
     this.rootStore.stores.navigationStore.navigate('GameDetails', { trainingMode: false });
     // The previous ranking shows until this game's arrives.
     void this.getUserRankingInfo();
   }
 
-  handleExternalAssigmentClick(assignment: Assignment): void {
+  handleExternalAssigmentClick(assignment: ExternalAssignment): void {
     this.currentExternalAssigment = assignment;
     this.rootStore.stores.navigationStore.navigate('AssigmentsDetails');
   }
@@ -433,37 +519,38 @@ export class GamesStore extends ShopStore {
     );
   }
 
-  // The game details pager
+  // The game details pager, under its own names
 
-  setGamesScrollViewRef(view: PagerView | null): void {
-    this.gamesScrollViewRef = view;
+  get gamesScrollViewRef(): PagerView | null {
+    return this.gamesPager.view;
   }
 
-  /** Records the page even with no pager mounted, or one that cannot scroll that far yet. */
+  get gamesScrollViewCurrentPageNumber(): number {
+    return this.gamesPager.page;
+  }
+
+  setGamesScrollViewRef(view: PagerView | null): void {
+    this.gamesPager.setView(view);
+  }
+
   initialScroll(page: number): void {
-    const x = page * this.rootStore.stores.layoutStore.screenWidth;
-    this.gamesScrollViewRef?.scrollTo({ x, y: 0, animated: false });
-    this.setGamesScrollViewPage(page);
+    this.gamesPager.jumpToPage(page);
   }
 
   setGamesScrollViewPage(page: number): void {
-    this.gamesScrollViewCurrentPageNumber = page;
+    this.gamesPager.setPage(page);
   }
 
   updateScrollViewPageNumber(offset: number): void {
-    this.gamesScrollViewCurrentPageNumber = pageOf(
-      offset,
-      this.rootStore.stores.layoutStore.screenWidth,
-    );
+    this.gamesPager.setPageAtOffset(offset);
   }
 
   onGamesScrollViewScroll(event: PagerScrollEvent): void {
-    this.updateScrollViewPageNumber(event.nativeEvent.contentOffset.x);
+    this.gamesPager.onScroll(event);
   }
 
   scrollGamesScrollViewToPage(page: number): void {
-    const x = page * this.rootStore.stores.layoutStore.screenWidth;
-    this.gamesScrollViewRef?.scrollTo({ x, y: 0, animated: true });
+    this.gamesPager.scrollToPage(page);
   }
 
   // Log-out
@@ -482,7 +569,109 @@ export class GamesStore extends ShopStore {
     this.currentExternalAssigment = null;
     this.challengeIdToOpen = null;
     this.selectedUserGroupRankingId = null;
-    this.clearUserShop();
+    this.shop.clearUserShop();
     keyValueStorage.removeItem(GAMIFICATION_SELF_KEY).catch(() => undefined);
+  }
+
+  // The shop, under the names its screens and links know
+
+  get organizationUserWallet(): Map<number, Wallet> {
+    return this.shop.organizationUserWallet;
+  }
+
+  get organizationShopItemList(): Map<number, ShopOffer[]> {
+    return this.shop.organizationShopItemList;
+  }
+
+  get organizationOwnProductsList(): Map<number, ShopOrder[]> {
+    return this.shop.organizationOwnProductsList;
+  }
+
+  get organizationShopHistory(): Map<number, WalletHistoryEntry[]> {
+    return this.shop.organizationShopHistory;
+  }
+
+  get openModal(): boolean {
+    return this.shop.openModal;
+  }
+
+  get currentShopItemId(): number | null {
+    return this.shop.currentShopItemId;
+  }
+
+  get shopItemTitle(): string | null {
+    return this.shop.shopItemTitle;
+  }
+
+  get shopScrollViewRef(): PagerView | null {
+    return this.shop.pager.view;
+  }
+
+  get shopScrollViewCurrentPageNumber(): number {
+    return this.shop.pager.page;
+  }
+
+  get selectedOrganizationWalletValue(): number {
+    return this.shop.selectedOrganizationWalletValue;
+  }
+
+  get selectedOrganizationShopItemList(): ShopOffer[] {
+    return this.shop.selectedOrganizationShopItemList;
+  }
+
+  get selectedOrganizationOwnedProductList(): ShopOrder[] {
+    return this.shop.selectedOrganizationOwnedProductList;
+  }
+
+  get selectedOrganizationShopHistory(): WalletHistoryEntry[] {
+    return this.shop.selectedOrganizationShopHistory;
+  }
+
+  getShopData(showLoading = true): Promise<void> {
+    return this.shop.getShopData(showLoading);
+  }
+
+  handleShopButtonClick(): Promise<void> {
+    return this.shop.handleShopButtonClick();
+  }
+
+  getWalletInfoData(): Promise<void> {
+    return this.shop.getWalletInfoData();
+  }
+
+  getHistoryData(): Promise<void> {
+    return this.shop.getHistoryData();
+  }
+
+  handleShopHistoryButton(): Promise<void> {
+    return this.shop.handleShopHistoryButton();
+  }
+
+  handleShopItemDetails(item: ShopOffer | ShopOrder, itemOwned: boolean): void {
+    this.shop.handleShopItemDetails(item, itemOwned);
+  }
+
+  handleShopItemOperation(offerId: number): void {
+    this.shop.handleShopItemOperation(offerId);
+  }
+
+  handlePressBuyButton(): Promise<void> {
+    return this.shop.handlePressBuyButton();
+  }
+
+  setOpenModal(flag: boolean): void {
+    this.shop.setOpenModal(flag);
+  }
+
+  setShopItemTitle(title: string | null): void {
+    this.shop.setShopItemTitle(title);
+  }
+
+  onShopScrollViewScroll(event: PagerScrollEvent): void {
+    this.shop.pager.onScroll(event);
+  }
+
+  scrollShopScrollViewToPage(page: number): void {
+    this.shop.pager.scrollToPage(page);
   }
 }

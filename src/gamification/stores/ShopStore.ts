@@ -1,94 +1,107 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
+import { listValue, type ListValue } from '../../core/listValue';
 import { startLoad, type LoadSession } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { randomId } from '../../platform/randomId';
 import { isRestError } from '../../rest/errors';
 import { RestClient } from '../../rest/RestClient';
-import type {
-  PagerScrollEvent,
-  PagerView,
-  ShopOffer,
-  ShopOrder,
-  Wallet,
-  WalletHistoryEntry,
-} from '../types';
-import { pageOf } from './gameMath';
+import type { ShopOffer, ShopOrder, Wallet, WalletHistoryEntry } from '../types';
+import { PagerState } from './PagerState';
 import { selectedEntry } from './selectedEntry';
 
-/** An order that got no answer: confirming it again must not charge twice. */
-interface UnansweredOrder {
-  organizationId: number;
+/**
+ * One opening of the order confirmation. Within it a confirm that got no answer is sent again
+ * with its id, so that the server charges it once; closing it, leaving its details or reloading
+ * the shop ends it, and the next confirm is a new order.
+ */
+interface OrderConfirmation {
   offerId: number;
-  requestId: string;
+  /** The details screen it was opened on: an answer lands there only while it is in front. */
+  routeKey: string | null;
+  /** The id of a confirm sent and not answered. */
+  requestId: string | null;
 }
 
 /**
  * The points shop of the selected organisation: wallet, offers, owned products, history and
- * ordering. The games store builds on it, so the games page's spinner is the shop's too.
+ * ordering. The games store creates and holds it; its loads raise the games page's spinner.
  */
 export class ShopStore extends BaseStore {
   organizationUserWallet: Map<number, Wallet>;
   organizationShopItemList: Map<number, ShopOffer[]>;
   organizationOwnProductsList: Map<number, ShopOrder[]>;
   organizationShopHistory: Map<number, WalletHistoryEntry[]>;
-  gamesLoading: boolean;
   openModal: boolean;
   currentShopItemId: number | null;
   shopItemTitle: string | null;
-  shopScrollViewRef: PagerView | null;
-  shopScrollViewCurrentPageNumber: number;
-  /** An order (with its wallet reload) is under way: a second confirm is ignored. */
+  /** The pager of the offers (page 0) and the shelf (page 1). */
+  readonly pager: PagerState;
+  /** An order (with its wallet reload) is under way. */
   shopOrderPending: boolean;
-  private unansweredOrder: UnansweredOrder | null = null;
+  /** The open confirmation's confirm is under way, or waits for another order to end. */
+  shopConfirmBusy: boolean;
+  private confirmation: OrderConfirmation | null = null;
+  /** Where the last load of the wallet and its lists, and of the history, stands. */
+  private shopLoadState: LoadState = 'idle';
+  private historyLoadState: LoadState = 'idle';
+  private runningOrder: OrderConfirmation | null = null;
+  /** A confirm pressed in another confirmation while an order ran: sent once it has ended. */
+  private heldConfirm: OrderConfirmation | null = null;
 
-  constructor(rootStore: RootStore) {
+  private readonly setLoading: (flag: boolean) => void;
+
+  constructor(rootStore: RootStore, setLoading: (flag: boolean) => void) {
     super(rootStore);
+    this.setLoading = setLoading;
     this.organizationUserWallet = new Map();
     this.organizationShopItemList = new Map();
     this.organizationOwnProductsList = new Map();
     this.organizationShopHistory = new Map();
-    this.gamesLoading = false;
     this.openModal = false;
     this.currentShopItemId = null;
     this.shopItemTitle = null;
-    this.shopScrollViewRef = null;
-    this.shopScrollViewCurrentPageNumber = 0;
+    this.pager = new PagerState(() => rootStore.stores.layoutStore.screenWidth, 0);
     this.shopOrderPending = false;
-    makeObservable<ShopStore, 'setShopOrderPending'>(this, {
+    this.shopConfirmBusy = false;
+    makeObservable<
+      ShopStore,
+      | 'setShopOrderPending'
+      | 'setShopConfirmBusy'
+      | 'shopLoadState'
+      | 'historyLoadState'
+      | 'setShopLoadState'
+      | 'setHistoryLoadState'
+    >(this, {
+      shopLoadState: observable,
+      historyLoadState: observable,
+      setShopLoadState: action,
+      setHistoryLoadState: action,
+      shopOffersList: computed,
+      shopShelfList: computed,
+      shopHistoryList: computed,
       organizationUserWallet: observableShallow,
       organizationShopItemList: observableShallow,
       organizationOwnProductsList: observableShallow,
       organizationShopHistory: observableShallow,
-      gamesLoading: observable,
       openModal: observable,
       currentShopItemId: observable,
       shopItemTitle: observable,
-      shopScrollViewRef: observableRef,
-      shopScrollViewCurrentPageNumber: observable,
       shopOrderPending: observable,
+      shopConfirmBusy: observable,
       selectedOrganizationWalletValue: computed,
       selectedOrganizationShopItemList: computed,
       selectedOrganizationOwnedProductList: computed,
       selectedOrganizationShopHistory: computed,
-      setGamesLoading: action,
       setOpenModal: action,
       setShopItemTitle: action,
       setShopOrderPending: action,
+      setShopConfirmBusy: action,
+      leaveShopItemDetails: action,
       handleShopItemDetails: action,
       handleShopItemOperation: action,
-      setShopScrollViewRef: action,
-      setShopScrollViewPage: action,
-      onShopScrollViewScroll: action,
-      scrollShopScrollViewToPage: action,
       storeWallet: action,
       storeShopLists: action,
       storeHistory: action,
@@ -97,12 +110,8 @@ export class ShopStore extends BaseStore {
     });
   }
 
-  protected entry<T>(map: Map<number, T[]>): T[] {
+  private entry<T>(map: Map<number, T[]>): T[] {
     return selectedEntry(this.rootStore, map);
-  }
-
-  setGamesLoading(flag: boolean): void {
-    this.gamesLoading = flag;
   }
 
   // What the screens read
@@ -123,6 +132,36 @@ export class ShopStore extends BaseStore {
 
   get selectedOrganizationShopHistory(): WalletHistoryEntry[] {
     return this.entry(this.organizationShopHistory);
+  }
+
+  get shopOffersList(): ListValue<ShopOffer> {
+    return listValue(this.selectedOrganizationShopItemList, this.shopLoadState, this.reloadShop);
+  }
+
+  get shopShelfList(): ListValue<ShopOrder> {
+    return listValue(
+      this.selectedOrganizationOwnedProductList,
+      this.shopLoadState,
+      this.reloadShop,
+    );
+  }
+
+  get shopHistoryList(): ListValue<WalletHistoryEntry> {
+    return listValue(this.selectedOrganizationShopHistory, this.historyLoadState, () => {
+      void this.getHistoryData();
+    });
+  }
+
+  private reloadShop = (): void => {
+    void this.getShopData();
+  };
+
+  private setShopLoadState(state: LoadState): void {
+    this.shopLoadState = state;
+  }
+
+  private setHistoryLoadState(state: LoadState): void {
+    this.historyLoadState = state;
   }
 
   /** An offer can be bought with the balance; one without a price cannot. */
@@ -149,7 +188,9 @@ export class ShopStore extends BaseStore {
   async getShopData(showLoading = true): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
-    if (showLoading) this.setGamesLoading(true);
+    if (showLoading) this.setLoading(true);
+    // The shop as the server has it now: an unanswered confirm is no longer sent again.
+    if (this.confirmation) this.confirmation.requestId = null;
     try {
       const wallet = await RestClient.getWallet(load.organizationId);
       if (!load.isCurrent()) return;
@@ -158,10 +199,12 @@ export class ShopStore extends BaseStore {
       const offers = await RestClient.getShopProductList(load.organizationId);
       if (!load.isCurrent()) return;
       this.storeShopLists(load.organizationId, offers.data?.results, orders.data?.results);
+      this.setShopLoadState('idle');
     } catch {
-      // What was stored stays; the shop opens anyway.
+      // What was stored stays; the shop opens anyway, its lists telling they failed.
+      if (load.isCurrent()) this.setShopLoadState('failed');
     } finally {
-      if (showLoading) this.setGamesLoading(false);
+      if (showLoading) this.setLoading(false);
     }
   }
 
@@ -184,9 +227,12 @@ export class ShopStore extends BaseStore {
     if (!load) return;
     try {
       const { data } = await RestClient.getWalletHistory(load.organizationId);
-      if (load.isCurrent()) this.storeHistory(load.organizationId, data?.results);
+      if (!load.isCurrent()) return;
+      this.storeHistory(load.organizationId, data?.results);
+      this.setHistoryLoadState('idle');
     } catch {
-      // The history shown stays.
+      // The history shown stays, telling it failed.
+      if (load.isCurrent()) this.setHistoryLoadState('failed');
     }
   }
 
@@ -199,7 +245,7 @@ export class ShopStore extends BaseStore {
     try {
       await this.getShopData(false);
       // A freshly opened shop shows its offers.
-      this.setShopScrollViewPage(0);
+      this.pager.setPage(0);
       navigationStore.navigate('Shop');
     } finally {
       toDoStore.setLoading(false);
@@ -225,10 +271,22 @@ export class ShopStore extends BaseStore {
   handleShopItemOperation(offerId: number): void {
     this.currentShopItemId = offerId;
     this.openModal = true;
+    const routeKey = this.rootStore.stores.navigationStore.currentRouteKey();
+    this.confirmation = { offerId, routeKey, requestId: null };
+    this.shopConfirmBusy = false;
   }
 
   setOpenModal(flag: boolean): void {
     this.openModal = flag;
+    if (flag) return;
+    this.confirmation = null;
+    this.heldConfirm = null;
+    this.shopConfirmBusy = false;
+  }
+
+  /** The details screen of this route is gone: its confirmation goes with it. */
+  leaveShopItemDetails(routeKey: string | null): void {
+    if (this.confirmation?.routeKey === routeKey) this.setOpenModal(false);
   }
 
   setShopItemTitle(title: string | null): void {
@@ -239,6 +297,10 @@ export class ShopStore extends BaseStore {
     this.shopOrderPending = flag;
   }
 
+  private setShopConfirmBusy(flag: boolean): void {
+    this.shopConfirmBusy = flag;
+  }
+
   // Ordering
 
   appendOwnedProduct(organizationId: number, order: ShopOrder): void {
@@ -246,29 +308,30 @@ export class ShopStore extends BaseStore {
     this.organizationOwnProductsList.set(organizationId, [...owned, order]);
   }
 
-  /** The id of the order to send: an unanswered order of the same offer is sent again as it was. */
-  private requestIdFor(organizationId: number, offerId: number): string {
-    const open = this.unansweredOrder;
-    if (open && open.organizationId === organizationId && open.offerId === offerId) {
-      return open.requestId;
-    }
-    const requestId = randomId();
-    this.unansweredOrder = { organizationId, offerId, requestId };
-    return requestId;
-  }
-
   async handlePressBuyButton(): Promise<void> {
-    if (this.shopOrderPending) return;
     const load = startLoad(this.rootStore);
     const offerId = this.currentShopItemId;
     if (!load || offerId === null) {
       this.setOpenModal(false);
       return;
     }
+    // A confirm without an open confirmation is one of its own.
+    const confirmation = this.confirmation ?? { offerId, routeKey: null, requestId: null };
+    if (this.shopOrderPending) {
+      // The same confirmation's order is under way; another's waits for it to end.
+      if (this.runningOrder !== confirmation) {
+        this.heldConfirm = confirmation;
+        this.setShopConfirmBusy(true);
+      }
+      return;
+    }
     const { organizationId } = load;
     const offer = this.selectedOrganizationShopItemList.find((o) => o.id === offerId);
-    const requestId = this.requestIdFor(organizationId, offerId);
+    const requestId = confirmation.requestId ?? randomId();
+    confirmation.requestId = requestId;
+    this.runningOrder = confirmation;
     this.setShopOrderPending(true);
+    this.setShopConfirmBusy(true);
     try {
       let order: ShopOrder;
       try {
@@ -281,45 +344,39 @@ export class ShopStore extends BaseStore {
         order = reply.data;
       } catch (error) {
         // Any answer ends the id; without one the order may have been placed, so it is kept.
-        if (isRestError(error) && error.response) this.unansweredOrder = null;
+        if (isRestError(error) && error.response) confirmation.requestId = null;
         return;
       }
-      this.unansweredOrder = null;
+      confirmation.requestId = null;
       if (!load.isCurrent()) return;
       this.appendOwnedProduct(organizationId, order);
       await this.reloadWallet(load);
       if (!load.isCurrent()) return;
-      this.setOpenModal(false);
-      this.rootStore.stores.navigationStore.goBack();
-      const width = this.rootStore.stores.layoutStore.screenWidth;
-      this.shopScrollViewRef?.scrollTo({ x: width, y: 0, animated: false });
-      // The shelf with the new product shows, with or without a pager to report it.
-      this.setShopScrollViewPage(1);
+      this.landOnShelf(confirmation);
     } finally {
+      this.runningOrder = null;
       this.setShopOrderPending(false);
+      if (this.confirmation === confirmation) this.setShopConfirmBusy(false);
+      this.sendHeldConfirm();
     }
   }
 
-  // The shop pager
-
-  setShopScrollViewRef(view: PagerView | null): void {
-    this.shopScrollViewRef = view;
+  /** Back to the shelf, only from the details that placed the order, still open and in front. */
+  private landOnShelf(confirmation: OrderConfirmation): void {
+    const { navigationStore } = this.rootStore.stores;
+    if (this.confirmation !== confirmation) return;
+    if (navigationStore.currentRouteKey() !== confirmation.routeKey) return;
+    this.setOpenModal(false);
+    navigationStore.goBack();
+    // The shelf with the new product shows, with or without a pager to report it.
+    this.pager.jumpToPage(1);
   }
 
-  setShopScrollViewPage(page: number): void {
-    this.shopScrollViewCurrentPageNumber = page;
-  }
-
-  onShopScrollViewScroll(event: PagerScrollEvent): void {
-    this.shopScrollViewCurrentPageNumber = pageOf(
-      event.nativeEvent.contentOffset.x,
-      this.rootStore.stores.layoutStore.screenWidth,
-    );
-  }
-
-  scrollShopScrollViewToPage(page: number): void {
-    const x = page * this.rootStore.stores.layoutStore.screenWidth;
-    this.shopScrollViewRef?.scrollTo({ x, y: 0, animated: true });
+  private sendHeldConfirm(): void {
+    const held = this.heldConfirm;
+    this.heldConfirm = null;
+    // A confirmation closed meanwhile takes its confirm with it.
+    if (held && held === this.confirmation) void this.handlePressBuyButton();
   }
 
   clearUserShop(): void {
@@ -330,6 +387,10 @@ export class ShopStore extends BaseStore {
     this.openModal = false;
     this.currentShopItemId = null;
     this.shopItemTitle = null;
-    this.unansweredOrder = null;
+    this.confirmation = null;
+    this.heldConfirm = null;
+    this.shopConfirmBusy = false;
+    this.shopLoadState = 'idle';
+    this.historyLoadState = 'idle';
   }
 }

@@ -4,7 +4,15 @@ import type { Organization } from '../../account/types';
 import type { RootStore } from '../../core/RootStore';
 import { testRoot } from '../../testing/testRoot';
 import type { ThemeRecord } from '../../theme/types';
-import type { Assignment, ExperienceLevel, Game, GameProgress, GamificationSelf } from '../types';
+import type {
+  Assignment,
+  Challenge,
+  ExperienceLevel,
+  Game,
+  GameProgress,
+  GamificationSelf,
+  OwnedBadge,
+} from '../types';
 
 export const ORG = 1;
 
@@ -32,6 +40,43 @@ export const level = (id: number, name: string, minimum: number): ExperienceLeve
   icon_show_bg: false,
 });
 
+// Rows as a table read gives them: the columns a case leaves out hold empty values.
+
+export const gameRow = (fields: Pick<Game, 'id'> & Partial<Game>): Game => ({
+  name: '',
+  game_end: '',
+  rules: '',
+  rules_html: '',
+  available_badges: [],
+  icon_url: '',
+  icon_show_bg: false,
+  ...fields,
+});
+
+export const challengeRow = (
+  fields: Pick<Challenge, 'id' | 'game'> & Partial<Challenge>,
+): Challenge => ({
+  name: '',
+  description: null,
+  description_html: null,
+  available_until: null,
+  ...fields,
+});
+
+export const progressRow = (id: number, gameId: number, points: number): GameProgress => ({
+  id,
+  game_id: gameId,
+  points,
+  assignments_count: 0,
+  assignments_done: 0,
+});
+
+export const badgeRow = (id: number, name: string, iconUrl = ''): OwnedBadge => ({
+  id,
+  name,
+  icon_url: iconUrl,
+});
+
 /** The games store holding these rows for the selected organisation, as a load leaves them. */
 export function withGames(
   root: RootStore,
@@ -40,7 +85,8 @@ export function withGames(
     levels?: ExperienceLevel[];
     games?: Game[];
     progress?: GameProgress[];
-    assignments?: Partial<Assignment>[];
+    /** Only the columns a case reads. */
+    assignments?: object[];
   },
 ): void {
   const { gamesStore } = root.stores;

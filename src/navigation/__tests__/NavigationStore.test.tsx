@@ -306,7 +306,7 @@ describe('back header', () => {
       { title: 'W', hasPdfListButton: true },
     ],
     ['GameDetails', () => undefined, { title: '' }],
-    ['ShopItemDetails', (r) => (r.stores.gamesStore.shopItemTitle = 'Mug'), { title: 'Mug' }],
+    ['ShopItemDetails', (r) => r.stores.gamesStore.setShopItemTitle('Mug'), { title: 'Mug' }],
     ['TrainingCoursesList', () => undefined, { title: t('trainingCourses.courseCatalog') }],
     ['SomethingElse', () => undefined, { title: '' }],
   ])('on %s', (route, setUp, expected) => {

@@ -9,7 +9,7 @@ import { Localizable } from '../../../localization/Localizable';
 import { parseDeepLink } from '../../../navigation/deepLinks';
 import type { TrainingIcons } from '../../../navigation/linkRouting';
 import { Colors, Images } from '../../../themes';
-import type { Assignment } from '../../types';
+import type { ExternalAssignment } from '../../types';
 import { points, taskLinkTarget, type TaskRecord } from './taskOrder';
 
 /** A picture with an address, as opposed to one built into the app. */
@@ -185,7 +185,9 @@ export class AssigmentsListItemLocalStore extends BaseStore {
       !item.content_link
     ) {
       gamesStore.handleExternalAssigmentClick({
-        ...(item as unknown as Assignment),
+        // The row holds the task it was given, a game's or a course's, read through the fields
+        // both share.
+        ...(item as unknown as ExternalAssignment),
         trainingMode: this.trainingMode,
       });
       return;

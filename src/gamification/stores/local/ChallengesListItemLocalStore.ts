@@ -41,7 +41,7 @@ export class ChallengesListItemLocalStore extends BaseStore {
   get currentAssigmentList(): TaskRecord[] {
     const record = this.challengeItem;
     const tasks: TaskRecord[] = this.trainingMode
-      ? Array.isArray(record.assignments)
+      ? 'assignments' in record && Array.isArray(record.assignments)
         ? (record.assignments as TaskRecord[]).slice()
         : []
       : this.rootStore.stores.gamesStore.currentGameAssigments.filter(

@@ -4,13 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
 import { RowArrow } from '../../../components/RowArrow';
+import { UnseenMarker } from '../../../components/UnseenMarker';
 import type { RootStore } from '../../../core/RootStore';
 import { useStores } from '../../../core/useStores';
 import { switchAdditionalIcon } from '../../../core/utils/statusIcons';
 import { AppStyles, Colors, Fonts } from '../../../themes';
 import { colorOf, iconTextOf, isObject, textOf, wholeCount } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
-import { PendingDot } from '../PendingDot';
 
 type Entry = Record<string, unknown>;
 
@@ -99,7 +99,14 @@ export const MicroAppsLinkItem = observer(function MicroAppsLinkItem({ item }: {
             )}
           </View>
         )}
-        {item.show_pending_count === true && <PendingDot style={styles.pending} />}
+        {item.show_pending_count === true && (
+          <UnseenMarker
+            placement="inline"
+            color={Colors.red}
+            style={styles.pending}
+            testID="pending-dot"
+          />
+        )}
       </View>
       <View style={styles.middle}>
         <Text

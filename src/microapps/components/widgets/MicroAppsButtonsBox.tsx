@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownTextLabel } from '../../../components/accessibleLabel';
+import { UnseenMarker } from '../../../components/UnseenMarker';
 import { useStores } from '../../../core/useStores';
-import { AppStyles, Fonts } from '../../../themes';
+import { AppStyles, Colors, Fonts } from '../../../themes';
 import type { MicroAppWidget } from '../../types';
 import { colorOf, iconTextOf, objectsOf, textOf } from '../../widgetValues';
 import { MicroAppsIcon } from '../MicroAppsIcon';
-import { PendingDot } from '../PendingDot';
 
 /** Per cent of the row one normal button takes: two share a line, a wide one fills it. */
 export function percentWidthOfButtons(screenWidth: number, wide: boolean): number {
@@ -52,7 +52,7 @@ export const MicroAppsButtonsBox = observer(function MicroAppsButtonsBox({
               </View>
             )}
             <View style={styles.line}>
-              {dot && <PendingDot />}
+              {dot && <UnseenMarker placement="inline" color={Colors.red} testID="pending-dot" />}
               <Text
                 style={[
                   styles.title,
