@@ -64,3 +64,15 @@ export async function openPhonePage(
   await page.goto(url);
   return { page, consoleErrors };
 }
+
+/** The page goes to the background and comes back, as a phone's app does. */
+export async function awayAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A text, not a function: the test runner's transform would add helpers the page lacks.
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+    await page.waitForTimeout(300);
+  }
+}

@@ -6,8 +6,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LONG_CONVERSATION_ID } from '../devserver/data/chatSamples';
+import { message } from '../devserver/data/rows';
 import { chatControls } from '../devserver/routes/chat';
-import { openPhonePage, type PhonePage } from './browser';
+import { awayAndBack, openPhonePage, type PhonePage } from './browser';
 import { browserRoad, picturesLoaded } from './road';
 import { checkAccessibility, wordsOf } from './signInSupport';
 import { storeSession } from './session';
@@ -284,6 +285,29 @@ describe('chat roads', () => {
     await visible(page, `chat-thread-${LONG_CONVERSATION_ID}`);
     assert.equal(await page.getByText('The content could not be loaded.').count(), 0);
     await shot(page, 'road7-retried');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('8: a conversation read again in vain, with nothing shown, says so; its retry reads it', async () => {
+    const { page, consoleErrors } = await onChatList();
+    await open(page, 'Zeta');
+    // While the user is away, a message comes in that the return is to read.
+    const text = 'The night bus leaves at 23:10.';
+    road.app.server.data.organisations[ORG].chat.messages[37] = [
+      message(3701, 37, 90, 'HR Team', text, new Date().toISOString()),
+    ];
+    road.app.server.failNext(conversation(37, 'messages/'), { status: 500 });
+    await awayAndBack(page);
+    await inChat(page).getByText('The content could not be loaded.').waitFor({ timeout: 30_000 });
+    await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached' });
+    await shot(page, 'road8-error');
+    await checkAccessibility(page, 'the conversation error view');
+    await inChat(page).getByRole('button', { name: 'Please try again' }).click();
+    await inChat(page).getByText(text).waitFor({ timeout: 30_000 });
+    assert.equal(await inChat(page).getByText('The content could not be loaded.').count(), 0);
+    assert.equal(requests('GET', conversation(37, 'messages/')).length, 3);
+    await shot(page, 'road8-retried');
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
   });

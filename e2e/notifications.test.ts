@@ -9,7 +9,7 @@ import {
 } from '../devserver/data/notifications';
 import { pdfDocument } from '../devserver/data/pdf';
 import { startApp, type RunningApp } from './app';
-import { launchBrowser, openPhonePage } from './browser';
+import { awayAndBack, launchBrowser, openPhonePage } from './browser';
 import { storeSession } from './session';
 import { checkAccessibility, shot, unexpected } from './signInSupport';
 
@@ -35,18 +35,6 @@ async function restored(app: RunningApp) {
 }
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
-
-/** The page goes to the background and comes back, as a phone's app does. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    // A text, not a function: the test runner's transform would add helpers the page lacks.
-    await page.evaluate(
-      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });` +
-        `document.dispatchEvent(new Event('visibilitychange'));`,
-    );
-    await page.waitForTimeout(300);
-  }
-}
 
 describe('the notification bell', () => {
   let app: RunningApp;
@@ -141,7 +129,7 @@ describe('arrivals', () => {
       { type: 'PopUp', auto_popup: true, lead: 'First news', message: 'The older one.' },
       { type: 'PopUp', auto_popup: true, lead: 'Second news', message: 'The newer one.' },
     ]);
-    await hideAndShow(page);
+    await awayAndBack(page);
     const newer = page.getByRole('dialog', { name: 'Second news' });
     await newer.waitFor({ timeout: 10_000 });
     await shot(page, 'notifications-8-newer-pop-up');
