@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HorizontalTabsPicker } from '../../components/HorizontalTabsPicker';
@@ -68,9 +68,6 @@ export const TrainingCourses = observer(function TrainingCourses() {
   const { trainingCoursesStore, themeStore } = root.stores;
   const [local] = useState(() => new TrainingCoursesLocalStore(root));
   const [titles] = useState(() => tabTitles(root));
-
-  // Screens opened on top keep the course colours; going back from here ends them.
-  useEffect(() => () => themeStore.setToggleTrainingTheme(false), [themeStore]);
 
   return (
     <ScrollView

@@ -419,22 +419,30 @@ export class TrainingCoursesStore extends BaseStore {
   // Navigation
 
   handleOpenTraining(): void {
-    const { themeStore, navigationStore } = this.rootStore.stores;
-    themeStore.setToggleTrainingTheme(true);
-    navigationStore.navigate('TrainingCourses');
+    this.openCourseScreen().navigate('TrainingCourses');
   }
 
   handleCatalogOpen(): void {
-    this.rootStore.stores.navigationStore.navigate('TrainingCoursesList');
+    this.openCourseScreen().navigate('TrainingCoursesList');
   }
 
   handleTrainingClick(item: Course, dissableAssigments: boolean): void {
     this.currentCourseId = item.id;
-    this.rootStore.stores.navigationStore.navigate('GameDetails', {
+    this.openCourseScreen().navigate('GameDetails', {
       trainingMode: true,
       item,
       dissableAssigments,
     });
+  }
+
+  /**
+   * The course look from the first frame of a course screen; the navigation store keeps it in
+   * step with the screens shown from then on, and ends it when none is.
+   */
+  private openCourseScreen() {
+    const { themeStore, navigationStore } = this.rootStore.stores;
+    if (navigationStore.isNavigationReady()) themeStore.setToggleTrainingTheme(true);
+    return navigationStore;
   }
 
   // Setters
