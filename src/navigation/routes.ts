@@ -3,7 +3,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { ReaderNews } from '../content/screens/InboxItemDetails';
 import type { ArchiveFolder } from '../content/stores/ArchiveStore';
 import type { StoreRecord } from '../core/standInTypes';
-import type { ShopOffer, ShopOrder } from '../gamification/types';
+import type { Course, ShopOffer, ShopOrder } from '../gamification/types';
 
 // Every route of the app by navigator, with the params its screen reads. `undefined` means the
 // route takes none; a param list whose params are optional takes `| undefined` as well.
@@ -103,7 +103,7 @@ export type MainParamList = {
   TrainingCourses: undefined;
   TrainingCoursesList: undefined;
   TrainingCoursesBadgesInfo: undefined;
-  GameDetails: { trainingMode: boolean; item?: StoreRecord; dissableAssigments?: boolean };
+  GameDetails: { trainingMode: boolean; item?: Course; dissableAssigments?: boolean };
   Ranking: undefined;
   GroupRankingScreen: undefined;
   AssigmentsDetails: undefined;

@@ -16,11 +16,12 @@ import { parseJsonColumns } from '../../database/readers';
 import { RestClient } from '../../rest/RestClient';
 import type {
   Badge,
+  CatalogueCourse,
   Course,
   CourseAssignment,
+  CourseExperienceLevels,
   CourseModule,
-  CourseProgress,
-  ExperienceLevel,
+  EnrolledCourse,
   Leaderboard,
   TrainingCoursesSelf,
 } from '../types';
@@ -30,10 +31,10 @@ import { selectedEntry } from './selectedEntry';
 
 /** The selected organisation's training courses, the catalogue, and joining and leaving. */
 export class TrainingCoursesStore extends BaseStore {
-  trainingCourses: Map<number, Course[]>;
+  trainingCourses: Map<number, EnrolledCourse[]>;
   trainingCourseModule: Map<number, CourseModule[]>;
-  trainingsCoursesExperienceLevels: Map<number, ExperienceLevel[]>;
-  trainingAvailableCourse: Map<number, Course[]>;
+  trainingsCoursesExperienceLevels: Map<number, CourseExperienceLevels[]>;
+  trainingAvailableCourse: Map<number, CatalogueCourse[]>;
   trainingAvailableCourseModule: Map<number, CourseModule[]>;
   trainingCoursesSelf: TrainingCoursesSelf | null;
   trainingCourseLeaderboard: Leaderboard | null;
@@ -114,7 +115,7 @@ export class TrainingCoursesStore extends BaseStore {
 
   // The enrolled courses
 
-  get selectedOrganizationTrainingCourses(): Course[] {
+  get selectedOrganizationTrainingCourses(): EnrolledCourse[] {
     return this.entry(this.trainingCourses);
   }
 
@@ -122,21 +123,21 @@ export class TrainingCoursesStore extends BaseStore {
     return this.entry(this.trainingCourseModule);
   }
 
-  get selectedOrganizationTrainingExperienceLevels(): ExperienceLevel[] {
+  get selectedOrganizationTrainingExperienceLevels(): CourseExperienceLevels[] {
     return this.entry(this.trainingsCoursesExperienceLevels);
   }
 
-  get selectedUserLevels(): ExperienceLevel[] {
+  get selectedUserLevels(): CourseExperienceLevels[] {
     return this.selectedOrganizationTrainingExperienceLevels;
   }
 
   // The catalogue
 
-  get selectedOrganizationAvailableTrainingCourse(): Course[] {
+  get selectedOrganizationAvailableTrainingCourse(): CatalogueCourse[] {
     return this.entry(this.trainingAvailableCourse);
   }
 
-  get selectedOrganizationAvailableTrainingCourseCanJoin(): Course[] {
+  get selectedOrganizationAvailableTrainingCourseCanJoin(): CatalogueCourse[] {
     return this.selectedOrganizationAvailableTrainingCourse.filter((c) => c.can_join === true);
   }
 
@@ -146,12 +147,12 @@ export class TrainingCoursesStore extends BaseStore {
 
   // The open course
 
-  get selectedCurrentTrainingCourse(): Course | null {
+  get selectedCurrentTrainingCourse(): EnrolledCourse | null {
     const id = this.currentCourseId;
     return this.selectedOrganizationTrainingCourses.find((c) => c.id === id) ?? null;
   }
 
-  get selectedCurrentAvailableTrainingCourse(): Course | null {
+  get selectedCurrentAvailableTrainingCourse(): CatalogueCourse | null {
     const id = this.currentCourseId;
     return this.selectedOrganizationAvailableTrainingCourse.find((c) => c.id === id) ?? null;
   }
@@ -191,19 +192,19 @@ export class TrainingCoursesStore extends BaseStore {
 
   get courseBadgeList(): Badge[] {
     const badges = this.trainingCoursesSelf?.badges;
-    return Array.isArray(badges) ? (badges as Badge[]) : [];
+    return Array.isArray(badges) ? badges : [];
   }
 
   get overallUserPoints(): number {
     return Number(this.trainingCoursesSelf?.points) || 0;
   }
 
-  get currentUserLevel(): ExperienceLevel | null {
+  get currentUserLevel(): CourseExperienceLevels | null {
     const id = this.trainingCoursesSelf?.level_id;
     return this.selectedUserLevels.find((l) => l.id === id) ?? null;
   }
 
-  get nextUserLevel(): ExperienceLevel | null {
+  get nextUserLevel(): CourseExperienceLevels | null {
     const id = this.trainingCoursesSelf?.next_level_id;
     if (!id) return null;
     return this.selectedUserLevels.find((l) => l.id === id) ?? null;
@@ -259,20 +260,12 @@ export class TrainingCoursesStore extends BaseStore {
     const levels = await databaseStore.getCollection('courses_experience_levels');
     const id = load.organizationId;
     if (load.isCurrent()) {
-      runInAction(() =>
-        this.trainingsCoursesExperienceLevels.set(id, levels as unknown as ExperienceLevel[]),
-      );
+      runInAction(() => this.trainingsCoursesExperienceLevels.set(id, levels));
     }
     await databaseStore.synchronizeData().catch(() => undefined);
     if (!load.isCurrent()) return;
-    const built = buildModules(
-      modules as unknown as CourseModule[],
-      assignments as unknown as CourseAssignment[],
-    );
-    const enrolled = buildCourses(
-      parseJsonColumns('course', courses) as unknown as Course[],
-      progress as unknown as CourseProgress[],
-    );
+    const built = buildModules(modules, assignments);
+    const enrolled = buildCourses(parseJsonColumns('course', courses), progress);
     runInAction(() => {
       this.trainingCourseModule.set(id, built);
       // A course without its progress keeps the previous list.
@@ -318,12 +311,7 @@ export class TrainingCoursesStore extends BaseStore {
       const { data } = await RestClient.getAvailableTrainingCoursesModule(load.organizationId);
       if (!load.isCurrent()) return;
       const results = Array.isArray(data?.results) ? data.results : [];
-      runInAction(() =>
-        this.trainingAvailableCourseModule.set(
-          load.organizationId,
-          results as unknown as CourseModule[],
-        ),
-      );
+      runInAction(() => this.trainingAvailableCourseModule.set(load.organizationId, results));
     } catch {
       // The catalogue's modules stay.
     }
