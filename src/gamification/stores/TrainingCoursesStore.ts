@@ -10,6 +10,8 @@ import {
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
+import { listValue } from '../../core/listValue';
+import type { ListValue } from '../../core/listValue';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { parseJsonColumns } from '../../database/readers';
@@ -26,8 +28,12 @@ import type {
   TrainingCoursesSelf,
 } from '../types';
 import { buildCourses, buildModules } from './courseOrder';
+import { readCourseTables } from './courseTables';
 import { doneStrip } from './gameMath';
 import { selectedEntry } from './selectedEntry';
+
+/** The reads and requests whose state a course list shows. */
+type CourseLoad = 'coursesState' | 'catalogueState' | 'catalogueModulesState' | 'standingState';
 
 /** The selected organisation's training courses, the catalogue, and joining and leaving. */
 export class TrainingCoursesStore extends BaseStore {
@@ -43,7 +49,9 @@ export class TrainingCoursesStore extends BaseStore {
   currentCourseAssigmentId: number | null;
   /** Read by the course assignment rows; nothing sets it. */
   isUserAlreadyInCourse = false;
+  private coursesState: LoadState;
   private catalogueState: LoadState;
+  private catalogueModulesState: LoadState;
   private standingState: LoadState;
 
   constructor(rootStore: RootStore) {
@@ -58,11 +66,13 @@ export class TrainingCoursesStore extends BaseStore {
     this.trainingCoursesLoading = false;
     this.currentCourseId = null;
     this.currentCourseAssigmentId = null;
+    this.coursesState = 'idle';
     this.catalogueState = 'idle';
+    this.catalogueModulesState = 'idle';
     this.standingState = 'idle';
     makeObservable<
       TrainingCoursesStore,
-      'currentCourseAssignments' | 'setBusy' | 'catalogueState' | 'standingState' | 'setLoadState'
+      'currentCourseAssignments' | 'setBusy' | CourseLoad | 'setLoadState'
     >(this, {
       trainingCourses: observableShallow,
       trainingCourseModule: observableShallow,
@@ -74,10 +84,15 @@ export class TrainingCoursesStore extends BaseStore {
       trainingCoursesLoading: observable,
       currentCourseId: observable,
       currentCourseAssigmentId: observable,
+      coursesState: observable,
       catalogueState: observable,
+      catalogueModulesState: observable,
       standingState: observable,
-      catalogueListState: computed,
-      standingListState: computed,
+      enrolledCourseList: computed,
+      catalogueList: computed,
+      certificateList: computed,
+      currentModuleList: computed,
+      currentAvailableModuleList: computed,
       setLoadState: action,
       selectedOrganizationTrainingCourses: computed,
       selectedOrganizationTrainingModules: computed,
@@ -222,17 +237,51 @@ export class TrainingCoursesStore extends BaseStore {
 
   // Loading
 
-  /** Where the catalogue's last request stands, so that a failed one is not shown as empty. */
-  get catalogueListState(): LoadState {
-    return this.catalogueState;
+  // The lists, each with where its read stands and how to read again
+
+  /** The enrolled courses, from the course tables. */
+  get enrolledCourseList(): ListValue<EnrolledCourse> {
+    return listValue(
+      this.selectedOrganizationTrainingCourses,
+      this.coursesState,
+      this.rereadCourses,
+    );
   }
 
-  /** Where the standing's (and so the certificates') last request stands. */
-  get standingListState(): LoadState {
-    return this.standingState;
+  /** The catalogue's courses the user may join. */
+  get catalogueList(): ListValue<CatalogueCourse> {
+    return listValue(
+      this.selectedOrganizationAvailableTrainingCourseCanJoin,
+      this.catalogueState,
+      this.askCatalogueAgain,
+    );
   }
 
-  private setLoadState(list: 'catalogueState' | 'standingState', state: LoadState): void {
+  /** The certificates of the user's course standing. */
+  get certificateList(): ListValue<Badge> {
+    return listValue(this.courseBadgeList, this.standingState, this.askStandingAgain);
+  }
+
+  /** The open course's chapters; a catalogue course's come with the catalogue's modules. */
+  get currentModuleList(): ListValue<CourseModule> {
+    return listValue(this.selectedCurrentModule, this.coursesState, this.rereadCourses);
+  }
+
+  /** The chapters of the open catalogue course. */
+  get currentAvailableModuleList(): ListValue<CourseModule> {
+    return listValue(
+      this.selectedCurrentAvailableModule,
+      this.catalogueModulesState,
+      this.askCatalogueModulesAgain,
+    );
+  }
+
+  private readonly rereadCourses = () => void this.getTrainingCourses();
+  private readonly askCatalogueAgain = () => void this.getAvailableTrainingCourses();
+  private readonly askStandingAgain = () => void this.getTrainingCoursesSelf();
+  private readonly askCatalogueModulesAgain = () => void this.getAvailableTrainingCourseModule();
+
+  private setLoadState(list: CourseLoad, state: LoadState): void {
     this[list] = state;
   }
 
@@ -253,24 +302,32 @@ export class TrainingCoursesStore extends BaseStore {
     const load = startLoad(this.rootStore);
     if (!load) return;
     const { databaseStore } = this.rootStore.stores;
-    const courses = await databaseStore.getCollection('course');
-    const assignments = await databaseStore.getCollection('course_assignment');
-    const modules = await databaseStore.getCollection('course_module');
-    const progress = await databaseStore.getCollection('course_progress');
-    const levels = await databaseStore.getCollection('courses_experience_levels');
+    this.setLoadState('coursesState', 'loading');
+    const read = await readCourseTables(databaseStore);
+    const { course, course_assignment, course_module, course_progress } = read;
+    const levels = read.courses_experience_levels;
     const id = load.organizationId;
-    if (load.isCurrent()) {
+    if (load.isCurrent() && levels) {
       runInAction(() => this.trainingsCoursesExperienceLevels.set(id, levels));
     }
     await databaseStore.synchronizeData().catch(() => undefined);
-    if (!load.isCurrent()) return;
-    const built = buildModules(modules, assignments);
-    const enrolled = buildCourses(parseJsonColumns('course', courses), progress);
+    if (!load.isCurrent()) {
+      this.setLoadState('coursesState', 'idle');
+      return;
+    }
+    if (!course || !course_assignment || !course_module || !course_progress) {
+      // The courses and chapters shown stay, with a retry when there are none.
+      this.setLoadState('coursesState', 'failed');
+      return;
+    }
+    const built = buildModules(course_module, course_assignment);
+    const enrolled = buildCourses(parseJsonColumns('course', course), course_progress);
     runInAction(() => {
       this.trainingCourseModule.set(id, built);
       // A course without its progress keeps the previous list.
       if (enrolled) this.trainingCourses.set(id, enrolled);
     });
+    this.setLoadState('coursesState', 'idle');
   }
 
   async getTrainingCoursesSelf(): Promise<void> {
@@ -307,13 +364,16 @@ export class TrainingCoursesStore extends BaseStore {
   async getAvailableTrainingCourseModule(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
+    this.setLoadState('catalogueModulesState', 'loading');
     try {
       const { data } = await RestClient.getAvailableTrainingCoursesModule(load.organizationId);
+      this.setLoadState('catalogueModulesState', 'idle');
       if (!load.isCurrent()) return;
       const results = Array.isArray(data?.results) ? data.results : [];
       runInAction(() => this.trainingAvailableCourseModule.set(load.organizationId, results));
     } catch {
       // The catalogue's modules stay.
+      this.setLoadState('catalogueModulesState', load.isCurrent() ? 'failed' : 'idle');
     }
   }
 
