@@ -5,7 +5,6 @@ import {
   observable,
   observableRef,
   observableShallow,
-  runInAction,
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
@@ -14,7 +13,6 @@ import { listValue } from '../../core/listValue';
 import type { ListValue } from '../../core/listValue';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
-import { parseJsonColumns } from '../../database/readers';
 import { RestClient } from '../../rest/RestClient';
 import type {
   Badge,
@@ -27,13 +25,11 @@ import type {
   Leaderboard,
   TrainingCoursesSelf,
 } from '../types';
-import { buildCourses, buildModules } from './courseOrder';
-import { readCourseTables } from './courseTables';
+import { joinCourse, leaveCourse } from './courseMembership';
+import { readCourses, trackedRequest } from './courseLoads';
+import type { CourseLoad } from './courseLoads';
 import { doneStrip } from './gameMath';
 import { selectedEntry } from './selectedEntry';
-
-/** The reads and requests whose state a course list shows. */
-type CourseLoad = 'coursesState' | 'catalogueState' | 'catalogueModulesState' | 'standingState';
 
 /** The selected organisation's training courses, the catalogue, and joining and leaving. */
 export class TrainingCoursesStore extends BaseStore {
@@ -70,10 +66,7 @@ export class TrainingCoursesStore extends BaseStore {
     this.catalogueState = 'idle';
     this.catalogueModulesState = 'idle';
     this.standingState = 'idle';
-    makeObservable<
-      TrainingCoursesStore,
-      'currentCourseAssignments' | 'setBusy' | CourseLoad | 'setLoadState'
-    >(this, {
+    makeObservable<TrainingCoursesStore, 'currentCourseAssignments' | CourseLoad>(this, {
       trainingCourses: observableShallow,
       trainingCourseModule: observableShallow,
       trainingsCoursesExperienceLevels: observableShallow,
@@ -93,7 +86,7 @@ export class TrainingCoursesStore extends BaseStore {
       certificateList: computed,
       currentModuleList: computed,
       currentAvailableModuleList: computed,
-      setLoadState: action,
+      setListState: action,
       selectedOrganizationTrainingCourses: computed,
       selectedOrganizationTrainingModules: computed,
       selectedOrganizationTrainingExperienceLevels: computed,
@@ -109,7 +102,6 @@ export class TrainingCoursesStore extends BaseStore {
       overallUserPoints: computed,
       currentUserLevel: computed,
       nextUserLevel: computed,
-      setBusy: action,
       currentCourseAssigmentSize: computed,
       currentCourseDoneAssigmentSize: computed,
       assigmentDoneBooleanTable: computed,
@@ -281,7 +273,8 @@ export class TrainingCoursesStore extends BaseStore {
   private readonly askStandingAgain = () => void this.getTrainingCoursesSelf();
   private readonly askCatalogueModulesAgain = () => void this.getAvailableTrainingCourseModule();
 
-  private setLoadState(list: CourseLoad, state: LoadState): void {
+  /** Where a list's read or request stands; set by the loads alone. */
+  setListState(list: CourseLoad, state: LoadState): void {
     this[list] = state;
   }
 
@@ -298,83 +291,44 @@ export class TrainingCoursesStore extends BaseStore {
    * The lists come from the rows read before this load's own synchronisation; what it brings
    * shows at the next load.
    */
-  async getTrainingCourses(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    const { databaseStore } = this.rootStore.stores;
-    this.setLoadState('coursesState', 'loading');
-    const read = await readCourseTables(databaseStore);
-    const { course, course_assignment, course_module, course_progress } = read;
-    const levels = read.courses_experience_levels;
-    const id = load.organizationId;
-    if (load.isCurrent() && levels) {
-      runInAction(() => this.trainingsCoursesExperienceLevels.set(id, levels));
-    }
-    await databaseStore.synchronizeData().catch(() => undefined);
-    if (!load.isCurrent()) {
-      this.setLoadState('coursesState', 'idle');
-      return;
-    }
-    if (!course || !course_assignment || !course_module || !course_progress) {
-      // The courses and chapters shown stay, with a retry when there are none.
-      this.setLoadState('coursesState', 'failed');
-      return;
-    }
-    const built = buildModules(course_module, course_assignment);
-    const enrolled = buildCourses(parseJsonColumns('course', course), course_progress);
-    runInAction(() => {
-      this.trainingCourseModule.set(id, built);
-      // A course without its progress keeps the previous list.
-      if (enrolled) this.trainingCourses.set(id, enrolled);
+  getTrainingCourses(): Promise<void> {
+    return readCourses(this.rootStore, this);
+  }
+
+  getTrainingCoursesSelf(): Promise<void> {
+    return this.request('standingState', RestClient.getTrainingsCoursesSelf, (data) => {
+      this.trainingCoursesSelf = data;
     });
-    this.setLoadState('coursesState', 'idle');
   }
 
-  async getTrainingCoursesSelf(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    this.setLoadState('standingState', 'loading');
-    try {
-      const { data } = await RestClient.getTrainingsCoursesSelf(load.organizationId);
-      if (load.isCurrent()) this.setTrainingCoursesSelf(data);
-      this.setLoadState('standingState', 'idle');
-    } catch {
-      // The standing shown stays.
-      this.setLoadState('standingState', load.isCurrent() ? 'failed' : 'idle');
-    }
+  /** A reply without `results` keeps the catalogue shown. */
+  getAvailableTrainingCourses(): Promise<void> {
+    return this.request('catalogueState', RestClient.getAvailableTrainingCourses, (data, id) => {
+      if (!Array.isArray(data?.results)) return;
+      const catalogue = data.results.map((c) => ({ ...c, trainingMode: true as const }));
+      this.trainingAvailableCourse.set(id, catalogue);
+    });
   }
 
-  async getAvailableTrainingCourses(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    this.setLoadState('catalogueState', 'loading');
-    try {
-      const { data } = await RestClient.getAvailableTrainingCourses(load.organizationId);
-      this.setLoadState('catalogueState', 'idle');
-      const results = data?.results;
-      if (!load.isCurrent() || !Array.isArray(results)) return;
-      const catalogue = results.map((c) => ({ ...c, trainingMode: true as const }));
-      runInAction(() => this.trainingAvailableCourse.set(load.organizationId, catalogue));
-    } catch {
-      // The catalogue shown stays.
-      this.setLoadState('catalogueState', load.isCurrent() ? 'failed' : 'idle');
-    }
+  getAvailableTrainingCourseModule(): Promise<void> {
+    return this.request(
+      'catalogueModulesState',
+      RestClient.getAvailableTrainingCoursesModule,
+      (data, id) => {
+        this.trainingAvailableCourseModule.set(
+          id,
+          Array.isArray(data?.results) ? data.results : [],
+        );
+      },
+    );
   }
 
-  async getAvailableTrainingCourseModule(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    this.setLoadState('catalogueModulesState', 'loading');
-    try {
-      const { data } = await RestClient.getAvailableTrainingCoursesModule(load.organizationId);
-      this.setLoadState('catalogueModulesState', 'idle');
-      if (!load.isCurrent()) return;
-      const results = Array.isArray(data?.results) ? data.results : [];
-      runInAction(() => this.trainingAvailableCourseModule.set(load.organizationId, results));
-    } catch {
-      // The catalogue's modules stay.
-      this.setLoadState('catalogueModulesState', load.isCurrent() ? 'failed' : 'idle');
-    }
+  private request<T>(
+    list: CourseLoad,
+    ask: (organizationId: number) => Promise<{ data: T }>,
+    land: (data: T, organizationId: number) => void,
+  ): Promise<void> {
+    return trackedRequest(this.rootStore, this, list, ask, land);
   }
 
   /** Lands only while its course is the one open, in the organisation it was asked for. */
@@ -411,57 +365,14 @@ export class TrainingCoursesStore extends BaseStore {
 
   // Joining and leaving
 
-  private setBusy(flag: boolean): void {
-    this.rootStore.stores.toDoStore.setLoading(flag);
-    this.setTrainingCoursesLoading(flag);
-  }
-
   /** A failed join stays on the course details, so that it does not pass for one that worked. */
-  async handleTrainingRegisterUserForCourse(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    const courseId = this.currentCourseId;
-    if (!load || courseId === null) return;
-    this.setBusy(true);
-    let joined = false;
-    try {
-      await RestClient.registerUserToTheCourse(load.organizationId, courseId);
-      joined = true;
-      await this.getTrainingData();
-      await this.refreshTrainings();
-    } catch {
-      // Nothing is reloaded after a refused join.
-    } finally {
-      this.setBusy(false);
-    }
-    if (joined && load.isCurrent()) this.leaveCourseDetails();
+  handleTrainingRegisterUserForCourse(): Promise<void> {
+    return joinCourse(this.rootStore, this);
   }
 
   /** A failed leave keeps its dialog open on the course details, to try again or cancel. */
-  async handleTrainingDeletingUserFromCourse(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    const courseId = this.currentCourseId;
-    if (!load || courseId === null) return;
-    const { modalStore } = this.rootStore.stores;
-    this.setBusy(true);
-    try {
-      await RestClient.deleteUserFromTheCourse(load.organizationId, courseId);
-    } catch {
-      this.setBusy(false);
-      return;
-    }
-    if (modalStore.leaveTrainingCourseVisible) modalStore.setLeaveTrainingCourseVisible();
-    try {
-      await this.getTrainingData();
-    } finally {
-      this.setBusy(false);
-    }
-    if (load.isCurrent()) this.leaveCourseDetails();
-  }
-
-  /** Back from the course details, unless the user has already left them meanwhile. */
-  private leaveCourseDetails(): void {
-    const { navigationStore } = this.rootStore.stores;
-    if (navigationStore.currentRouteName === 'GameDetails') navigationStore.goBack();
+  handleTrainingDeletingUserFromCourse(): Promise<void> {
+    return leaveCourse(this.rootStore, this);
   }
 
   // Navigation

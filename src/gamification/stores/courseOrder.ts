@@ -1,7 +1,13 @@
 import { parseISO } from 'date-fns';
 
 import type { TableRow } from '../../database/rows';
-import type { Course, CourseAssignment, CourseModule, CourseProgress, EnrolledCourse } from '../types';
+import type {
+  Course,
+  CourseAssignment,
+  CourseModule,
+  CourseProgress,
+  EnrolledCourse,
+} from '../types';
 
 type Ordered = { order?: number | null };
 
