@@ -234,4 +234,30 @@ describe('training course roads', () => {
     await shot(page, 'courses-13-enrolled');
     assert.deepEqual(unexpected(consoleErrors), []);
   });
+
+  test('5: refused course lists: the catalogue and the chapters of a preview offer their retry', async () => {
+    const CATALOGUE = '/1/training_courses/available/course/';
+    const MODULES = '/1/training_courses/available/module/';
+    // A signed-in start asks for both twice: the organisation's load and the micro apps' refresh.
+    road.app.server.failNext(CATALOGUE, { status: 500 }, 2);
+    road.app.server.failNext(MODULES, { status: 500 }, 2);
+    const { page, consoleErrors } = await restoredOnInbox(road);
+    await openCourses(page);
+    await page.getByRole('button', { name: 'Course catalog' }).click();
+    await screen(page, 'TrainingCoursesList');
+    const retry = page.getByRole('button', { name: 'Please try again' });
+    await page.getByText('The content could not be loaded.').waitFor();
+    await shot(page, 'courses-14-catalogue-refused');
+    await checkAccessibility(page, 'a refused catalogue');
+    await retry.click();
+    await page.getByRole('button', { name: /^Leadership basics / }).click();
+    await screen(page, 'GameDetails');
+    // The catalogue's chapters were refused too: the syllabus offers its own retry.
+    const chapters = page.getByTestId('challenges').last();
+    await chapters.getByText('The content could not be loaded.').waitFor();
+    await shot(page, 'courses-15-chapters-refused');
+    await chapters.getByRole('button', { name: 'Please try again' }).click();
+    await page.getByRole('button', { name: /^Giving feedback/ }).waitFor();
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
+  });
 });

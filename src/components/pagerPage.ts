@@ -9,9 +9,13 @@ export interface PagerScrollEvent {
  * 0 when a scroll's late end report arrives, though it keeps its page for when it shows again.
  */
 export function wholePageAt(event: PagerScrollEvent, pageWidth: number): number | null {
-  if (!(pageWidth > 0)) return null;
-  const shown = event.nativeEvent.layoutMeasurement?.width;
-  if (shown !== undefined && !(shown > 0)) return null;
+  if (!(pageWidth > 0) || !pagerShown(event)) return null;
   const page = event.nativeEvent.contentOffset.x / pageWidth;
   return Number.isInteger(page) ? page : null;
+}
+
+/** Whether the pager that reported the scroll is on screen: one with no width tells no page. */
+export function pagerShown(event: PagerScrollEvent): boolean {
+  const shown = event.nativeEvent.layoutMeasurement?.width;
+  return shown === undefined || shown > 0;
 }
