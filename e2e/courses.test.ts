@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COURSE_TAB_NAMES } from '../devserver/data/coursesDemo';
+import { COURSE_TAB_NAMES, COURSES_NOTIFICATION_ID } from '../devserver/data/coursesDemo';
 import { browserRoad } from './road';
 import { restoredOnInbox } from './restored';
 import { checkAccessibility as checkPage, screen, shot, unexpected } from './signInSupport';
@@ -88,6 +88,77 @@ describe('training course roads', () => {
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 
+  test('5: a course by its link: its own name on the bar, its look only while it shows', async () => {
+    // The courses notification links to one course; another one to a course that is gone.
+    const organisation = road.app.server.data.organisations[1];
+    const relink = <T extends Record<string, unknown>>(row: T): T =>
+      String(row.id) === String(COURSES_NOTIFICATION_ID)
+        ? { ...row, link: String(row.link).replace(/\/tc$/, '/tc/91') }
+        : row;
+    const gone = <T extends Record<string, unknown>>(row: T, id: T['id']): T => ({
+      ...row,
+      id,
+      notification_id: 'n-312',
+      notification_message: 'A course that was withdrawn',
+      link: String(row.link).replace(/\/tc\/91$/, '/tc/999'),
+    });
+    organisation.notifications = organisation.notifications.map(relink);
+    organisation.notifications.push(gone(organisation.notifications.at(-1)!, 312));
+    organisation.tables.notifications = organisation.tables.notifications.map(relink);
+    organisation.tables.notifications.push(gone(organisation.tables.notifications.at(-1)!, '312'));
+
+    const { page, consoleErrors } = await restoredOnInbox(road);
+    // The bar is drawn above the screens: its title is the first heading.
+    const barTitle = page.getByRole('heading').first();
+    const toGames = async () => {
+      await page.getByRole('tab', { name: 'My Data' }).click();
+      await screen(page, 'Profile');
+      await page.getByRole('tab', { name: 'Games' }).click();
+      await page.getByTestId('games-page').waitFor();
+    };
+    await toGames();
+    const gameColour = await pointsColour(page);
+    // A game was open before the course.
+    await page.getByRole('button', { name: /^Winter challenge / }).click();
+    await screen(page, 'GameDetails');
+    await barTitle.getByText('Winter challenge').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('tab', { name: /News/ }).click();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const row = (name: RegExp) => page.getByRole('button', { name });
+    await row(/Your training courses are waiting/).click();
+    await screen(page, 'GameDetails');
+    await page.getByTestId('training-score-view').getByText('Customer care').waitFor();
+    assert.equal(await barTitle.textContent(), 'Customer care');
+    const courseColour = await pointsColour(page);
+    assert.notEqual(courseColour, gameColour);
+    await shot(page, 'courses-5-link-course');
+
+    // Back, the games page and the shop have the games' look again.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await toGames();
+    assert.equal(await pointsColour(page), gameColour);
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await screen(page, 'Shop');
+    await shot(page, 'courses-5-link-shop-after');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('games-page').waitFor();
+    assert.equal(await pointsColour(page), gameColour);
+
+    // A link to a course that is gone: its alert, and the games' look stays.
+    // The news tab still holds the notifications it opened them from.
+    await page.getByRole('tab', { name: /News/ }).click();
+    await row(/A course that was withdrawn/).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await shot(page, 'courses-5-link-gone');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await toGames();
+    assert.equal(await pointsColour(page), gameColour);
+    assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
   test('5: a course: certificates, description, syllabus; Leave asks, a refusal keeps asking', async () => {
     const { page, consoleErrors } = await restoredOnInbox(road);
     await openCourses(page);
@@ -162,5 +233,31 @@ describe('training course roads', () => {
       .waitFor({ timeout: 15_000 });
     await shot(page, 'courses-13-enrolled');
     assert.deepEqual(unexpected(consoleErrors), []);
+  });
+
+  test('5: refused course lists: the catalogue and the chapters of a preview offer their retry', async () => {
+    const CATALOGUE = '/1/training_courses/available/course/';
+    const MODULES = '/1/training_courses/available/module/';
+    // A signed-in start asks for both twice: the organisation's load and the micro apps' refresh.
+    road.app.server.failNext(CATALOGUE, { status: 500 }, 2);
+    road.app.server.failNext(MODULES, { status: 500 }, 2);
+    const { page, consoleErrors } = await restoredOnInbox(road);
+    await openCourses(page);
+    await page.getByRole('button', { name: 'Course catalog' }).click();
+    await screen(page, 'TrainingCoursesList');
+    const retry = page.getByRole('button', { name: 'Please try again' });
+    await page.getByText('The content could not be loaded.').waitFor();
+    await shot(page, 'courses-14-catalogue-refused');
+    await checkAccessibility(page, 'a refused catalogue');
+    await retry.click();
+    await page.getByRole('button', { name: /^Leadership basics / }).click();
+    await screen(page, 'GameDetails');
+    // The catalogue's chapters were refused too: the syllabus offers its own retry.
+    const chapters = page.getByTestId('challenges').last();
+    await chapters.getByText('The content could not be loaded.').waitFor();
+    await shot(page, 'courses-15-chapters-refused');
+    await chapters.getByRole('button', { name: 'Please try again' }).click();
+    await page.getByRole('button', { name: /^Giving feedback/ }).waitFor();
+    assert.deepEqual(unexpected(consoleErrors, 500), []);
   });
 });

@@ -182,6 +182,93 @@ describe('ranking and task chart roads', () => {
     await page.context().close();
   });
 
+  test('2c: long and emoji names: whole initials, the tabs in the window, the mark on the page shown', async () => {
+    const LONG = 'Regional customer service excellence and quality assurance team';
+    const WORD = 'Kundendienstqualitätssicherungsabteilungsleitungsgruppe';
+    const board = road.app.server.data.organisations[1].leaderboards[81] as {
+      leaders: { full_name: string }[];
+      leaderboards_per_group: { group_id: number; group_name: string }[];
+      groups_leaderboards: { self: { group_id: number; full_name: string } }[];
+    };
+    board.leaders[0].full_name = '🇵🇱 Piotr Zieliński';
+    board.leaders[1].full_name = '👩🏽‍💻 Maria Kowalska';
+    board.leaderboards_per_group[0].group_name = `${LONG} ${WORD} ${LONG} ${LONG}`;
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
+    await page.getByRole('button', { name: 'Ranking', exact: true }).click();
+    await screen(page, 'Ranking');
+    await page.getByText('Get 180 + pt, to take 1st place').waitFor();
+    const initials = (await rowsOf(page, 'game-ranking-list')).map((r) => r.split('|')[1]);
+    assert.deepEqual(initials.slice(0, 2), ['🇵🇱', '👩🏽‍💻']);
+    await shot(page, 'ranking-2c-emoji');
+    // The picker's mark is the page's, for a reader of the page too.
+    const marks = () =>
+      page
+        .getByTestId('screen-Ranking')
+        .last()
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-selected')));
+    assert.deepEqual(await marks(), ['true', 'false']);
+    await tab(page, 'Your groups').click();
+    assert.deepEqual(await marks(), ['false', 'true']);
+
+    await page.getByRole('button', { name: /^4 alpha/ }).waitFor();
+    await page.getByRole('button', { name: /^2 beta/ }).click();
+    await screen(page, 'GroupRankingScreen');
+    const group = page.getByTestId('screen-GroupRankingScreen').last();
+    await group.getByText('120 pkt').waitFor();
+    // The group's long name wraps and stops at a few lines; its tabs stay high in the window.
+    const inWindow = await group.evaluate((root) => {
+      const boxes = Array.from(
+        root.querySelectorAll('[role="tab"], [data-testid="profile-user-info"] div'),
+      )
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      const tabs = Array.from(root.querySelectorAll('[role="tab"]')).map((t) =>
+        t.getBoundingClientRect(),
+      );
+      return (
+        boxes.every((box) => box.left >= 0 && box.right <= window.innerWidth + 0.5) &&
+        tabs.length === 2 &&
+        tabs.every((box) => box.bottom <= window.innerHeight / 2)
+      );
+    });
+    assert.ok(inWindow, 'the group name or its tabs run past the window');
+    await shot(page, 'ranking-2c-long-group');
+    await checkAccessibility(page, 'the group with a long name');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
+  test('2d: the hub: the shop opened at once after the games page, and Back, still marks Games', async () => {
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: 'Folders' }).click();
+    await page.getByTestId('profile-folders').waitFor();
+    await page.waitForTimeout(600);
+    // The pager is still on its way to the games when the shop covers it.
+    await page.getByRole('tab', { name: 'Games' }).click();
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await screen(page, 'Shop');
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'Profile');
+    await page.waitForTimeout(600);
+    const hub = await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="profile-pager"]') as HTMLElement;
+      const tabs = Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'));
+      return {
+        page: Math.round(pager.scrollLeft / pager.clientWidth),
+        marked: tabs
+          .map((t) => t.textContent)
+          .filter((t) => /Folders|Microapps|Games/.test(t ?? '')),
+      };
+    });
+    assert.deepEqual(hub, { page: 2, marked: ['Games'] });
+    await shot(page, 'hub-2d-games-after-shop');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
   test('4: the task charts: cumulative, all results, simple, and all targets 0 in the page', async () => {
     const { page, consoleErrors } = await restoredOnGameDetails(road);
     const head = page.getByRole('button', { name: /^Learn the basics/ });

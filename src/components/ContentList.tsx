@@ -6,8 +6,7 @@ import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ListValue } from '../core/listValue';
 import { useStores } from '../core/useStores';
 import { ListCell } from './ListCell';
-import { ListErrorView } from './ListErrorView';
-import { ListLoadingView } from './ListLoadingView';
+import { ListPlaceholder } from './ListPlaceholder';
 import { ListSeparator } from './ListSeparator';
 import { NoResultFound } from './NoResultFound';
 
@@ -61,16 +60,8 @@ function ContentListView<T>({
     separatorInset === null ? null : (
       <ListSeparator inset={separatorInset} color={String(themeStore.itemSeparatorColor)} />
     );
-  const { rows: data, state } = list;
+  const data = list.rows;
   const last = data.length - 1;
-  const placeholder =
-    state === 'failed' ? (
-      <ListErrorView onRetry={list.retry} />
-    ) : state === 'loading' ? (
-      <ListLoadingView />
-    ) : (
-      empty
-    );
   return (
     <View
       style={[styles.screen, { backgroundColor: backgroundColor ?? themeStore.backgroundColor }]}
@@ -91,7 +82,7 @@ function ContentListView<T>({
             renderItem(item, index)
           )
         }
-        ListEmptyComponent={placeholder}
+        ListEmptyComponent={<ListPlaceholder list={list} empty={empty} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={contentContainerStyle}

@@ -28,7 +28,10 @@ export const HorizontalTabsPicker = observer(function HorizontalTabsPicker({
     store.changeScrollViewPageNumber(store.savedPageNumber);
     // The pager has laid out its pages by the next turn of the event loop.
     const timer = setTimeout(() => store.setTabsScrollView(), 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      store.stopSettling();
+    };
   }, [store]);
 
   const active = data?.active_color || themeStore.chooseProfileScrollViewButton;
@@ -40,7 +43,8 @@ export const HorizontalTabsPicker = observer(function HorizontalTabsPicker({
     <View style={styles.column}>
       <View style={styles.titles} accessibilityRole="tablist">
         {store.currentTabsNames.map((title, page) => {
-          const colour = page === store.currentScrollViewPageNumber ? active : inactive;
+          const selected = page === store.currentScrollViewPageNumber;
+          const colour = selected ? active : inactive;
           return (
             <TouchableOpacity
               key={`${page}-${title}`}
@@ -49,7 +53,8 @@ export const HorizontalTabsPicker = observer(function HorizontalTabsPicker({
               onPress={() => store.scrollTabsScrollViewToPage(page)}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: page === store.currentScrollViewPageNumber }}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={[styles.titleText, font, { color: colour }]}>{title}</Text>
             </TouchableOpacity>

@@ -18,6 +18,7 @@ export { Input } from './Input';
 export { ContentList } from './ContentList';
 export { FolderRow } from './FolderRow';
 export { ListErrorView } from './ListErrorView';
+export { ListPlaceholder } from './ListPlaceholder';
 export { ListLoadingView } from './ListLoadingView';
 export { ListSeparator } from './ListSeparator';
 export { RowDate } from './RowDate';

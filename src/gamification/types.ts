@@ -1,4 +1,5 @@
 import type { TableRow } from '../database/rows';
+import type { CourseAssignment } from './courseTypes';
 
 export interface GamificationSelf {
   points: number;
@@ -80,7 +81,7 @@ export interface TrainingCoursesSelf {
   next_level?: string;
   next_level_id?: number;
   next_level_points?: number;
-  badges?: unknown[];
+  badges?: Badge[];
   [field: string]: unknown;
 }
 
@@ -113,58 +114,25 @@ export type Assignment = TableRow<'assignment'>;
  * The task the external-assignment screen shows: a game's, or a course's with the flag of the
  * row that opened it.
  */
-export type ExternalAssignment = (Assignment | CourseAssignment) & { trainingMode?: boolean };
+export type ExternalAssignment = (
+  | Assignment
+  // A course's task holds none of a game task's chart fields of its own.
+  | (CourseAssignment & Partial<Omit<Assignment, keyof CourseAssignment>>)
+) & { trainingMode?: boolean };
 /** An experience level of the organisation's games. */
 export type ExperienceLevel = TableRow<'experience_levels'>;
 /** A badge the user owns in the organisation's games. */
 export type OwnedBadge = TableRow<'owned_badges'>;
 
-export interface CourseProgress {
-  course_id: number;
-  points?: number | null;
-  assignments_count?: number;
-  assignments_done?: number;
-  is_done?: boolean;
-  started_at?: string | null;
-  [field: string]: unknown;
-}
-
-export interface CourseAssignment {
-  id: number;
-  course: number;
-  module: number;
-  course_item_id?: number | null;
-  order?: number | null;
-  is_done?: boolean;
-  [field: string]: unknown;
-}
-
-export interface CourseModule {
-  id: number;
-  course: number;
-  name?: string;
-  order?: number | null;
-  assignments: CourseAssignment[];
-  [field: string]: unknown;
-}
-
-/** An enrolled course, or one of the catalogue's: both open the same details screen. */
-export interface Course {
-  id: number;
-  name?: string;
-  kind?: string;
-  icon_url?: string | null;
-  icon_show_bg?: boolean;
-  /** ISO date or date-time; empty when the course has no end. */
-  course_end?: string | null;
-  rules_html?: string | null;
-  available_badges?: Badge[];
-  can_join?: boolean;
-  can_leave?: boolean;
-  progress?: CourseProgress;
-  trainingMode: true;
-  [field: string]: unknown;
-}
+export type {
+  CatalogueCourse,
+  Course,
+  CourseAssignment,
+  CourseExperienceLevels,
+  CourseModule,
+  CourseProgress,
+  EnrolledCourse,
+} from './courseTypes';
 
 /** The game details and shop pagers, as far as the store moves them. */
 export interface PagerView {

@@ -12,6 +12,7 @@ import { alertService } from '../platform/alert';
 import { badge } from '../platform/badge';
 import type { OpenedNotification, PushNotificationData } from '../platform/openedNotifications';
 import { backHeaderFor } from './backHeader';
+import { courseLookShown } from './courseLook';
 import type { BackHeaderContent } from './backHeader';
 import { routeLink } from './linkRouting';
 import type { DeepLinkExtras, TrainingIcons } from './linkRouting';
@@ -47,6 +48,8 @@ const TAB_OF_ROOT: Partial<Record<string, TabRouteName>> = {
 
 export class NavigationStore extends BaseStore {
   currentRouteName: ShownRoute;
+  /** The params of the route in front, as the container last reported it. */
+  currentRouteParams: object | null;
   previousRouteName: ShownRoute;
   headerTitle: string[];
   previousToDo: ContentItem | null;
@@ -61,6 +64,7 @@ export class NavigationStore extends BaseStore {
   constructor(rootStore: RootStore) {
     super(rootStore);
     this.currentRouteName = 'Login';
+    this.currentRouteParams = null;
     this.previousRouteName = '';
     this.headerTitle = [];
     this.previousToDo = null;
@@ -68,6 +72,7 @@ export class NavigationStore extends BaseStore {
     this.notifiactionPopUpId = null;
     makeObservable(this, {
       currentRouteName: observable,
+      currentRouteParams: observableRef,
       previousRouteName: observable,
       headerTitle: observable,
       previousToDo: observableRef,
@@ -242,6 +247,13 @@ export class NavigationStore extends BaseStore {
   setCurrentRouteName(name: string): void {
     // The container reports only names that its navigators declare.
     this.currentRouteName = name as ShownRoute;
+    if (navigationRef.isReady()) {
+      this.currentRouteParams = navigationRef.getCurrentRoute()?.params ?? null;
+      // The course look follows the screens shown, however they were reached or left.
+      this.rootStore.stores.themeStore.setToggleTrainingTheme(
+        courseLookShown(navigationRef.getRootState()),
+      );
+    }
     if (name !== 'Inbox') {
       const { searchStore } = this.rootStore.stores;
       searchStore.setSelectedFilter(null);

@@ -2,7 +2,7 @@ import type { RootStore } from '../core/RootStore';
 import { Localizable } from '../localization/Localizable';
 import type { LocalizableKey } from '../localization/LocaleTable';
 import { routeSet } from './routes';
-import type { ShownRoute } from './routes';
+import type { RouteParamList, ShownRoute } from './routes';
 
 /** The back bar of a route. */
 export interface BackHeaderContent {
@@ -22,6 +22,18 @@ const ID_LOGIN_ROUTES = routeSet(
   'LoginChangePasswordByID',
   'LoginByIDPasswordHasBeenSet',
 );
+
+/** The open course's name over a course's details, else the open game's. */
+function gameDetailsTitle(root: RootStore): unknown {
+  const s = root.stores;
+  const params = s.navigationStore.currentRouteParams as RouteParamList['GameDetails'] | null;
+  if (!params?.trainingMode) return s.gamesStore.selectedCurrentGame?.name;
+  const { trainingCoursesStore: courses } = s;
+  const course = params.dissableAssigments
+    ? courses.selectedCurrentAvailableTrainingCourse
+    : courses.selectedCurrentTrainingCourse;
+  return course?.name ?? params.item?.name;
+}
 
 /** The back bar of the route on screen; the first matching row wins. */
 export function backHeaderFor(root: RootStore, route: ShownRoute): BackHeaderContent {
@@ -95,7 +107,7 @@ export function backHeaderFor(root: RootStore, route: ShownRoute): BackHeaderCon
     case 'CockpitItemDetails':
       return { ...titled(s.widgetStore.currentWidget?.title), hasPdfListButton: true };
     case 'GameDetails':
-      return titled(s.gamesStore.selectedCurrentGame?.name);
+      return titled(gameDetailsTitle(root));
     case 'Ranking':
       return titled(t('games.ranking'));
     case 'BadgesInfo':

@@ -101,9 +101,8 @@ function openPopUp(ctx: LinkContext): Outcome {
 }
 
 function openGame(ctx: LinkContext): Outcome {
-  const { profileStore, themeStore, gamesStore, navigationStore } = ctx.root.stores;
+  const { profileStore, gamesStore, navigationStore } = ctx.root.stores;
   if (!profileStore.selectedOrganizationHasGames) return alert(ctx);
-  themeStore.setToggleTrainingTheme(false);
   const [, , form, sub, challenge, assignmentMark, assignment] = ctx.segments;
   if (ctx.url && form === undefined) {
     navigationStore.navigate('ProfileRouter');
@@ -234,16 +233,16 @@ function openArchive(ctx: LinkContext): Outcome {
 }
 
 function openCourses(ctx: LinkContext): Outcome {
-  const { profileStore, themeStore, trainingCoursesStore, navigationStore } = ctx.root.stores;
+  const { profileStore, trainingCoursesStore } = ctx.root.stores;
+  // The course look comes with the course screen opened, and only then.
   if (!profileStore.selectedOrganizationHasTrainingCourses) return alert(ctx);
-  themeStore.setToggleTrainingTheme(true);
   const form = ctx.segments[2];
   if (ctx.url && form === undefined) {
     trainingCoursesStore.handleOpenTraining();
     return 'done';
   }
   if (form === 'all') {
-    navigationStore.navigate('TrainingCoursesList');
+    trainingCoursesStore.handleCatalogOpen();
     return 'done';
   }
   if (ctx.id !== null && ctx.id !== 0) {

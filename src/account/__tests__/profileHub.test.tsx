@@ -137,6 +137,20 @@ describe('the pager', () => {
     expect(profileStore.profileScrollViewCurrentPageNumber).toBe(1);
   });
 
+  it('a pager hidden under another screen tells no page: the games page stays marked', () => {
+    const { profileStore, width } = gamified();
+    const pager = screen.getByTestId('profile-pager');
+    const shownAt = (x: number, shown: number) => ({
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: shown, height: 600 } },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Games' }));
+    fireEvent.scroll(pager, shownAt(2 * width, width));
+    // The browser's late end report of the scroll, read while the shop covers the hub.
+    fireEvent.scroll(pager, shownAt(0, 0));
+    expect(profileStore.profileScrollViewCurrentPageNumber).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Games' })).toBeSelected();
+  });
+
   it('a selection returns to the first page without animation', () => {
     const { profileStore, scrollTo } = gamified();
     act(() => profileStore.scrollProfileScrollViewToPage(2));

@@ -10,6 +10,8 @@ export interface ProfileUserInfoProps {
   customStyle?: StyleProp<ViewStyle>;
   title?: string;
   underText?: string;
+  /** At most this many lines of the title, for names of any length; all of it by default. */
+  titleLines?: number;
 }
 
 /** The user card: the built-in avatar, the name, and the phone number or else the e-mail. */
@@ -17,6 +19,7 @@ export const ProfileUserInfo = observer(function ProfileUserInfo({
   customStyle,
   title,
   underText,
+  titleLines,
 }: ProfileUserInfoProps) {
   const { profileStore, themeStore } = useStores().stores;
   const first = title ?? profileStore.fullName;
@@ -32,6 +35,7 @@ export const ProfileUserInfo = observer(function ProfileUserInfo({
               styles.name,
               { fontSize: themeStore.normalize(20), color: themeStore.mainTextColor },
             ]}
+            numberOfLines={titleLines}
           >
             {first}
           </Text>

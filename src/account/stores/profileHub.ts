@@ -4,17 +4,8 @@ import { alertService } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { RestClient } from '../../rest/RestClient';
 
-/** A scroll event of the hub's pager, as far as the page number needs it. */
-export interface PagerScrollEvent {
-  nativeEvent: { contentOffset: { x: number } };
-}
-
-/** The page a resting pager shows, or null while it lies between two pages. */
-export function wholePageAt(event: PagerScrollEvent, pageWidth: number): number | null {
-  if (!(pageWidth > 0)) return null;
-  const page = event.nativeEvent.contentOffset.x / pageWidth;
-  return Number.isInteger(page) ? page : null;
-}
+export { wholePageAt } from '../../components/pagerPage';
+export type { PagerScrollEvent } from '../../components/pagerPage';
 
 /** Hands an address to the system without waiting; a link nothing can open shows nothing. */
 export function openContactLink(scheme: 'tel:' | 'mailto:', value: string | null): void {

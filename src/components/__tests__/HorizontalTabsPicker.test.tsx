@@ -5,6 +5,7 @@ import type { RootStore } from '../../core/RootStore';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import { Colors } from '../../themes';
 import { HorizontalTabsPicker } from '../HorizontalTabsPicker';
+import { HorizontalTabsPicker as PickerStore } from '../stores/local/HorizontalTabsPicker';
 import type { TabsPickerData } from '../stores/local/HorizontalTabsPicker';
 import { applyTheme, selectOrganization } from '../testing/barFixtures';
 
@@ -65,6 +66,18 @@ describe('HorizontalTabsPicker', () => {
     expect(screen.getByRole('tab', { name: 'Your groups' })).toBeSelected();
   });
 
+  it('a pager hidden under another screen tells no page', () => {
+    const { rootStore } = renderWithStores(pages(DATA));
+    act(() => jest.advanceTimersByTime(101));
+    fireEvent.press(screen.getByRole('tab', { name: 'Your groups' }));
+    fireEvent.scroll(screen.getByTestId('tabs-picker-pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(screen.getByRole('tab', { name: 'Your groups' })).toBeSelected();
+    scrollTo(rootStore, 0);
+    expect(screen.getByRole('tab', { name: 'Individual' })).toBeSelected();
+  });
+
   it.each([
     ['without tabs', { active_color: '#ff0000' }],
     ['without data', null],
@@ -111,5 +124,16 @@ describe('HorizontalTabsPicker', () => {
     first.unmount();
     renderWithStores(pages(DATA), first.rootStore);
     expect(screen.getByRole('tab', { name: 'Individual' })).toBeSelected();
+  });
+
+  it.each([0, 1, 50])('ends its start timers with the view, gone %i ms after it was drawn', (ms) => {
+    const settled = jest.spyOn(PickerStore.prototype, 'setLoading');
+    const view = renderWithStores(pages(DATA));
+    act(() => jest.advanceTimersByTime(ms));
+    view.unmount();
+    settled.mockClear();
+    act(() => jest.advanceTimersByTime(500));
+    expect(settled).not.toHaveBeenCalled();
+    settled.mockRestore();
   });
 });

@@ -22,10 +22,14 @@ import { renderWithStores } from '../../core/testing/renderWithStores';
 import type { AppDatabase } from '../../database/Database';
 import { dropTable } from '../../database/testing/dropTable';
 import { BadgesInfo } from '../../gamification/screens/BadgesInfo';
+import { Challenges } from '../../gamification/screens/Challenges';
 import { Games } from '../../gamification/screens/Games';
 import { LevelInfo } from '../../gamification/screens/LevelInfo';
 import { Shop } from '../../gamification/screens/Shop';
 import { ShopHistory } from '../../gamification/screens/ShopHistory';
+import { TrainingCourses } from '../../gamification/screens/TrainingCourses';
+import { TrainingCoursesBadgesInfo } from '../../gamification/screens/TrainingCoursesBadgesInfo';
+import { TrainingCoursesList } from '../../gamification/screens/TrainingCoursesList';
 import { WidgetList } from '../../microapps/screens/WidgetList';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 
@@ -333,4 +337,113 @@ describe('the games and the shop', () => {
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     },
   );
+});
+
+describe('the course lists', () => {
+  // The demo organisation: enrolled courses, the catalogue and certificates.
+  const ORG = 1;
+  const nameOf = (table: string, id: string) =>
+    String(server.data.organisations[ORG].tables[table].find((r) => r.id === id)?.name);
+  const chapterOf = (course: string) =>
+    String(
+      server.data.organisations[ORG].tables.course_module.find((m) => String(m.course) === course)
+        ?.name,
+    );
+  const catalogueChapter = () =>
+    String(server.data.organisations[ORG].courses.availableModules[0].name);
+
+  type Database = ReturnType<typeof contentApp>['database'];
+  interface CourseCase {
+    /** Breaks the read or request and runs it, as a load would. */
+    fail: (root: RootStore, database: Database) => Promise<void>;
+    /** Mends what `fail` broke before the retry. */
+    mend?: (root: RootStore) => Promise<void>;
+    view: ReactElement;
+    after: () => string;
+  }
+  const dropped = (table: string) => async (root: RootStore, database: Database) => {
+    await dropTable(database, table);
+    await root.stores.trainingCoursesStore.getTrainingCourses();
+  };
+  const whole = async (root: RootStore) => {
+    await root.stores.databaseStore.clearDatabaseTables();
+    await root.stores.databaseStore.synchronizeData();
+  };
+  const refused =
+    (path: string, run: (root: RootStore) => Promise<void>) => async (root: RootStore) => {
+      server.failNext(path, { status: 500 });
+      await run(root);
+    };
+
+  it.each<[string, CourseCase]>([
+    [
+      'the courses screen, in its tab',
+      {
+        fail: dropped('course'),
+        mend: whole,
+        view: <TrainingCourses />,
+        after: () => nameOf('course', '91'),
+      },
+    ],
+    [
+      'the catalogue',
+      {
+        fail: refused(`/${ORG}/training_courses/available/course/`, (r) =>
+          r.stores.trainingCoursesStore.getAvailableTrainingCourses(),
+        ),
+        view: <TrainingCoursesList />,
+        after: () => 'Leadership basics',
+      },
+    ],
+    [
+      'the certificates',
+      {
+        fail: refused(`/${ORG}/training_courses/self/`, (r) =>
+          r.stores.trainingCoursesStore.getTrainingCoursesSelf(),
+        ),
+        view: <TrainingCoursesBadgesInfo />,
+        after: () => 'Customer care basics',
+      },
+    ],
+    [
+      "an enrolled course's chapters",
+      {
+        fail: async (root, database) => {
+          root.stores.trainingCoursesStore.setCurrentCourseId(91);
+          await dropped('course_module')(root, database);
+        },
+        mend: whole,
+        view: <Challenges trainingMode dissableAssigments={false} />,
+        after: () => chapterOf('91'),
+      },
+    ],
+    [
+      "a catalogue course's chapters",
+      {
+        fail: refused(`/${ORG}/training_courses/available/module/`, async (r) => {
+          r.stores.trainingCoursesStore.setCurrentCourseId(
+            Number(server.data.organisations[ORG].courses.availableModules[0].course),
+          );
+          await r.stores.trainingCoursesStore.getAvailableTrainingCourseModule();
+        }),
+        view: <Challenges trainingMode dissableAssigments />,
+        after: catalogueChapter,
+      },
+    ],
+  ])('%s shows the error view, and its retry reads again', async (_name, c) => {
+    const { root, s, database } = contentApp(server, ORG);
+    await s.databaseStore.synchronizeData();
+    await c.fail(root, database);
+    renderWithStores(c.view, root);
+    expect((await screen.findAllByText(ERROR_TEXT, {}, { timeout: 3000 })).length).toBeGreaterThan(
+      0,
+    );
+
+    await c.mend?.(root);
+    await settle(() =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Please try again' })[0]),
+    );
+    expect(await shows(c.after())).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { seedTable } from '../../content/testing/seedTable';
 import { signedInApp, until } from '../../content/testing/signedInApp';
 import type { RootStore } from '../../core/RootStore';
 import { createDatabase } from '../../database/Database';
-import type { Course } from '../types';
+import type { EnrolledCourse } from '../types';
 
 const server = stubServerPerFile();
 
@@ -98,7 +98,7 @@ describe('loading the courses', () => {
     const database = createDatabase();
     root.stores.databaseStore.attachDatabase(database);
     const store = root.stores.trainingCoursesStore;
-    const previous = [{ id: 9, trainingMode: true } as Course];
+    const previous = [{ id: 9, trainingMode: true } as EnrolledCourse];
     runInAction(() => store.trainingCourses.set(1, previous));
     await seedTable(database, 'course', [
       { id: 1, name: 'one' },

@@ -9,6 +9,8 @@ import { signedInApp, until } from '../../content/testing/signedInApp';
 import { renderWithStores } from '../../core/testing/renderWithStores';
 import type { RootStore } from '../../core/RootStore';
 import { focused, mountNavigation, settle } from '../../navigation/testSupport/mountRouter';
+import { alertService } from '../../platform/alert';
+import type { AlertQueue } from '../../platform/alert/queue';
 import { TrainingCourseLeaveModal } from '../components/TrainingCourseLeaveModal';
 import { TrainingListItem } from '../components/TrainingListItem';
 import { TrainingProfileScoreView } from '../components/TrainingProfileScoreView/TrainingProfileScoreView';
@@ -129,6 +131,58 @@ describe('the courses screen', () => {
     await settle(() => navigationStore.goBack());
     expect(themeStore.toggleTrainingTheme).toBe(false);
     expect(themeStore.gamificationPointsInfoColor).toBe(gameColour);
+  });
+});
+
+describe('the course look and the course bar', () => {
+  const link = (path: string) => ({ url: `https://app.brevio.example/o/1/${path}` });
+
+  it('a course opened by a link: its own name on the bar, its look until Back, none after', async () => {
+    const root = await coursesApp();
+    const { themeStore, navigationStore, gamesStore, trainingCoursesStore } = root.stores;
+    await gamesStore.getGames();
+    await mountNavigation(root);
+    // A game was open before: its name must not stay above the course.
+    await settle(() => gamesStore.handleGameClick(81));
+    expect(navigationStore.backHeaderContent.title).toBe(gamesStore.selectedCurrentGame?.name);
+    await settle(() => navigationStore.goBack());
+    await settle(() => navigationStore.navigate('ProfileRouter'));
+
+    await settle(() => navigationStore.onLinkHandleClick(link('tc/91')));
+    const course = trainingCoursesStore.selectedCurrentTrainingCourse;
+    expect([focused().path.at(-1), navigationStore.backHeaderContent.title]).toEqual([
+      'GameDetails',
+      course?.name,
+    ]);
+    expect(themeStore.toggleTrainingTheme).toBe(true);
+
+    await settle(() => navigationStore.goBack());
+    expect([focused().path.at(-1), themeStore.toggleTrainingTheme]).toEqual(['Profile', false]);
+    await settle(() => gamesStore.handleShopButtonClick());
+    expect([focused().path.at(-1), themeStore.toggleTrainingTheme]).toEqual(['Shop', false]);
+    await settle(() => navigationStore.goBack());
+    await settle(() => navigationStore.navigate('LevelInfo', { trainingMode: false }));
+    expect(themeStore.toggleTrainingTheme).toBe(false);
+    await settle(() => navigationStore.goBack());
+
+    // A catalogue course by its link: the catalogue record's name.
+    await settle(() => navigationStore.onLinkHandleClick(link('tc/92')));
+    expect(navigationStore.backHeaderContent.title).toBe('Leadership basics');
+    // Content opened from a course keeps the course's look.
+    await settle(() => navigationStore.navigate('AssigmentsDetails'));
+    expect(themeStore.toggleTrainingTheme).toBe(true);
+  });
+
+  it('a link to an unknown course shows its alert and leaves the look off', async () => {
+    const alerts = alertService as unknown as AlertQueue;
+    alerts.shown = [];
+    const root = await coursesApp();
+    const { themeStore, navigationStore } = root.stores;
+    await mountNavigation(root);
+    await settle(() => navigationStore.onLinkHandleClick(link('tc/999')));
+    expect(alerts.shown).toHaveLength(1);
+    expect([focused().path.at(-1), themeStore.toggleTrainingTheme]).toEqual(['Inbox', false]);
+    alerts.shown = [];
   });
 });
 

@@ -92,6 +92,22 @@ describe('the game details', () => {
     expect(selectedTabs()).toEqual([]);
   });
 
+  it('keeps its page while hidden under another screen: a late scroll report there moves nothing', async () => {
+    const root = await gameDetails();
+    const { gamesStore, layoutStore } = root.stores;
+    const scroll = (x: number, shown: number) =>
+      fireEvent.scroll(screen.getByTestId('game-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: shown, height: 600 },
+        },
+      });
+    await settle(() => scroll(0, 0));
+    expect([gamesStore.gamesScrollViewCurrentPageNumber, selectedTabs()]).toEqual([1, ['Tasks']]);
+    await settle(() => scroll(0, layoutStore.screenWidth));
+    expect(gamesStore.gamesScrollViewCurrentPageNumber).toBe(0);
+  });
+
   it('opens a challenge asked for once its row is drawn; 0 opens nothing; an open row closes', async () => {
     const root = await gameDetails();
     const { gamesStore } = root.stores;

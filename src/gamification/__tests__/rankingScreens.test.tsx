@@ -111,6 +111,23 @@ describe('the ranking screen', () => {
     expect(head().getByText('beta')).toBeTruthy();
   });
 
+  it('initials are whole characters as a reader sees them: an emoji, a flag, an accent', async () => {
+    const entry = (user_id: number, full_name: string, position: number) => ({
+      user_id,
+      full_name,
+      points: 100 - position,
+      position,
+    });
+    const self = entry(7, 'e\u0301mile', 3);
+    await onRanking({
+      leaders: [entry(11, '👍🏽 Team', 1), entry(12, '🇵🇱 Polska', 2), self, entry(13, '😀', 4)],
+      peers: [],
+      self,
+    });
+    const initials = rowsOf(screen.getByTestId('game-ranking-list')).map((r) => r.split('|')[1]);
+    expect(initials).toEqual(['👍🏽', '🇵🇱', 'E\u0301', '😀']);
+  });
+
   const anna = (points: number | null) => ({ user_id: 7, full_name: 'Anna', points, position: 2 });
   const leader = { user_id: 12, full_name: 'Piotr', points: 50, position: 1 };
   it.each<[string, Record<string, unknown>, number, string]>([

@@ -12,6 +12,8 @@ import { rankingStyles as styles } from './ranking/rankingStyles';
 
 // The same word in every language.
 const POINTS_WORD = 'pkt';
+/** A group's name may run long; the tabs and the ranking below stay in the window. */
+const GROUP_NAME_LINES = 3;
 
 /** One of the user's groups: its place among the groups and the ranking of its members. */
 export const GroupRankingScreen = observer(function GroupRankingScreen() {
@@ -29,6 +31,7 @@ export const GroupRankingScreen = observer(function GroupRankingScreen() {
       {group && (
         <ProfileUserInfo
           title={group.group_name}
+          titleLines={GROUP_NAME_LINES}
           underText={`${group.self?.points ?? 0} ${POINTS_WORD}`}
         />
       )}

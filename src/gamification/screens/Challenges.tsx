@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useStores } from '../../core/useStores';
 import { ChallengesListItem } from '../components/ChallengesListItem';
 import type { ChallengeRecord } from '../stores/local/ChallengesListItemLocalStore';
@@ -16,13 +17,15 @@ export const Challenges = observer(function Challenges({
   dissableAssigments,
 }: ChallengesProps) {
   const { gamesStore, trainingCoursesStore } = useStores().stores;
-  const records: ChallengeRecord[] = trainingMode
+  const chapters = trainingMode
     ? dissableAssigments
-      ? trainingCoursesStore.selectedCurrentAvailableModule
-      : trainingCoursesStore.selectedCurrentModule
-    : gamesStore.currentGameChallenges;
+      ? trainingCoursesStore.currentAvailableModuleList
+      : trainingCoursesStore.currentModuleList
+    : null;
+  const records: readonly ChallengeRecord[] = chapters?.rows ?? gamesStore.currentGameChallenges;
   return (
     <View testID="challenges">
+      {chapters && <ListPlaceholder list={chapters} />}
       {records.map((record) => (
         <ChallengesListItem
           key={record.id}

@@ -11,7 +11,6 @@ import { GameTabsScrollView } from '../components/GameTabsScrollView';
 import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
 import { TrainingCourseLeaveModal } from '../components/TrainingCourseLeaveModal';
 import { TrainingProfileScoreView } from '../components/TrainingProfileScoreView/TrainingProfileScoreView';
-import type { Course } from '../types';
 
 const RankingButton = observer(function RankingButton() {
   const { themeStore, gamesStore } = useStores().stores;
@@ -90,7 +89,7 @@ export const GameDetails = observer(function GameDetails({ route }: ScreenProps<
       <TrainingCourseLeaveModal />
       <ScrollView contentContainerStyle={styles.content} testID="game-details">
         {trainingMode ? (
-          <TrainingProfileScoreView item={item as Course | undefined} showGameDetailsIndicator />
+          <TrainingProfileScoreView item={item} showGameDetailsIndicator />
         ) : (
           <ProfileScoreView showButton={false} showGameDetailsIndicator trainingMode={false} />
         )}

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HorizontalTabsPicker } from '../../components/HorizontalTabsPicker';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListSeparator } from '../../components/ListSeparator';
+import type { ListValue } from '../../core/listValue';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -11,7 +13,7 @@ import { GameProfilButtons } from '../components/GameProfilButtons';
 import { ProfileScoreView } from '../components/ProfileScoreView/ProfileScoreView';
 import { TrainingListItem } from '../components/TrainingListItem';
 import { TrainingCoursesLocalStore } from '../stores/local/TrainingCoursesLocalStore';
-import type { Course } from '../types';
+import type { EnrolledCourse } from '../types';
 
 const ROW_INSET = 28;
 
@@ -35,16 +37,19 @@ function tabTitles(root: RootStore) {
 }
 
 const CourseTab = observer(function CourseTab({
-  courses,
+  list,
   testID,
 }: {
-  courses: Course[];
+  list: ListValue<EnrolledCourse>;
   testID: string;
 }) {
   const { themeStore } = useStores().stores;
+  const courses = list.rows;
   const last = courses.length - 1;
   return (
     <View testID={testID}>
+      {/* An empty tab shows nothing, unless its read failed. */}
+      <ListPlaceholder list={list} />
       {courses.map((course, index) => (
         <Fragment key={course.id}>
           <TrainingListItem
@@ -69,9 +74,6 @@ export const TrainingCourses = observer(function TrainingCourses() {
   const [local] = useState(() => new TrainingCoursesLocalStore(root));
   const [titles] = useState(() => tabTitles(root));
 
-  // Screens opened on top keep the course colours; going back from here ends them.
-  useEffect(() => () => themeStore.setToggleTrainingTheme(false), [themeStore]);
-
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
@@ -87,8 +89,8 @@ export const TrainingCourses = observer(function TrainingCourses() {
       <ProfileScoreView trainingMode />
       <GameProfilButtons trainingMode />
       <HorizontalTabsPicker data={titles}>
-        <CourseTab courses={local.inProgressCourses} testID="courses-in-progress" />
-        <CourseTab courses={local.finishedCourses} testID="courses-finished" />
+        <CourseTab list={local.inProgressList} testID="courses-in-progress" />
+        <CourseTab list={local.finishedList} testID="courses-finished" />
       </HorizontalTabsPicker>
     </ScrollView>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -16,11 +15,7 @@ export const TrainingCoursesBadgesInfo = observer(function TrainingCoursesBadges
   return (
     <View style={levelStyles.list} testID="screen-TrainingCoursesBadgesInfo">
       <ContentList<Badge>
-        list={listValue(
-          trainingCoursesStore.courseBadgeList,
-          trainingCoursesStore.standingListState,
-          () => void trainingCoursesStore.getTrainingCoursesSelf(),
-        )}
+        list={trainingCoursesStore.certificateList}
         keyExtractor={(badge) => String(badge.id)}
         renderItem={(badge) => <BadgesListItem item={badge} />}
         separatorInset={LEVEL_LIST_INSET}

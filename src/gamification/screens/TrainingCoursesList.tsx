@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { Colors } from '../../themes';
 import { TrainingListItem } from '../components/TrainingListItem';
 import { EmptyListText } from '../components/EmptyListText';
-import type { Course } from '../types';
+import type { CatalogueCourse } from '../types';
 import { LEVEL_LIST_INSET, levelStyles } from './levelStyles';
 
 /** The catalogue of courses the user may join; a row opens the course to join it. */
@@ -16,12 +15,8 @@ export const TrainingCoursesList = observer(function TrainingCoursesList() {
   const { trainingCoursesStore } = useStores().stores;
   return (
     <View style={levelStyles.list} testID="screen-TrainingCoursesList">
-      <ContentList<Course>
-        list={listValue(
-          trainingCoursesStore.selectedOrganizationAvailableTrainingCourseCanJoin,
-          trainingCoursesStore.catalogueListState,
-          () => void trainingCoursesStore.getAvailableTrainingCourses(),
-        )}
+      <ContentList<CatalogueCourse>
+        list={trainingCoursesStore.catalogueList}
         keyExtractor={(course) => String(course.id)}
         renderItem={(course) => (
           <TrainingListItem

@@ -5,35 +5,38 @@ import {
   observable,
   observableRef,
   observableShallow,
-  runInAction,
 } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
+import { listValue } from '../../core/listValue';
+import type { ListValue } from '../../core/listValue';
 import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
-import { parseJsonColumns } from '../../database/readers';
 import { RestClient } from '../../rest/RestClient';
 import type {
   Badge,
+  CatalogueCourse,
   Course,
   CourseAssignment,
+  CourseExperienceLevels,
   CourseModule,
-  CourseProgress,
-  ExperienceLevel,
+  EnrolledCourse,
   Leaderboard,
   TrainingCoursesSelf,
 } from '../types';
-import { buildCourses, buildModules } from './courseOrder';
+import { joinCourse, leaveCourse } from './courseMembership';
+import { readCourses, trackedRequest } from './courseLoads';
+import type { CourseLoad } from './courseLoads';
 import { doneStrip } from './gameMath';
 import { selectedEntry } from './selectedEntry';
 
 /** The selected organisation's training courses, the catalogue, and joining and leaving. */
 export class TrainingCoursesStore extends BaseStore {
-  trainingCourses: Map<number, Course[]>;
+  trainingCourses: Map<number, EnrolledCourse[]>;
   trainingCourseModule: Map<number, CourseModule[]>;
-  trainingsCoursesExperienceLevels: Map<number, ExperienceLevel[]>;
-  trainingAvailableCourse: Map<number, Course[]>;
+  trainingsCoursesExperienceLevels: Map<number, CourseExperienceLevels[]>;
+  trainingAvailableCourse: Map<number, CatalogueCourse[]>;
   trainingAvailableCourseModule: Map<number, CourseModule[]>;
   trainingCoursesSelf: TrainingCoursesSelf | null;
   trainingCourseLeaderboard: Leaderboard | null;
@@ -42,7 +45,9 @@ export class TrainingCoursesStore extends BaseStore {
   currentCourseAssigmentId: number | null;
   /** Read by the course assignment rows; nothing sets it. */
   isUserAlreadyInCourse = false;
+  private coursesState: LoadState;
   private catalogueState: LoadState;
+  private catalogueModulesState: LoadState;
   private standingState: LoadState;
 
   constructor(rootStore: RootStore) {
@@ -57,12 +62,11 @@ export class TrainingCoursesStore extends BaseStore {
     this.trainingCoursesLoading = false;
     this.currentCourseId = null;
     this.currentCourseAssigmentId = null;
+    this.coursesState = 'idle';
     this.catalogueState = 'idle';
+    this.catalogueModulesState = 'idle';
     this.standingState = 'idle';
-    makeObservable<
-      TrainingCoursesStore,
-      'currentCourseAssignments' | 'setBusy' | 'catalogueState' | 'standingState' | 'setLoadState'
-    >(this, {
+    makeObservable<TrainingCoursesStore, 'currentCourseAssignments' | CourseLoad>(this, {
       trainingCourses: observableShallow,
       trainingCourseModule: observableShallow,
       trainingsCoursesExperienceLevels: observableShallow,
@@ -73,11 +77,16 @@ export class TrainingCoursesStore extends BaseStore {
       trainingCoursesLoading: observable,
       currentCourseId: observable,
       currentCourseAssigmentId: observable,
+      coursesState: observable,
       catalogueState: observable,
+      catalogueModulesState: observable,
       standingState: observable,
-      catalogueListState: computed,
-      standingListState: computed,
-      setLoadState: action,
+      enrolledCourseList: computed,
+      catalogueList: computed,
+      certificateList: computed,
+      currentModuleList: computed,
+      currentAvailableModuleList: computed,
+      setListState: action,
       selectedOrganizationTrainingCourses: computed,
       selectedOrganizationTrainingModules: computed,
       selectedOrganizationTrainingExperienceLevels: computed,
@@ -93,7 +102,6 @@ export class TrainingCoursesStore extends BaseStore {
       overallUserPoints: computed,
       currentUserLevel: computed,
       nextUserLevel: computed,
-      setBusy: action,
       currentCourseAssigmentSize: computed,
       currentCourseDoneAssigmentSize: computed,
       assigmentDoneBooleanTable: computed,
@@ -114,7 +122,7 @@ export class TrainingCoursesStore extends BaseStore {
 
   // The enrolled courses
 
-  get selectedOrganizationTrainingCourses(): Course[] {
+  get selectedOrganizationTrainingCourses(): EnrolledCourse[] {
     return this.entry(this.trainingCourses);
   }
 
@@ -122,21 +130,21 @@ export class TrainingCoursesStore extends BaseStore {
     return this.entry(this.trainingCourseModule);
   }
 
-  get selectedOrganizationTrainingExperienceLevels(): ExperienceLevel[] {
+  get selectedOrganizationTrainingExperienceLevels(): CourseExperienceLevels[] {
     return this.entry(this.trainingsCoursesExperienceLevels);
   }
 
-  get selectedUserLevels(): ExperienceLevel[] {
+  get selectedUserLevels(): CourseExperienceLevels[] {
     return this.selectedOrganizationTrainingExperienceLevels;
   }
 
   // The catalogue
 
-  get selectedOrganizationAvailableTrainingCourse(): Course[] {
+  get selectedOrganizationAvailableTrainingCourse(): CatalogueCourse[] {
     return this.entry(this.trainingAvailableCourse);
   }
 
-  get selectedOrganizationAvailableTrainingCourseCanJoin(): Course[] {
+  get selectedOrganizationAvailableTrainingCourseCanJoin(): CatalogueCourse[] {
     return this.selectedOrganizationAvailableTrainingCourse.filter((c) => c.can_join === true);
   }
 
@@ -146,12 +154,12 @@ export class TrainingCoursesStore extends BaseStore {
 
   // The open course
 
-  get selectedCurrentTrainingCourse(): Course | null {
+  get selectedCurrentTrainingCourse(): EnrolledCourse | null {
     const id = this.currentCourseId;
     return this.selectedOrganizationTrainingCourses.find((c) => c.id === id) ?? null;
   }
 
-  get selectedCurrentAvailableTrainingCourse(): Course | null {
+  get selectedCurrentAvailableTrainingCourse(): CatalogueCourse | null {
     const id = this.currentCourseId;
     return this.selectedOrganizationAvailableTrainingCourse.find((c) => c.id === id) ?? null;
   }
@@ -191,19 +199,19 @@ export class TrainingCoursesStore extends BaseStore {
 
   get courseBadgeList(): Badge[] {
     const badges = this.trainingCoursesSelf?.badges;
-    return Array.isArray(badges) ? (badges as Badge[]) : [];
+    return Array.isArray(badges) ? badges : [];
   }
 
   get overallUserPoints(): number {
     return Number(this.trainingCoursesSelf?.points) || 0;
   }
 
-  get currentUserLevel(): ExperienceLevel | null {
+  get currentUserLevel(): CourseExperienceLevels | null {
     const id = this.trainingCoursesSelf?.level_id;
     return this.selectedUserLevels.find((l) => l.id === id) ?? null;
   }
 
-  get nextUserLevel(): ExperienceLevel | null {
+  get nextUserLevel(): CourseExperienceLevels | null {
     const id = this.trainingCoursesSelf?.next_level_id;
     if (!id) return null;
     return this.selectedUserLevels.find((l) => l.id === id) ?? null;
@@ -221,17 +229,52 @@ export class TrainingCoursesStore extends BaseStore {
 
   // Loading
 
-  /** Where the catalogue's last request stands, so that a failed one is not shown as empty. */
-  get catalogueListState(): LoadState {
-    return this.catalogueState;
+  // The lists, each with where its read stands and how to read again
+
+  /** The enrolled courses, from the course tables. */
+  get enrolledCourseList(): ListValue<EnrolledCourse> {
+    return listValue(
+      this.selectedOrganizationTrainingCourses,
+      this.coursesState,
+      this.rereadCourses,
+    );
   }
 
-  /** Where the standing's (and so the certificates') last request stands. */
-  get standingListState(): LoadState {
-    return this.standingState;
+  /** The catalogue's courses the user may join. */
+  get catalogueList(): ListValue<CatalogueCourse> {
+    return listValue(
+      this.selectedOrganizationAvailableTrainingCourseCanJoin,
+      this.catalogueState,
+      this.askCatalogueAgain,
+    );
   }
 
-  private setLoadState(list: 'catalogueState' | 'standingState', state: LoadState): void {
+  /** The certificates of the user's course standing. */
+  get certificateList(): ListValue<Badge> {
+    return listValue(this.courseBadgeList, this.standingState, this.askStandingAgain);
+  }
+
+  /** The open course's chapters; a catalogue course's come with the catalogue's modules. */
+  get currentModuleList(): ListValue<CourseModule> {
+    return listValue(this.selectedCurrentModule, this.coursesState, this.rereadCourses);
+  }
+
+  /** The chapters of the open catalogue course. */
+  get currentAvailableModuleList(): ListValue<CourseModule> {
+    return listValue(
+      this.selectedCurrentAvailableModule,
+      this.catalogueModulesState,
+      this.askCatalogueModulesAgain,
+    );
+  }
+
+  private readonly rereadCourses = () => void this.getTrainingCourses();
+  private readonly askCatalogueAgain = () => void this.getAvailableTrainingCourses();
+  private readonly askStandingAgain = () => void this.getTrainingCoursesSelf();
+  private readonly askCatalogueModulesAgain = () => void this.getAvailableTrainingCourseModule();
+
+  /** Where a list's read or request stands; set by the loads alone. */
+  setListState(list: CourseLoad, state: LoadState): void {
     this[list] = state;
   }
 
@@ -248,85 +291,44 @@ export class TrainingCoursesStore extends BaseStore {
    * The lists come from the rows read before this load's own synchronisation; what it brings
    * shows at the next load.
    */
-  async getTrainingCourses(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    const { databaseStore } = this.rootStore.stores;
-    const courses = await databaseStore.getCollection('course');
-    const assignments = await databaseStore.getCollection('course_assignment');
-    const modules = await databaseStore.getCollection('course_module');
-    const progress = await databaseStore.getCollection('course_progress');
-    const levels = await databaseStore.getCollection('courses_experience_levels');
-    const id = load.organizationId;
-    if (load.isCurrent()) {
-      runInAction(() =>
-        this.trainingsCoursesExperienceLevels.set(id, levels as unknown as ExperienceLevel[]),
-      );
-    }
-    await databaseStore.synchronizeData().catch(() => undefined);
-    if (!load.isCurrent()) return;
-    const built = buildModules(
-      modules as unknown as CourseModule[],
-      assignments as unknown as CourseAssignment[],
-    );
-    const enrolled = buildCourses(
-      parseJsonColumns('course', courses) as unknown as Course[],
-      progress as unknown as CourseProgress[],
-    );
-    runInAction(() => {
-      this.trainingCourseModule.set(id, built);
-      // A course without its progress keeps the previous list.
-      if (enrolled) this.trainingCourses.set(id, enrolled);
+  getTrainingCourses(): Promise<void> {
+    return readCourses(this.rootStore, this);
+  }
+
+  getTrainingCoursesSelf(): Promise<void> {
+    return this.request('standingState', RestClient.getTrainingsCoursesSelf, (data) => {
+      this.trainingCoursesSelf = data;
     });
   }
 
-  async getTrainingCoursesSelf(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    this.setLoadState('standingState', 'loading');
-    try {
-      const { data } = await RestClient.getTrainingsCoursesSelf(load.organizationId);
-      if (load.isCurrent()) this.setTrainingCoursesSelf(data);
-      this.setLoadState('standingState', 'idle');
-    } catch {
-      // The standing shown stays.
-      this.setLoadState('standingState', load.isCurrent() ? 'failed' : 'idle');
-    }
+  /** A reply without `results` keeps the catalogue shown. */
+  getAvailableTrainingCourses(): Promise<void> {
+    return this.request('catalogueState', RestClient.getAvailableTrainingCourses, (data, id) => {
+      if (!Array.isArray(data?.results)) return;
+      const catalogue = data.results.map((c) => ({ ...c, trainingMode: true as const }));
+      this.trainingAvailableCourse.set(id, catalogue);
+    });
   }
 
-  async getAvailableTrainingCourses(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    this.setLoadState('catalogueState', 'loading');
-    try {
-      const { data } = await RestClient.getAvailableTrainingCourses(load.organizationId);
-      this.setLoadState('catalogueState', 'idle');
-      const results = data?.results;
-      if (!load.isCurrent() || !Array.isArray(results)) return;
-      const catalogue = results.map((c) => ({ ...c, trainingMode: true as const }));
-      runInAction(() => this.trainingAvailableCourse.set(load.organizationId, catalogue));
-    } catch {
-      // The catalogue shown stays.
-      this.setLoadState('catalogueState', load.isCurrent() ? 'failed' : 'idle');
-    }
-  }
-
-  async getAvailableTrainingCourseModule(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    if (!load) return;
-    try {
-      const { data } = await RestClient.getAvailableTrainingCoursesModule(load.organizationId);
-      if (!load.isCurrent()) return;
-      const results = Array.isArray(data?.results) ? data.results : [];
-      runInAction(() =>
+  getAvailableTrainingCourseModule(): Promise<void> {
+    return this.request(
+      'catalogueModulesState',
+      RestClient.getAvailableTrainingCoursesModule,
+      (data, id) => {
         this.trainingAvailableCourseModule.set(
-          load.organizationId,
-          results as unknown as CourseModule[],
-        ),
-      );
-    } catch {
-      // The catalogue's modules stay.
-    }
+          id,
+          Array.isArray(data?.results) ? data.results : [],
+        );
+      },
+    );
+  }
+
+  private request<T>(
+    list: CourseLoad,
+    ask: (organizationId: number) => Promise<{ data: T }>,
+    land: (data: T, organizationId: number) => void,
+  ): Promise<void> {
+    return trackedRequest(this.rootStore, this, list, ask, land);
   }
 
   /** Lands only while its course is the one open, in the organisation it was asked for. */
@@ -363,78 +365,43 @@ export class TrainingCoursesStore extends BaseStore {
 
   // Joining and leaving
 
-  private setBusy(flag: boolean): void {
-    this.rootStore.stores.toDoStore.setLoading(flag);
-    this.setTrainingCoursesLoading(flag);
-  }
-
   /** A failed join stays on the course details, so that it does not pass for one that worked. */
-  async handleTrainingRegisterUserForCourse(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    const courseId = this.currentCourseId;
-    if (!load || courseId === null) return;
-    this.setBusy(true);
-    let joined = false;
-    try {
-      await RestClient.registerUserToTheCourse(load.organizationId, courseId);
-      joined = true;
-      await this.getTrainingData();
-      await this.refreshTrainings();
-    } catch {
-      // Nothing is reloaded after a refused join.
-    } finally {
-      this.setBusy(false);
-    }
-    if (joined && load.isCurrent()) this.leaveCourseDetails();
+  handleTrainingRegisterUserForCourse(): Promise<void> {
+    return joinCourse(this.rootStore, this);
   }
 
   /** A failed leave keeps its dialog open on the course details, to try again or cancel. */
-  async handleTrainingDeletingUserFromCourse(): Promise<void> {
-    const load = startLoad(this.rootStore);
-    const courseId = this.currentCourseId;
-    if (!load || courseId === null) return;
-    const { modalStore } = this.rootStore.stores;
-    this.setBusy(true);
-    try {
-      await RestClient.deleteUserFromTheCourse(load.organizationId, courseId);
-    } catch {
-      this.setBusy(false);
-      return;
-    }
-    if (modalStore.leaveTrainingCourseVisible) modalStore.setLeaveTrainingCourseVisible();
-    try {
-      await this.getTrainingData();
-    } finally {
-      this.setBusy(false);
-    }
-    if (load.isCurrent()) this.leaveCourseDetails();
-  }
-
-  /** Back from the course details, unless the user has already left them meanwhile. */
-  private leaveCourseDetails(): void {
-    const { navigationStore } = this.rootStore.stores;
-    if (navigationStore.currentRouteName === 'GameDetails') navigationStore.goBack();
+  handleTrainingDeletingUserFromCourse(): Promise<void> {
+    return leaveCourse(this.rootStore, this);
   }
 
   // Navigation
 
   handleOpenTraining(): void {
-    const { themeStore, navigationStore } = this.rootStore.stores;
-    themeStore.setToggleTrainingTheme(true);
-    navigationStore.navigate('TrainingCourses');
+    this.openCourseScreen().navigate('TrainingCourses');
   }
 
   handleCatalogOpen(): void {
-    this.rootStore.stores.navigationStore.navigate('TrainingCoursesList');
+    this.openCourseScreen().navigate('TrainingCoursesList');
   }
 
   handleTrainingClick(item: Course, dissableAssigments: boolean): void {
     this.currentCourseId = item.id;
-    this.rootStore.stores.navigationStore.navigate('GameDetails', {
+    this.openCourseScreen().navigate('GameDetails', {
       trainingMode: true,
       item,
       dissableAssigments,
     });
+  }
+
+  /**
+   * The course look from the first frame of a course screen; the navigation store keeps it in
+   * step with the screens shown from then on, and ends it when none is.
+   */
+  private openCourseScreen() {
+    const { themeStore, navigationStore } = this.rootStore.stores;
+    if (navigationStore.isNavigationReady()) themeStore.setToggleTrainingTheme(true);
+    return navigationStore;
   }
 
   // Setters

@@ -1,6 +1,13 @@
 import { parseISO } from 'date-fns';
 
-import type { Course, CourseAssignment, CourseModule, CourseProgress } from '../types';
+import type { TableRow } from '../../database/rows';
+import type {
+  Course,
+  CourseAssignment,
+  CourseModule,
+  CourseProgress,
+  EnrolledCourse,
+} from '../types';
 
 type Ordered = { order?: number | null };
 
@@ -25,7 +32,7 @@ export function byStartNewestFirst(a: Course, b: Course): number {
 
 /** The modules, each with its assignments, both in `order`. */
 export function buildModules(
-  modules: CourseModule[],
+  modules: TableRow<'course_module'>[],
   assignments: CourseAssignment[],
 ): CourseModule[] {
   return modules
@@ -40,8 +47,11 @@ export function buildModules(
  * The enrolled courses with their progress, newest started first; null when a course has no
  * progress row, since every listed course shows its progress.
  */
-export function buildCourses(courses: Course[], progress: CourseProgress[]): Course[] | null {
-  const built: Course[] = [];
+export function buildCourses(
+  courses: TableRow<'course'>[],
+  progress: CourseProgress[],
+): EnrolledCourse[] | null {
+  const built: EnrolledCourse[] = [];
   for (const course of courses) {
     const own = progress.find((p) => p.course_id === course.id);
     if (!own) return null;

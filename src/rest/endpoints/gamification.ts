@@ -1,5 +1,7 @@
 import type {
+  CatalogueCourse,
   CatalogueRecord,
+  CourseModule,
   GamificationSelf,
   Leaderboard,
   ShopOffer,
@@ -44,7 +46,7 @@ export function gamificationEndpoints(core: RestCore) {
 }
 
 export function trainingCourseEndpoints(core: RestCore) {
-  const list = (p: string) => core.get<ListResponse<CatalogueRecord>>(p);
+  const list = <T = CatalogueRecord>(p: string) => core.get<ListResponse<T>>(p);
 
   return {
     getTrainingsCoursesSelf: (org: number) =>
@@ -52,9 +54,9 @@ export function trainingCourseEndpoints(core: RestCore) {
     getTrainingsCoursesLeaderboard: (org: number, courseId: number) =>
       core.get<Leaderboard>(path`/${org}/training_courses/course/${courseId}/leaderboard`),
     getAvailableTrainingCourses: (org: number) =>
-      list(path`/${org}/training_courses/available/course/`),
+      list<Omit<CatalogueCourse, 'trainingMode'>>(path`/${org}/training_courses/available/course/`),
     getAvailableTrainingCoursesModule: (org: number) =>
-      list(path`/${org}/training_courses/available/module/`),
+      list<CourseModule>(path`/${org}/training_courses/available/module/`),
     registerUserToTheCourse: (org: number, courseId: number) =>
       core.post(path`/${org}/training_courses/available/course/${courseId}/join/`),
     deleteUserFromTheCourse: (org: number, courseId: number) =>

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { BaseStore } from '../../../core/BaseStore';
 import type { RootStore } from '../../../core/RootStore';
+import { wholePageAt } from '../../pagerPage';
 
 /** While the start page settles, only it is drawn. */
 const START_SETTLE_MS = 100;
@@ -19,6 +20,7 @@ export class HorizontalTabsPicker extends BaseStore {
   tabsScrollViewRef: ScrollView | null;
   currentScrollViewPageNumber: number;
   loading: boolean;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(rootStore: RootStore, data: TabsPickerData | null | undefined) {
     super(rootStore);
@@ -65,16 +67,25 @@ export class HorizontalTabsPicker extends BaseStore {
 
   /** Follows the pager: the highlight moves only once it rests on a page. */
   onTabsScrollViewScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { screenWidth } = this.rootStore.stores.layoutStore;
-    const page = event.nativeEvent.contentOffset.x / screenWidth;
-    if (Number.isInteger(page)) this.changeScrollViewPageNumber(page);
+    const page = wholePageAt(event, this.rootStore.stores.layoutStore.screenWidth);
+    if (page !== null) this.changeScrollViewPageNumber(page);
   };
 
   setTabsScrollView(): void {
     this.setLoading(true);
     const { screenWidth } = this.rootStore.stores.layoutStore;
     this.tabsScrollViewRef?.scrollTo({ x: screenWidth * this.savedPageNumber, animated: false });
-    setTimeout(() => this.setLoading(false), START_SETTLE_MS);
+    this.stopSettling();
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = null;
+      this.setLoading(false);
+    }, START_SETTLE_MS);
+  }
+
+  /** Ends the start's wait; the view calls it as it goes, so no timer outlives it. */
+  stopSettling(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
   }
 
   scrollTabsScrollViewToPage(page: number): void {

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GradientView } from '../../../components/GradientView';
 import { useStores } from '../../../core/useStores';
+import { firstCharacter } from '../../../core/utils/firstCharacter';
 import { Localizable } from '../../../localization/Localizable';
 import { Fonts } from '../../../themes';
 import type { RankingRow } from '../../stores/rankingTable';
@@ -18,9 +19,9 @@ export interface RankingRowViewProps {
   customContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The first letter of a name in capitals; a blank for none. */
+/** The first character of a name, a letter in capitals; a blank for none. */
 export const initialOf = (name: string | null | undefined) =>
-  (name ?? '').charAt(0).toUpperCase() || ' ';
+  firstCharacter(name).toUpperCase() || ' ';
 
 /** One place of a ranking: "..." above it when the window jumps, then place, initial, name, points. */
 export const RankingRowView = observer(function RankingRowView({

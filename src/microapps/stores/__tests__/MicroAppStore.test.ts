@@ -106,7 +106,8 @@ describe('loading', () => {
     expect(store.microAppsComponents.map((a) => a.id)).toEqual([-1]);
     expect(store.microAppsCounter).toEqual({});
     store.handleMicroAppsOpen(store.microAppsComponents[0]);
-    expect(root.stores.themeStore.toggleTrainingTheme).toBe(true);
+    // No navigator is mounted, so no course screen opens and the course look stays off.
+    expect(root.stores.themeStore.toggleTrainingTheme).toBe(false);
     expect(store.currentMicroAppsId).toBeNull();
   });
 
