@@ -268,6 +268,10 @@ function leaveRequest(): Row {
           { type: 'submit_button', label: 'Send', form_id: 'short', trigger_id: 'send' },
         ],
       },
+      '/sent': {
+        title: 'Leave request',
+        widgets: [{ type: 'text_block', text: 'Your request was sent. Your lead will answer soon.' }],
+      },
     }),
   };
 }

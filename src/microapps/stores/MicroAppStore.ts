@@ -9,7 +9,7 @@ import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
 import type { MicroApp, MicroAppWidget } from '../types';
 import { MicroAppForms } from './MicroAppForms';
-import { countUnseen, pageOf } from './microAppPages';
+import { countUnseen, pageOf, pagePaths } from './microAppPages';
 
 export const TRAINING_COURSES_ENTRY_ID = -1;
 /** Pages with this title show no title in the back bar. */
@@ -239,6 +239,10 @@ export class MicroAppStore extends MicroAppForms {
   private openApp(): MicroApp | undefined {
     const id = this.currentMicroAppsId;
     return id === null ? undefined : this.microAppsComponents.find((app) => app.id === id);
+  }
+
+  hasMicroAppsPage(path: string): boolean {
+    return pagePaths(this.openApp()).includes(path);
   }
 
   get microAppsContentList(): readonly MicroAppWidget[] {

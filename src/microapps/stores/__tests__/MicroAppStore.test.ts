@@ -324,7 +324,7 @@ describe('counters', () => {
       '/sent': 0,
     });
     runInAction(() => store.microAppsData.set(1, [...store.microAppsComponents].reverse()));
-    expect(store.microAppsCounter).toEqual({ '/': 0 });
+    expect(store.microAppsCounter).toEqual({ '/': 0, '/sent': 0 });
   });
 });
 
