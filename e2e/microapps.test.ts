@@ -78,6 +78,13 @@ describe('micro apps', () => {
     await shot(page, 'microapps-2-counters');
     await app.getByText('This month').scrollIntoViewIfNeeded();
     await shot(page, 'microapps-2-table');
+    // The bar against its target and the line graph draw their titles, labels and points.
+    await app.getByText('Sales against target').scrollIntoViewIfNeeded();
+    await app.getByTestId('kpi-bar-label').getByText('40', { exact: true }).waitFor();
+    await app.getByText('Sales', { exact: true }).waitFor();
+    await app.getByText('Plans per week').scrollIntoViewIfNeeded();
+    assert.equal(await app.getByTestId(/^line-graph-point/).count(), 3);
+    await shot(page, 'microapps-2-charts');
     // The unknown type between the carousel and the end draws nothing.
     assert.equal(await app.getByText('An unknown type draws nothing.').count(), 0);
 
@@ -229,7 +236,7 @@ describe('micro apps', () => {
 
     const carousel = appPage(page).getByTestId('micro-apps-carousel');
     await scrollToDrawn(page, carousel);
-    await appPage(page).getByText('Second slide').waitFor();
+    await appPage(page).getByText('Week 2: the safety walk on Thursday').waitFor();
     await appPage(page).getByRole('button', { name: 'Slide 1' }).click();
     await page.waitForFunction(() =>
       document.querySelector('[aria-label="Slide 1"][data-testid="carousel-dot-active"]'),

@@ -124,7 +124,10 @@ function teamHub(): Row {
                 step_indicator_max_color: '#E1E5EE',
                 icon: { url: FAILING_RESOURCE },
               },
-              { title: 'Nothing to open', icon: { text: '?' } },
+              {
+                title: 'The canteen opens at 11:30',
+                icon: { text: 'i', color: '#1F3A93', show_bg: true, bg_color: '#E8F1FF' },
+              },
             ],
           },
           {
@@ -156,12 +159,28 @@ function teamHub(): Row {
               { cols: ['Open'] },
             ],
           },
-          { type: 'kpi_bars', bars: [{ label: 'Sales', value: 40, target: 50 }] },
+          {
+            type: 'kpi_bars',
+            title: 'Sales against target',
+            target_color: '#6B7280',
+            target_label: 'Target',
+            footnote: 'Updated every morning',
+            bars: [{ title: 'Sales', color: '#1F3A93', value: 40, target: 50, display_text: '40' }],
+          },
           {
             type: 'line_graph',
-            points: [
-              { focus_id: 1, value: 3 },
-              { focus_id: 2, value: 5 },
+            title: 'Plans per week',
+            y_labels: [
+              [1, '1'],
+              [2, '2'],
+              [3, '3'],
+              [4, '4'],
+              [5, '5'],
+            ],
+            x_labels: ['W1', 'W2', 'W3'],
+            x_focus_ids: [1, 2, 3],
+            series: [
+              { title: 'Your team', color: '#1F3A93', active_color: '#FF6B35', data: [3, 5, 4] },
             ],
           },
           {
@@ -169,7 +188,11 @@ function teamHub(): Row {
             initial_slide: 1,
             dot_color: '#C8C8C8',
             active_dot_color: '#1F3A93',
-            slides: [slide(1, 'First slide'), slide(2, 'Second slide'), slide(3, 'Third slide')],
+            slides: [
+              slide(1, 'Week 1: plans for the new shop floor'),
+              slide(2, 'Week 2: the safety walk on Thursday'),
+              slide(3, 'Week 3: team breakfast on Friday'),
+            ],
           },
           { type: 'mystery', text: 'An unknown type draws nothing.' },
         ],
@@ -270,7 +293,9 @@ function leaveRequest(): Row {
       },
       '/sent': {
         title: 'Leave request',
-        widgets: [{ type: 'text_block', text: 'Your request was sent. Your lead will answer soon.' }],
+        widgets: [
+          { type: 'text_block', text: 'Your request was sent. Your lead will answer soon.' },
+        ],
       },
     }),
   };
