@@ -253,4 +253,24 @@ describe('micro apps', () => {
     assert.deepEqual(unexpected(consoleErrors, 404), []);
     await page.context().close();
   });
+
+  test('6: a mistyped count of a million: the page comes up, its other widgets work', async () => {
+    // The team hub's counting line as a server that typed three zeros too many would send it.
+    const hub = road.app.server.data.organisations[1].tables.microapp.find((r) => r.id === '95')!;
+    hub.pages = String(hub.pages).replace('"number_to_do":5', '"number_to_do":1000000');
+    const { page, consoleErrors } = await microAppsHub();
+    await openApp(page, /Team hub/);
+    const app = appPage(page);
+    await app.getByText('Your courses in the north').scrollIntoViewIfNeeded();
+    await app.getByText('1000000', { exact: false }).waitFor();
+    const segments = await app.getByTestId(/^segment-/).count();
+    assert.ok(segments > 0 && segments <= 200, `${segments} segments drawn`);
+    // The rest of the page still draws and answers.
+    await app.getByText('This month').scrollIntoViewIfNeeded();
+    await shot(page, 'microapps-6-million');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await screen(page, 'Profile');
+    assert.deepEqual(unexpected(consoleErrors, 404), []);
+    await page.context().close();
+  });
 });
