@@ -105,7 +105,8 @@ export class MicroAppStore extends MicroAppForms {
       // The organisation's previous list stays.
       if (load.isCurrent()) this.setLoadState('failed');
     } finally {
-      if (this.loadState === 'loading') this.setLoadState('idle');
+      // A load overtaken by another organisation's leaves the state to that one.
+      if (load.isCurrent() && this.loadState === 'loading') this.setLoadState('idle');
     }
   }
 
