@@ -258,8 +258,11 @@ describe('micro-app lists whose read fails', () => {
     renderWithStores(await failedRead(root), root);
     expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
 
-    await s.databaseStore.clearDatabaseTables();
-    await s.databaseStore.synchronizeData();
+    // The pull redraws the page's lists as it lands.
+    await settle(async () => {
+      await s.databaseStore.clearDatabaseTables();
+      await s.databaseStore.synchronizeData();
+    });
     await settle(() => fireEvent.press(retryButton()));
     expect(await shows(after)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
