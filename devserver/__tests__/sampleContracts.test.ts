@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { addChatOrganisation } from '../data/chatSamples';
+import { addContentOrganisations } from '../data/contentDemo';
 import { stubServerPerFile } from '../testing';
 import {
   checkObject,
@@ -12,9 +14,13 @@ const stub = stubServerPerFile();
 
 const parsed = (value: unknown): unknown => (typeof value === 'string' ? JSON.parse(value) : value);
 
-/** Every sample organisation the stub serves, by its name. */
-const organisations = () =>
-  Object.values(stub().data.organisations).map((org) => [org.record.name, org] as const);
+/** Every sample organisation the stub serves, and those the tests add, by its name. */
+const organisations = () => {
+  const { data } = stub();
+  addContentOrganisations(data);
+  addChatOrganisation(data);
+  return Object.values(data.organisations).map((org) => [org.record.name, org] as const);
+};
 
 describe("the stub's sample data follows the contracts the app reads", () => {
   it('every widget of every micro-app page, slides and tabs included', () => {
