@@ -152,7 +152,7 @@ describe('micro apps', () => {
     const { page, consoleErrors } = await microAppsHub({ clock: true });
     await openApp(page, /Team hub/);
     const app = appPage(page);
-    await app.getByRole('button', { name: /F Form/ }).click();
+    await app.getByRole('button', { name: /L Request leave/ }).click();
     const input = app.getByRole('textbox', { name: 'reason' });
     await input.waitFor();
     // Two letters are below the shortest text kept.
@@ -216,7 +216,7 @@ describe('micro apps', () => {
   test('5: a tapped tab kept on return; the carousel by dots and swipe', async () => {
     const { page, consoleErrors } = await microAppsHub();
     await openApp(page, /Team hub/);
-    await appPage(page).getByRole('button', { name: /^Tabs/ }).click();
+    await appPage(page).getByRole('button', { name: /^News by team/ }).click();
     const tabs = page.getByRole('tab', { name: 'Team', exact: true });
     await shot(page, 'microapps-5-tabs');
     await tabs.click();
@@ -227,7 +227,7 @@ describe('micro apps', () => {
     await accessible(page, 'a tabs page');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await appPage(page).getByText('Your team').waitFor();
-    await appPage(page).getByRole('button', { name: /^Tabs/ }).click();
+    await appPage(page).getByRole('button', { name: /^News by team/ }).click();
     await page.waitForFunction(() =>
       document.querySelector('[role="tab"][aria-selected="true"][aria-label="Team"]'),
     );

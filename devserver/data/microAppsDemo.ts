@@ -81,11 +81,11 @@ function teamHub(): Row {
                 icon: { theme2: 'news' },
               },
               {
-                title: 'Form',
+                title: 'Request leave',
                 page_path: '/form',
                 bg_color: '#1F3A93',
                 text_color: '#FFFFFF',
-                icon: { text: 'F', color: '#FFFFFF', show_bg: true, bg_color: '#3D5AB8' },
+                icon: { text: 'L', color: '#FFFFFF', show_bg: true, bg_color: '#3D5AB8' },
               },
               { title: 'Sent requests', page_path: '/sent', wide: true, border_color: '#2BA84A' },
             ],
@@ -100,7 +100,7 @@ function teamHub(): Row {
                 icon: { theme2: 'quiz' },
               },
               { page_path: '/team/results', title: 'Results', extra_text: '3', icon: {} },
-              { page_path: '/tabs', title: 'Tabs', icon: { url: BANNER_RESOURCE } },
+              { page_path: '/tabs', title: 'News by team', icon: { url: BANNER_RESOURCE } },
               { page_path: CHARTS_PAGE_PATH, title: 'Charts', icon: { theme2: 'quiz' } },
             ],
           },
@@ -217,7 +217,7 @@ function teamHub(): Row {
       },
       '/team/results': { title: 'Results', widgets: [courseList] },
       '/tabs': {
-        title: 'Tabs',
+        title: 'News by team',
         widgets: [
           {
             type: 'tabs',
@@ -271,7 +271,19 @@ function teamHub(): Row {
           { type: 'submit_button', label: 'Save draft', form_id: 'leave', trigger_id: 'draft' },
         ],
       },
-      '/sent': { title: 'Sent', widgets: [{ type: 'text_block', text: 'Your request was sent.' }] },
+      '/sent': {
+        title: 'Sent',
+        widgets: [
+          { type: 'header', text: 'Thank you' },
+          { type: 'text_block', text: 'Your request was sent.' },
+          {
+            type: 'text_box',
+            title: 'What happens next',
+            text: 'Your lead answers within two working days. You will find the answer in your news.',
+            bg_color: '#E8F1FF',
+          },
+        ],
+      },
       [CHARTS_PAGE_PATH]: chartsPage(),
     }),
   };
