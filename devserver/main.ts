@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startStubServer } from './server';
+import { signInHelp } from './signInHelp';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -16,7 +17,6 @@ async function main(): Promise<void> {
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
     basicCredential: process.env.EXPO_PUBLIC_AUTH_HEADER || undefined,
   });
-  const user = server.data.users.find((u) => u.id === server.data.sampleUserId)!;
   const origin = server.url.replace(/\/api$/, '');
   if (staticDir) {
     // Serving a build already made: its address is all a person needs besides the sign-in.
@@ -26,9 +26,7 @@ async function main(): Promise<void> {
     console.log(`Token endpoint:  ${server.url}/o/token/`);
   }
   console.log('');
-  console.log('Sample user sign-in:');
-  console.log(`  phone ${user.phone} or e-mail ${user.email}, one-time code ${user.otp}`);
-  console.log(`  ID ${user.username}, password ${user.password}`);
+  for (const line of signInHelp(server.data, new URL(server.url).port)) console.log(line);
   if (!staticDir) {
     console.log('');
     console.log(`Build the app with EXPO_PUBLIC_API_URL=${server.url}`);

@@ -65,8 +65,8 @@ describe('the cockpit', () => {
     const { page, consoleErrors } = await openCockpit();
     // The image tiles spin first, then show their covers.
     await cockpit(page).getByLabel('Loading').first().waitFor({ timeout: 5000 });
-    await tileButton(page, 'Test widget').waitFor();
-    assert.match(String(await coverOf(page, 'Test widget')), /test-widget-600x400/);
+    await tileButton(page, 'Team tools').waitFor();
+    assert.match(String(await coverOf(page, 'Team tools')), /cover-tools-600x400/);
     assert.match(String(await coverOf(page, 'Shift plan')), /cover-shifts-600x400/);
     // A cover without a stale one is a page, not a picture.
     assert.equal(await tileButton(page, 'Sales').count(), 0);
@@ -122,7 +122,7 @@ describe('the cockpit', () => {
     assert.match(String(await coverOf(page, 'Shift plan')), /cover-shifts-600x400/);
 
     // Another widget open; the minute passes without a sync: at the tick, back to the cockpit.
-    await tileButton(page, 'Test widget').click();
+    await tileButton(page, 'Team tools').click();
     await screen(page, 'WidgetItemDetails');
     await page.clock.fastForward(61_000);
     await screen(page, 'WidgetList');
@@ -151,7 +151,7 @@ describe('the cockpit', () => {
 
   test("4: the next user's test widget opens without the state the last one kept", async () => {
     const { page, consoleErrors } = await openCockpit();
-    await tileButton(page, 'Test widget').click();
+    await tileButton(page, 'Team tools').click();
     const details = page.getByTestId('screen-WidgetItemDetails');
     await details.locator('iframe').first().waitFor();
     // The page speaks 800 ms after it has loaded.
@@ -196,7 +196,7 @@ describe('the cockpit', () => {
     await page.getByTestId('tab-CockpitRouter').waitFor({ timeout: 30_000 });
     await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('tab-CockpitRouter').click();
-    await tileButton(page, 'Test widget').click();
+    await tileButton(page, 'Team tools').click();
     const hers = page.getByTestId('screen-WidgetItemDetails');
     await hers.locator('iframe').first().waitFor();
     await page.waitForTimeout(1500);

@@ -78,6 +78,13 @@ describe('micro apps', () => {
     await shot(page, 'microapps-2-counters');
     await app.getByText('This month').scrollIntoViewIfNeeded();
     await shot(page, 'microapps-2-table');
+    // The bar against its target and the line graph draw their titles, labels and points.
+    await app.getByText('Sales against target').scrollIntoViewIfNeeded();
+    await app.getByTestId('kpi-bar-label').getByText('40', { exact: true }).waitFor();
+    await app.getByText('Sales', { exact: true }).waitFor();
+    await app.getByText('Plans per week').scrollIntoViewIfNeeded();
+    assert.equal(await app.getByTestId(/^line-graph-point/).count(), 3);
+    await shot(page, 'microapps-2-charts');
     // The unknown type between the carousel and the end draws nothing.
     assert.equal(await app.getByText('An unknown type draws nothing.').count(), 0);
 
@@ -145,7 +152,7 @@ describe('micro apps', () => {
     const { page, consoleErrors } = await microAppsHub({ clock: true });
     await openApp(page, /Team hub/);
     const app = appPage(page);
-    await app.getByRole('button', { name: /F Form/ }).click();
+    await app.getByRole('button', { name: /L Request leave/ }).click();
     const input = app.getByRole('textbox', { name: 'reason' });
     await input.waitFor();
     // Two letters are below the shortest text kept.
@@ -209,7 +216,7 @@ describe('micro apps', () => {
   test('5: a tapped tab kept on return; the carousel by dots and swipe', async () => {
     const { page, consoleErrors } = await microAppsHub();
     await openApp(page, /Team hub/);
-    await appPage(page).getByRole('button', { name: /^Tabs/ }).click();
+    await appPage(page).getByRole('button', { name: /^News by team/ }).click();
     const tabs = page.getByRole('tab', { name: 'Team', exact: true });
     await shot(page, 'microapps-5-tabs');
     await tabs.click();
@@ -220,7 +227,7 @@ describe('micro apps', () => {
     await accessible(page, 'a tabs page');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await appPage(page).getByText('Your team').waitFor();
-    await appPage(page).getByRole('button', { name: /^Tabs/ }).click();
+    await appPage(page).getByRole('button', { name: /^News by team/ }).click();
     await page.waitForFunction(() =>
       document.querySelector('[role="tab"][aria-selected="true"][aria-label="Team"]'),
     );
@@ -229,7 +236,7 @@ describe('micro apps', () => {
 
     const carousel = appPage(page).getByTestId('micro-apps-carousel');
     await scrollToDrawn(page, carousel);
-    await appPage(page).getByText('Second slide').waitFor();
+    await appPage(page).getByText('Week 2: the safety walk on Thursday').waitFor();
     await appPage(page).getByRole('button', { name: 'Slide 1' }).click();
     await page.waitForFunction(() =>
       document.querySelector('[aria-label="Slide 1"][data-testid="carousel-dot-active"]'),
@@ -243,6 +250,26 @@ describe('micro apps', () => {
       document.querySelector('[aria-label="Slide 2"][data-testid="carousel-dot-active"]'),
     );
     await shot(page, 'microapps-5-carousel-swiped');
+    assert.deepEqual(unexpected(consoleErrors, 404), []);
+    await page.context().close();
+  });
+
+  test('6: a mistyped count of a million: the page comes up, its other widgets work', async () => {
+    // The team hub's counting line as a server that typed three zeros too many would send it.
+    const hub = road.app.server.data.organisations[1].tables.microapp.find((r) => r.id === '95')!;
+    hub.pages = String(hub.pages).replace('"number_to_do":5', '"number_to_do":1000000');
+    const { page, consoleErrors } = await microAppsHub();
+    await openApp(page, /Team hub/);
+    const app = appPage(page);
+    await app.getByText('Your courses in the north').scrollIntoViewIfNeeded();
+    await app.getByText('1000000', { exact: false }).waitFor();
+    const segments = await app.getByTestId(/^segment-/).count();
+    assert.ok(segments > 0 && segments <= 200, `${segments} segments drawn`);
+    // The rest of the page still draws and answers.
+    await app.getByText('This month').scrollIntoViewIfNeeded();
+    await shot(page, 'microapps-6-million');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await screen(page, 'Profile');
     assert.deepEqual(unexpected(consoleErrors, 404), []);
     await page.context().close();
   });

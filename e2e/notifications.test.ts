@@ -209,7 +209,7 @@ describe('saved PDFs', () => {
     });
     const { page } = opened;
     await page.getByTestId('tab-CockpitRouter').click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Test widget' }).click();
+    await page.getByRole('button', { name: 'Team tools' }).click();
     await page.getByRole('button', { name: 'History of calculation' }).click();
     await page.getByTestId('screen-PdfList').waitFor();
     return opened;

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { liveSockets } from '../devserver/routes/ws';
+import { codeRoadUsers } from '../devserver/signInHelp';
 import { startApp, type RunningApp } from './app';
 import { launchBrowser, openPhonePage } from './browser';
 import { checkAccessibility, screen, scrollTo, shot, unexpected } from './signInSupport';
@@ -69,6 +70,39 @@ describe('brevio: the code by text message', () => {
     assert.deepEqual(unexpected(consoleErrors, 400), []);
   });
 
+  test('what npm start prints, typed as printed: each sample user by phone, then by e-mail', async () => {
+    for (const user of codeRoadUsers(app.server.data)) {
+      for (const road of ['phone', 'e-mail'] as const) {
+        const { page, consoleErrors } = await openPhonePage(browser, app.url);
+        await screen(page, 'Login');
+        if (road === 'phone') {
+          await page.getByRole('button', { name: /^Country code/ }).click();
+          await screen(page, 'CountryPicker');
+          const country = page.getByRole('button', {
+            name: `${user.phone.country} ${user.phone.prefix}`,
+          });
+          await scrollTo(page, country);
+          await country.click();
+          await screen(page, 'Login');
+          await page
+            .getByRole('textbox', { name: 'Mobile number' })
+            .pressSequentially(user.phone.number);
+        } else {
+          await page.getByText('E-mail', { exact: true }).click();
+          await page.getByRole('textbox', { name: 'E-mail address' }).pressSequentially(user.email);
+        }
+        await shot(page, `printed-${user.code}-${road}`);
+        await page.getByRole('button', { name: 'Next' }).click();
+        await screen(page, 'OTP');
+        await page.getByRole('textbox', { name: 'Enter the code' }).pressSequentially(user.code);
+        await page.getByRole('button', { name: 'Next' }).last().click();
+        await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+        assert.deepEqual(unexpected(consoleErrors), [], `${user.name} by ${road}`);
+        await page.context().close();
+      }
+    }
+  });
+
   test('an unknown number: the error screen; back: an empty form, the same prefix', async () => {
     const { page, consoleErrors } = await openPhonePage(browser, app.url);
     await screen(page, 'Login');
@@ -114,4 +148,38 @@ describe('brevio: the code by text message', () => {
     await shot(page, 'code-8-second-user');
     assert.deepEqual(unexpected(consoleErrors, 400, 403), []);
   });
+});
+
+describe('brevio in Russian and Ukrainian: Cyrillic in a sans-serif face, bold where bold', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp('brevio');
+  });
+  after(() => app?.close());
+
+  for (const [locale, next] of [
+    ['ru-RU', 'Далее'],
+    ['uk-UA', 'Далі'],
+  ] as const) {
+    test(`${locale}: the sign-in's texts`, async () => {
+      const { page, consoleErrors } = await openPhonePage(browser, app.url, { locale });
+      await screen(page, 'Login');
+      const button = page.getByRole('button', { name: next, exact: true });
+      await button.waitFor();
+      const drawn = await button.getByText(next, { exact: true }).evaluate(async (el) => {
+        await document.fonts.ready;
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+        });
+        return { family: getComputedStyle(el).fontFamily, loaded };
+      });
+      await shot(page, `cyrillic-${locale}-login`);
+      // The edition's face first, then a face holding Cyrillic, never the browser's serif.
+      assert.match(drawn.family, /^"?DMSans-Bold"?, .*sans-serif$/);
+      const fallback = drawn.family.split(',')[1].trim().replace(/"/g, '');
+      assert.ok(drawn.loaded.includes(fallback), `${fallback} in ${drawn.loaded.join(', ')}`);
+      assert.deepEqual(unexpected(consoleErrors), []);
+    });
+  }
 });

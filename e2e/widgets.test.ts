@@ -36,7 +36,7 @@ async function openCockpit(): Promise<{ page: Page; consoleErrors: string[] }> {
     beforeLoad: (context) => storeSession(context, road.app.server.signedInSession()),
   });
   await opened.page.getByTestId('tab-CockpitRouter').click({ timeout: 30_000 });
-  await opened.page.getByRole('button', { name: 'Test widget' }).waitFor();
+  await opened.page.getByRole('button', { name: 'Team tools' }).waitFor();
   // The HTML tile has its height once its page has loaded.
   await opened.page.waitForFunction(() =>
     Array.from(document.querySelectorAll('iframe')).some(
@@ -48,7 +48,7 @@ async function openCockpit(): Promise<{ page: Page; consoleErrors: string[] }> {
 
 /** Opens the test widget from the cockpit; resolves with its page once it has its height. */
 async function openWidget(page: Page): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'Test widget' }).click();
+  await page.getByRole('button', { name: 'Team tools' }).click();
   const details = page.getByTestId('screen-WidgetItemDetails');
   const frame = details.locator('iframe').first();
   await frame.waitFor();
@@ -135,7 +135,7 @@ test('the test widget: page, requests, foreign frame, state, analytics', async (
     await page.waitForTimeout(100);
   assert.deepEqual(organisation().analytics, [{ event: 'tap', widget: 'test-widget', counter: 3 }]);
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByRole('button', { name: 'Test widget' }).waitFor();
+  await page.getByRole('button', { name: 'Team tools' }).waitFor();
   const reopened = await openWidget(page);
   await result(reopened).filter({ hasText: 'restored 3' }).waitFor();
   assert.equal(await reopened.locator('#counter').textContent(), '3');

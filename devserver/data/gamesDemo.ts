@@ -123,7 +123,7 @@ const courseModule = (id: number, courseId: number, name: string, order: number)
   order,
 });
 
-function courseTask(id: number, moduleId: number, order: number, done = false): Row {
+function courseTask(id: number, moduleId: number, order: number, name: string, done = false): Row {
   return {
     id: String(id),
     available_since: iso(-10),
@@ -140,7 +140,7 @@ function courseTask(id: number, moduleId: number, order: number, done = false): 
     is_available: true,
     is_done: done,
     module: moduleId,
-    name: `Task ${id}`,
+    name,
     order,
     type: 'external',
     unavalability_reason: '',
@@ -162,7 +162,10 @@ export function demoCourseTables(): Record<string, Row[]> {
       courseModule(913, 91, 'Follow-up', 3),
       courseModule(914, 91, 'Extras', 0),
     ],
-    course_assignment: [courseTask(9121, 912, 2), courseTask(9122, 912, 1, true)],
+    course_assignment: [
+      courseTask(9121, 912, 2, 'Greet a customer by name'),
+      courseTask(9122, 912, 1, 'Answer within three rings', true),
+    ],
     courses_experience_levels: [
       {
         id: '1',

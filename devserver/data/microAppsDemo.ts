@@ -81,11 +81,11 @@ function teamHub(): Row {
                 icon: { theme2: 'news' },
               },
               {
-                title: 'Form',
+                title: 'Request leave',
                 page_path: '/form',
                 bg_color: '#1F3A93',
                 text_color: '#FFFFFF',
-                icon: { text: 'F', color: '#FFFFFF', show_bg: true, bg_color: '#3D5AB8' },
+                icon: { text: 'L', color: '#FFFFFF', show_bg: true, bg_color: '#3D5AB8' },
               },
               { title: 'Sent requests', page_path: '/sent', wide: true, border_color: '#2BA84A' },
             ],
@@ -100,7 +100,7 @@ function teamHub(): Row {
                 icon: { theme2: 'quiz' },
               },
               { page_path: '/team/results', title: 'Results', extra_text: '3', icon: {} },
-              { page_path: '/tabs', title: 'Tabs', icon: { url: BANNER_RESOURCE } },
+              { page_path: '/tabs', title: 'News by team', icon: { url: BANNER_RESOURCE } },
               { page_path: CHARTS_PAGE_PATH, title: 'Charts', icon: { theme2: 'quiz' } },
             ],
           },
@@ -124,7 +124,10 @@ function teamHub(): Row {
                 step_indicator_max_color: '#E1E5EE',
                 icon: { url: FAILING_RESOURCE },
               },
-              { title: 'Nothing to open', icon: { text: '?' } },
+              {
+                title: 'The canteen opens at 11:30',
+                icon: { text: 'i', color: '#1F3A93', show_bg: true, bg_color: '#E8F1FF' },
+              },
             ],
           },
           {
@@ -156,12 +159,28 @@ function teamHub(): Row {
               { cols: ['Open'] },
             ],
           },
-          { type: 'kpi_bars', bars: [{ label: 'Sales', value: 40, target: 50 }] },
+          {
+            type: 'kpi_bars',
+            title: 'Sales against target',
+            target_color: '#6B7280',
+            target_label: 'Target',
+            footnote: 'Updated every morning',
+            bars: [{ title: 'Sales', color: '#1F3A93', value: 40, target: 50, display_text: '40' }],
+          },
           {
             type: 'line_graph',
-            points: [
-              { focus_id: 1, value: 3 },
-              { focus_id: 2, value: 5 },
+            title: 'Plans per week',
+            y_labels: [
+              [1, '1'],
+              [2, '2'],
+              [3, '3'],
+              [4, '4'],
+              [5, '5'],
+            ],
+            x_labels: ['W1', 'W2', 'W3'],
+            x_focus_ids: [1, 2, 3],
+            series: [
+              { title: 'Your team', color: '#1F3A93', active_color: '#FF6B35', data: [3, 5, 4] },
             ],
           },
           {
@@ -169,7 +188,11 @@ function teamHub(): Row {
             initial_slide: 1,
             dot_color: '#C8C8C8',
             active_dot_color: '#1F3A93',
-            slides: [slide(1, 'First slide'), slide(2, 'Second slide'), slide(3, 'Third slide')],
+            slides: [
+              slide(1, 'Week 1: plans for the new shop floor'),
+              slide(2, 'Week 2: the safety walk on Thursday'),
+              slide(3, 'Week 3: team breakfast on Friday'),
+            ],
           },
           { type: 'mystery', text: 'An unknown type draws nothing.' },
         ],
@@ -194,7 +217,7 @@ function teamHub(): Row {
       },
       '/team/results': { title: 'Results', widgets: [courseList] },
       '/tabs': {
-        title: 'Tabs',
+        title: 'News by team',
         widgets: [
           {
             type: 'tabs',
@@ -248,7 +271,19 @@ function teamHub(): Row {
           { type: 'submit_button', label: 'Save draft', form_id: 'leave', trigger_id: 'draft' },
         ],
       },
-      '/sent': { title: 'Sent', widgets: [{ type: 'text_block', text: 'Your request was sent.' }] },
+      '/sent': {
+        title: 'Sent',
+        widgets: [
+          { type: 'header', text: 'Thank you' },
+          { type: 'text_block', text: 'Your request was sent.' },
+          {
+            type: 'text_box',
+            title: 'What happens next',
+            text: 'Your lead answers within two working days. You will find the answer in your news.',
+            bg_color: '#E8F1FF',
+          },
+        ],
+      },
       [CHARTS_PAGE_PATH]: chartsPage(),
     }),
   };
@@ -266,6 +301,12 @@ function leaveRequest(): Row {
         widgets: [
           { type: 'text_input', form_id: 'short', input_id: 'note', min_length: 1, max_length: 20 },
           { type: 'submit_button', label: 'Send', form_id: 'short', trigger_id: 'send' },
+        ],
+      },
+      '/sent': {
+        title: 'Leave request',
+        widgets: [
+          { type: 'text_block', text: 'Your request was sent. Your lead will answer soon.' },
         ],
       },
     }),

@@ -62,7 +62,7 @@ export interface SampleOrganisation {
   formSubmissions: Record<string, unknown>[];
   /**
    * The page a form send answers with, under "form/trigger" or (a button's send) "form"; else
-   * "/sent" for a button's send and null for an automatic one.
+   * the app's own "/sent" page for a button's send, where it has one, and null otherwise.
    */
   formPages?: Record<string, string | null>;
   analytics: unknown[];

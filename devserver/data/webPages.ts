@@ -71,7 +71,7 @@ const SCRIPT = `<script>
 /** The test widget: a button per message kind, the answers, a tall block, pictures and links. */
 export const TEST_WIDGET_CONTENT = `${STYLE}
 <div class="card">
-  <h2>Test widget</h2>
+  <h2>Team tools</h2>
   <p>Counter: <span id="counter">0</span></p>
   <button onclick="brevioTest.request()">Send request</button>
   <button onclick="brevioTest.save()">Save state</button>

@@ -17,6 +17,9 @@ export function userRecord(server: StubServer, user: SampleUser): Record<string,
   };
 }
 
+/** A number as people write it, "+48 500 100 200", is the same number as its digits. */
+const samePhone = (held: string, sent: string) => held === sent.replace(/[\s-]/g, '');
+
 const findBy = (server: StubServer, match: (u: SampleUser) => boolean) =>
   server.data.users.find(match) ?? null;
 
@@ -51,7 +54,9 @@ export function register(server: StubServer): void {
     (field: 'phone' | 'email', unknown: string): RouteHandler =>
     ({ body }) => {
       const value = text(record(body)[field]);
-      if (!findBy(server, (u) => u[field] === value)) {
+      const matches = (u: SampleUser) =>
+        field === 'phone' ? samePhone(u.phone, value) : u[field] === value;
+      if (!findBy(server, matches)) {
         throw new HttpError(400, { non_field_errors: [unknown] });
       }
       return { body: {} };
@@ -70,7 +75,7 @@ export function register(server: StubServer): void {
   signIn(
     'POST',
     '/user/login/sms/',
-    otpLogin((u, b) => u.phone === text(b.phone)),
+    otpLogin((u, b) => samePhone(u.phone, text(b.phone))),
   );
   signIn(
     'POST',

@@ -1,11 +1,22 @@
 import { HttpError } from '../http';
+import type { Row } from '../data/sampleOrganisation';
 import type { StubServer } from '../types';
 import { findRow, listResponse, organisationOf, record, restRow, rowsOf } from './helpers';
+
+/** The page paths of a micro-app row, whose pages are held as JSON text. */
+function pagesOf(app: Row): string[] {
+  try {
+    const pages: unknown = typeof app.pages === 'string' ? JSON.parse(app.pages) : app.pages;
+    return pages && typeof pages === 'object' ? Object.keys(pages) : [];
+  } catch {
+    return [];
+  }
+}
 
 export function register(server: StubServer): void {
   server.route('POST', ':org/microapps/:microApp/form', (ctx) => {
     const org = organisationOf(ctx);
-    findRow(org, 'microapp', ctx.params.microApp);
+    const app = findRow(org, 'microapp', ctx.params.microApp);
     const submission = record(ctx.body);
     if (typeof submission.__trigger__ !== 'string' || submission.__form_id__ === undefined) {
       throw new HttpError(400, { detail: '__trigger__ and __form_id__ are required.' });
@@ -18,7 +29,8 @@ export function register(server: StubServer): void {
     const pages = org.formPages ?? {};
     const keys = automatic ? [`${form}/${trigger}`] : [`${form}/${trigger}`, form];
     const key = keys.find((k) => Object.hasOwn(pages, k));
-    const fallback = automatic ? null : '/sent';
+    // Otherwise a button's send shows the app's own "/sent" page, where it has one.
+    const fallback = !automatic && pagesOf(app).includes('/sent') ? '/sent' : null;
     return { body: { go_to_page: key === undefined ? fallback : pages[key] } };
   });
 

@@ -1,5 +1,6 @@
 import type { RootStore } from '../core/RootStore';
 import { listRowKind, microAppsRowKey } from './contentSelection';
+import { listWidgetValue, showsListError } from './listWidgetValue';
 import { listEntriesOf } from './stores/local/MicroAppsCustomFlatListLocalStore';
 import type { MicroAppWidget } from './types';
 
@@ -18,7 +19,9 @@ export type PageElement =
       entry: Record<string, unknown>;
       /** The row's place in its list: every row but the first has a line above it. */
       index: number;
-    };
+    }
+  /** A list widget whose read failed with nothing to show: the error view and its retry. */
+  | { kind: 'failed'; key: string; widget: MicroAppWidget; position: number; retry: () => void };
 
 /**
  * A page's widgets with each list widget's rows in its place, so that the page's one list
@@ -34,7 +37,18 @@ export function pageElements(root: RootStore, widgets: readonly MicroAppWidget[]
     }
     const rowKind = listRowKind(widget);
     if (!ROW_KINDS.includes(rowKind)) return;
-    listEntriesOf(root, widget).forEach((entry, index) => {
+    const list = listWidgetValue(root, widget, listEntriesOf(root, widget));
+    if (showsListError(list)) {
+      elements.push({
+        kind: 'failed',
+        key: `${position}-${type}-failed`,
+        widget,
+        position,
+        retry: list.retry,
+      });
+      return;
+    }
+    list.rows.forEach((entry, index) => {
       elements.push({
         kind: 'row',
         key: `${position}-${type}-${microAppsRowKey(entry, index)}`,
@@ -50,4 +64,8 @@ export function pageElements(root: RootStore, widgets: readonly MicroAppWidget[]
 }
 
 export const elementType = (element: PageElement): string =>
-  element.kind === 'row' ? `row-${element.rowKind}` : String(element.widget.type);
+  element.kind === 'row'
+    ? `row-${element.rowKind}`
+    : element.kind === 'failed'
+      ? 'list-failed'
+      : String(element.widget.type);

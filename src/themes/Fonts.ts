@@ -1,4 +1,5 @@
 import { appClientVersion } from '../core/config/editions';
+import { textFonts, type TextFonts } from './textFonts';
 
 export interface WebViewFont {
   /** Family name used in the page's style rules. */
@@ -62,5 +63,8 @@ export function fontsFor(key: string | undefined): FontTable {
   return tables[fontSetOf(key)];
 }
 
-// Chosen once: the edition cannot change while the app runs.
-export const Fonts: FontTable = fontsFor(appClientVersion);
+/** The edition's own families, chosen once: the edition cannot change while the app runs. */
+export const editionFonts: FontTable = fontsFor(appClientVersion);
+
+/** What text styles name: the edition's families, with the web build's fallbacks. */
+export const Fonts: TextFonts = textFonts(editionFonts);

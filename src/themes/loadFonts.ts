@@ -1,6 +1,6 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { Fonts, type FontFamily, type FontTable } from './Fonts';
+import { editionFonts, type FontFamily, type FontTable } from './Fonts';
 
 // Open fonts registered under the family names the text styles use: Nunito Sans stands in for
 // PlutoSans, Caladea for Cambria and Arimo for Arial (the last two are metric-compatible).
@@ -17,7 +17,7 @@ export const fontAssets: Readonly<Record<FontFamily, FontSource>> = {
 };
 
 /** Only the edition's own families are loaded. */
-export function editionFontSources(fonts: FontTable = Fonts): Record<string, FontSource> {
+export function editionFontSources(fonts: FontTable = editionFonts): Record<string, FontSource> {
   const sources: Record<string, FontSource> = {};
   for (const family of [fonts.regular, fonts.medium, fonts.bold]) {
     sources[family] = fontAssets[family];

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { HorizontalPager } from '../../components/HorizontalPager';
 import { useStores } from '../../core/useStores';
@@ -43,10 +42,7 @@ const MicroAppsPage = observer(function MicroAppsPage() {
   const count = microAppStore.microAppsCounter['/'] ?? 0;
   return (
     <ContentList<MicroApp>
-      // The micro apps are read with the organisation's data; nothing of theirs fails apart yet.
-      list={listValue(microAppStore.microAppsComponents, 'idle', () => {
-        void microAppStore.refreshMicroAppsData();
-      })}
+      list={microAppStore.microAppsList}
       keyExtractor={(app) => String(app.id)}
       renderItem={(item) => (
         <MicroAppsListItem

@@ -249,8 +249,9 @@ export class ProfileStore extends BaseStore {
   }
 
   get scrollViewTabsPositionAndNames(): ProfileTab[] {
-    const microApps = this.rootStore.stores.microAppStore.microAppsComponents;
-    return profileHubPages(this.selectedOrganization, microApps.length > 0);
+    // A failed read holds no micro apps but is no sign of none: the page shows it with a retry.
+    const { rows, state } = this.rootStore.stores.microAppStore.microAppsList;
+    return profileHubPages(this.selectedOrganization, rows.length > 0 || state === 'failed');
   }
 
   // The user record and the selection

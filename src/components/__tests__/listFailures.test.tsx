@@ -30,7 +30,10 @@ import { ShopHistory } from '../../gamification/screens/ShopHistory';
 import { TrainingCourses } from '../../gamification/screens/TrainingCourses';
 import { TrainingCoursesBadgesInfo } from '../../gamification/screens/TrainingCoursesBadgesInfo';
 import { TrainingCoursesList } from '../../gamification/screens/TrainingCoursesList';
+import { MicroAppsElementList } from '../../microapps/components/MicroAppsElementList';
+import { MicroAppsCustomFlatList } from '../../microapps/components/lists/MicroAppsCustomFlatList';
 import { WidgetList } from '../../microapps/screens/WidgetList';
+import type { MicroAppWidget } from '../../microapps/types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 
 let server: StubServer;
@@ -444,6 +447,58 @@ describe('the course lists', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Please try again' })[0]),
     );
     expect(await shows(c.after())).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+});
+
+describe('micro-app lists whose read fails', () => {
+  /** The news list of the team hub's first page, the hub open on it. */
+  async function newsList(root: RootStore): Promise<MicroAppWidget> {
+    const { microAppStore } = root.stores;
+    await microAppStore.getMicroAppsData();
+    microAppStore.handleMicroAppsOpen(microAppStore.microAppsComponents[0]);
+    return microAppStore.microAppsContentList.find((w) => w.type === 'content_list')!;
+  }
+
+  type Case = [string, string, (root: RootStore) => Promise<ReactElement>, string];
+  /** The hub's news list drawn by `view` after the news read failed. */
+  const newsCase = (name: string, view: (list: MicroAppWidget) => ReactElement): Case => [
+    name,
+    'news',
+    async (r) => {
+      const list = await newsList(r);
+      await r.stores.inboxStore.getNews();
+      return view(list);
+    },
+    'Welcome to Brevio',
+  ];
+
+  it.each<Case>([
+    [
+      "the hub's micro-app page",
+      'microapp',
+      async (r) => {
+        await r.stores.microAppStore.getMicroAppsData();
+        return <ProfileContentScrollView />;
+      },
+      'Team hub',
+    ],
+    newsCase("a page's news list", (list) => <MicroAppsElementList widgets={[list]} />),
+    newsCase("a carousel slide's news list", (list) => <MicroAppsCustomFlatList data={list} />),
+  ])('%s shows the error view, and its retry reads again', async (_n, table, failedRead, after) => {
+    const { root, s, database } = contentApp(server, 1);
+    await s.databaseStore.synchronizeData();
+    await dropTable(database, table);
+    renderWithStores(await failedRead(root), root);
+    expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
+
+    // The pull redraws the page's lists as it lands.
+    await settle(async () => {
+      await s.databaseStore.clearDatabaseTables();
+      await s.databaseStore.synchronizeData();
+    });
+    await settle(() => fireEvent.press(retryButton()));
+    expect(await shows(after)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 });

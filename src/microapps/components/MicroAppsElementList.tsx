@@ -4,6 +4,7 @@ import { useContext, type Ref } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { ListErrorView } from '../../components/ListErrorView';
 import { ListSeparator } from '../../components/ListSeparator';
 import { useStores } from '../../core/useStores';
 import { elementType, pageElements, type PageElement } from '../pageElements';
@@ -51,6 +52,8 @@ export const MicroAppsElementList = observer(function MicroAppsElementList({
       renderItem={({ item: element }) =>
         element.kind === 'widget' ? (
           Widget && <Widget data={element.widget} componentKey={element.position} />
+        ) : element.kind === 'failed' ? (
+          <ListErrorView onRetry={element.retry} />
         ) : (
           <>
             {element.index > 0 && <ListSeparator inset={28} color={separator} />}

@@ -29,6 +29,8 @@ export abstract class MicroAppForms extends BaseStore {
   abstract currentMicroAppsId: number | null;
   abstract setCurrentMicroAppsRouteName(path: string): void;
   abstract resetCurrentMicroAppsScreenPosition(): void;
+  /** Whether the open micro app has a page under this path. */
+  abstract hasMicroAppsPage(path: string): boolean;
 
   designerDataToSend: ObservableMap<number, Map<FormId, DesignerFormRecord[]>>;
   currentDesignerFormId: FormId | null;
@@ -155,7 +157,13 @@ export abstract class MicroAppForms extends BaseStore {
       const stillOpen =
         this.currentMicroAppsId === microAppId &&
         profileStore.selectedOrganizationId === organizationId;
-      if (typeof page === 'string' && page && !AUTOMATIC_TRIGGERS.has(trigger) && stillOpen) {
+      // A page the app does not have would blank the screen: the page shown stays.
+      if (
+        typeof page === 'string' &&
+        this.hasMicroAppsPage(page) &&
+        !AUTOMATIC_TRIGGERS.has(trigger) &&
+        stillOpen
+      ) {
         this.resetCurrentMicroAppsScreenPosition();
         this.setCurrentMicroAppsRouteName(page);
       }

@@ -2,14 +2,16 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { ObservableMap } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
+import { listValue, type ListValue } from '../../core/listValue';
 import { startLoad, type LoadSession } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import { parseJsonColumns } from '../../database/readers';
 import type { TableRow } from '../../database/rows';
 import { Images } from '../../themes';
 import type { MicroApp, MicroAppWidget } from '../types';
 import { MicroAppForms } from './MicroAppForms';
-import { countUnseen, pageOf } from './microAppPages';
+import { countUnseen, pageOf, pagePaths } from './microAppPages';
 
 export const TRAINING_COURSES_ENTRY_ID = -1;
 /** Pages with this title show no title in the back bar. */
@@ -43,6 +45,7 @@ export class MicroAppStore extends MicroAppForms {
   selectedTableFocusId: unknown;
   designerWorkerId: unknown;
   microAppsScreenRef: { current: MicroAppsScreenList | null };
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -56,7 +59,10 @@ export class MicroAppStore extends MicroAppForms {
     this.selectedTableFocusId = null;
     this.designerWorkerId = null;
     this.microAppsScreenRef = { current: null };
-    makeObservable(this, {
+    makeObservable<MicroAppStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      setLoadState: action,
+      microAppsList: computed,
       microAppsLoading: observable,
       currentMicroAppsId: observable,
       currentMicroAppsRouteName: observable,
@@ -89,13 +95,30 @@ export class MicroAppStore extends MicroAppForms {
   async getMicroAppsData(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
+    this.setLoadState('loading');
     try {
-      const rows = await this.rootStore.stores.databaseStore.getCollection('microapp');
+      const rows = await this.rootStore.stores.databaseStore.readCollection('microapp');
       if (!load.isCurrent()) return;
       await this.setMicroAppsData(parseJsonColumns('microapp', rows).map(toMicroApp), load);
+      this.setLoadState('idle');
     } catch {
       // The organisation's previous list stays.
+      if (load.isCurrent()) this.setLoadState('failed');
+    } finally {
+      // A load overtaken by another organisation's leaves the state to that one.
+      if (load.isCurrent() && this.loadState === 'loading') this.setLoadState('idle');
     }
+  }
+
+  /** The micro apps of the hub's page, with where their read stands. */
+  get microAppsList(): ListValue<MicroApp> {
+    return listValue(this.microAppsComponents, this.loadState, () => {
+      void this.getMicroAppsData();
+    });
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   /** Stores the list under the organisation the load started for, nothing once it changed. */
@@ -241,6 +264,10 @@ export class MicroAppStore extends MicroAppForms {
     return id === null ? undefined : this.microAppsComponents.find((app) => app.id === id);
   }
 
+  hasMicroAppsPage(path: string): boolean {
+    return pagePaths(this.openApp()).includes(path);
+  }
+
   get microAppsContentList(): readonly MicroAppWidget[] {
     if (this.pressedBack) return NO_WIDGETS;
     return pageOf(this.openApp(), this.currentMicroAppsRouteName).widgets;
@@ -313,6 +340,7 @@ export class MicroAppStore extends MicroAppForms {
   /** Nothing of one user's micro-app state is left to the next. */
   clearStore(): void {
     this.dropForms();
+    this.loadState = 'idle';
     this.currentMicroAppsId = null;
     this.microAppsData.clear();
     this.currentMicroAppsRouteName = '/';

@@ -122,6 +122,20 @@ describe('display widgets', () => {
     expect(screen.getByText(`${done}/`, { exact: false })).toBeTruthy();
   });
 
+  it('a mistyped count of ten thousand draws the segments the bar has room for, lit by share', () => {
+    page([
+      { type: 'header_counting_line', number_of_done: 2_500, number_to_do: 10_000 },
+      { type: 'header', text: 'Still drawn' },
+    ]);
+    expect(screen.getByText('Still drawn')).toBeTruthy();
+    const bar = screen.getAllByTestId(/^segment-/)[0].parent!;
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 299, height: 5 } } });
+    const drawn = screen.getAllByTestId(/^segment-/).map((s) => s.props.testID);
+    expect(drawn).toHaveLength(100);
+    expect(drawn.filter((id) => id === 'segment-active')).toHaveLength(25);
+    expect(screen.getByText('2500/', { exact: false })).toBeTruthy();
+  });
+
   it('a table draws rows in their colour, black without one, an empty side, no line under the last', () => {
     page([
       {

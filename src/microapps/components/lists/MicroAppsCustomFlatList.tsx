@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { ListErrorView } from '../../../components/ListErrorView';
 import { ListSeparator } from '../../../components/ListSeparator';
 import { useStores } from '../../../core/useStores';
 import { microAppsRowKey } from '../../contentSelection';
+import { showsListError } from '../../listWidgetValue';
 import { MicroAppsCustomFlatListLocalStore } from '../../stores/local/MicroAppsCustomFlatListLocalStore';
 import type { MicroAppWidget } from '../../types';
 import { MicroAppsFlatlistItemSwitch } from './MicroAppsFlatlistItemSwitch';
@@ -25,7 +27,9 @@ export const MicroAppsCustomFlatList = observer(function MicroAppsCustomFlatList
   const page = microAppStore.microAppsContentList;
   useEffect(() => local.updateData(data), [local, data, page]);
   const kind = local.flatListItemTypeToDisplay;
-  const entries = local.flatListDataToDisplay;
+  const list = local.list;
+  if (showsListError(list)) return <ListErrorView onRetry={list.retry} />;
+  const entries = list.rows;
   return (
     <View>
       {entries.map((entry, i) => (

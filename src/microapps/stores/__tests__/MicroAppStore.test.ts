@@ -178,7 +178,7 @@ describe('pages, history and back', () => {
   it.each<[string, string, string, boolean]>([
     ['the start page', '/', 'Team hub', true],
     ['the hidden title', '/team', '', true],
-    ['a page of one tabs widget', '/tabs', 'Tabs', false],
+    ['a page of one tabs widget', '/tabs', 'News by team', false],
     ['a path naming no page', '/nowhere', '', false],
   ])('%s: title and pull-to-refresh', async (_, path, title, refresh) => {
     const { store } = await openHub();
@@ -325,7 +325,7 @@ describe('counters', () => {
       '/sent': 0,
     });
     runInAction(() => store.microAppsData.set(1, [...store.microAppsComponents].reverse()));
-    expect(store.microAppsCounter).toEqual({ '/': 0 });
+    expect(store.microAppsCounter).toEqual({ '/': 0, '/sent': 0 });
   });
 });
 

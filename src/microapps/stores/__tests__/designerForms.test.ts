@@ -145,6 +145,7 @@ describe('triggers and the page of the reply', () => {
   it.each<[string, Record<string, string | null>, string]>([
     ['a page per form and trigger', { 'leave/draft': '/team' }, '/team'],
     ['no page for this trigger', { 'leave/draft': null }, '/form'],
+    ['a page the micro app does not have', { 'leave/draft': '/no-such-page' }, '/form'],
   ])('%s', async (_, pages, shown) => {
     const root = await onFormPage();
     stub().data.organisations[1].formPages = pages;

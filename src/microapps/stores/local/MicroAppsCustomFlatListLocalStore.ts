@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore } from '../../../core/BaseStore';
+import type { ListValue } from '../../../core/listValue';
 import type { RootStore } from '../../../core/RootStore';
 import { listRowKind, selectContent, type ContentSources } from '../../contentSelection';
+import { listWidgetValue } from '../../listWidgetValue';
 import type { MicroAppWidget } from '../../types';
 import { objectsOf } from '../../widgetValues';
 
@@ -48,6 +50,7 @@ export class MicroAppsCustomFlatListLocalStore extends BaseStore {
       flatListItemTypeToDisplay: computed,
       contentListData: computed,
       flatListDataToDisplay: computed,
+      list: computed,
     });
   }
 
@@ -69,5 +72,10 @@ export class MicroAppsCustomFlatListLocalStore extends BaseStore {
       return this.contentListData;
     }
     return listEntriesOf(this.rootStore, widget);
+  }
+
+  /** The entries with where the reads behind them stand. */
+  get list(): ListValue<Item> {
+    return listWidgetValue(this.rootStore, this.currentFlatListData, this.flatListDataToDisplay);
   }
 }
