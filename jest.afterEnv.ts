@@ -1,7 +1,24 @@
 import { disposeBuiltRoots } from './src/testing/builtRoots';
+import { checkConsoleErrors, guardConsoleErrors } from './src/testing/consoleErrors';
+import { turns } from './src/testing/waits';
+
+// An unexpected console error fails its test; one logged by a hook after it, the next check.
+guardConsoleErrors();
+beforeEach(() => checkConsoleErrors('before the test'));
+afterEach(async () => {
+  // What fell due during the test's last steps (a navigator's settle timer) lands inside act,
+  // before the views are taken down.
+  await turns(2);
+  checkConsoleErrors('the test');
+});
 
 // Roots may be shared by a file's tests: they end with the file, before jest tears it down.
-afterAll(disposeBuiltRoots);
+afterAll(async () => {
+  // The app's last answers are waited for on the real clock.
+  jest.useRealTimers();
+  await disposeBuiltRoots();
+  checkConsoleErrors('the end of the file');
+});
 
 // Animation frames are timers of their own: one still pending when a file's tests end is dropped
 // with them, and a frame reads the clock without the jest object, which is gone after teardown.

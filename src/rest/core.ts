@@ -53,6 +53,9 @@ async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promi
 export class RestCore {
   private token: string | null = null;
   private authStore: AuthStore | null = null;
+  /** Requests sent and not yet settled, and when one last started or settled. */
+  private open = 0;
+  private lastActivity = 0;
 
   private readonly api: AxiosInstance;
   private readonly plain: AxiosInstance;
@@ -93,6 +96,24 @@ export class RestCore {
     }
   }
 
+  /**
+   * No request open, and none sent or settled for `ms`: a tool or test that drops its stores
+   * waits for this, so no answer lands after it has ended.
+   */
+  isIdleFor(ms: number): boolean {
+    // A clock set back meanwhile (the device's time changed) counts as time gone by.
+    return this.open === 0 && Math.abs(Date.now() - this.lastActivity) >= ms;
+  }
+
+  private tracked<T>(sending: () => Promise<T>): Promise<T> {
+    this.open += 1;
+    this.lastActivity = Date.now();
+    return sending().finally(() => {
+      this.open -= 1;
+      this.lastActivity = Date.now();
+    });
+  }
+
   /** A new header record with the token held now. */
   authHeaders(): AuthHeaders {
     return currentAuthHeaders(this.token);
@@ -111,7 +132,9 @@ export class RestCore {
       data = JSON.stringify(body === undefined ? {} : body);
     }
     const url = joinUrl(getEnv('API_URL') ?? '', path);
-    return withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal }));
+    return this.tracked(() =>
+      withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal })),
+    );
   }
 
   get<T = unknown>(path: string): Promise<RestReply<T>> {
@@ -147,7 +170,7 @@ export class RestCore {
 
   getPaginationData<T = unknown>(url: string): Promise<RestReply<T>> {
     const headers = this.authHeaders();
-    return withDeadline((signal) => this.plain.get<T>(url, { headers, signal }));
+    return this.tracked(() => withDeadline((signal) => this.plain.get<T>(url, { headers, signal })));
   }
 
   webSocket(url: string): LiveSocket {

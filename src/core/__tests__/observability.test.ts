@@ -36,6 +36,7 @@ const PLAIN_FIELDS: Partial<Record<StoreName, string[]>> = {
     'running',
     'followUp',
     'followUpDelay',
+    'disposed',
     'resets',
     'queuedReset',
     'pendingRetry',
