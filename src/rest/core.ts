@@ -5,7 +5,7 @@ import type { TokenReply } from '../account/types';
 import { getEnv } from '../core/config/env';
 import { deviceInfo } from '../core/utils/device';
 import { openWebSocket, type LiveSocket } from '../platform/webSocket';
-import { classify, isRestError, type RestReply } from './errors';
+import { classify, isRestError, type RestError, type RestReply } from './errors';
 import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';
 import { formEncode, joinUrl } from './url';
 
@@ -67,7 +67,10 @@ export class RestCore {
     this.tokenClient = create();
     this.api.interceptors.response.use(undefined, (error: unknown) => {
       // Any 403 signs the user out, whatever the request; the caller still gets the failure.
-      if (isRestError(error) && error.response?.status === 403) this.logoutOnRefusal();
+      // A request sent under an earlier session (its token since replaced) speaks for that one.
+      if (isRestError(error) && error.response?.status === 403 && !this.sentEarlier(error)) {
+        this.logoutOnRefusal();
+      }
       return Promise.reject(classify(error));
     });
     this.plain.interceptors.response.use(undefined, (error: unknown) =>
@@ -85,6 +88,11 @@ export class RestCore {
 
   setAuthStore(authStore: AuthStore): void {
     this.authStore = authStore;
+  }
+
+  private sentEarlier(error: RestError): boolean {
+    const sent = error.config?.headers?.Authorization;
+    return typeof sent === 'string' && sent.startsWith('Bearer ') && sent !== `Bearer ${this.token}`;
   }
 
   private logoutOnRefusal(): void {
