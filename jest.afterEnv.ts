@@ -1,7 +1,38 @@
 import { disposeBuiltRoots } from './src/testing/builtRoots';
+import { checkConsoleErrors, guardConsoleErrors } from './src/testing/consoleErrors';
+import { turns } from './src/testing/waits';
+
+/** Whether the file loaded the testing library, which adds its matchers as it loads. */
+function drawsViews(): boolean {
+  return typeof (expect(null) as { toBeOnTheScreen?: unknown }).toBeOnTheScreen === 'function';
+}
+
+// An unexpected console error fails its test; one logged by a hook after it, the next check.
+guardConsoleErrors();
+beforeEach(() => checkConsoleErrors('before the test'));
+afterEach(async () => {
+  // What fell due during the test's last steps lands inside act; then the views come down inside
+  // act too, so their own timers (a tab bar's settle after a switch) end with them instead of
+  // landing after the test, whenever the testing library's own clean-up runs.
+  await turns(2);
+  if (drawsViews()) {
+    const { act, cleanupAsync } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file's own copy
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    await act(async () => {
+      await cleanupAsync();
+    });
+  }
+  checkConsoleErrors('the test');
+});
 
 // Roots may be shared by a file's tests: they end with the file, before jest tears it down.
-afterAll(disposeBuiltRoots);
+afterAll(async () => {
+  // The app's last answers are waited for on the real clock.
+  jest.useRealTimers();
+  await disposeBuiltRoots();
+  checkConsoleErrors('the end of the file');
+});
 
 // Animation frames are timers of their own: one still pending when a file's tests end is dropped
 // with them, and a frame reads the clock without the jest object, which is gone after teardown.

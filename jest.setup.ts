@@ -46,3 +46,5 @@ jest.mock('react-native-pdf', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The database engine's development warnings stay out of the test output.
+require('./src/testing/quietDatabase').quietDatabase();

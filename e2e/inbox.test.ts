@@ -275,15 +275,25 @@ describe('inbox roads', () => {
         return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       });
     // Rows of different heights lie edge to edge however the list measured them, also once a
-    // narrower window wraps their titles again.
+    // narrower window wraps their titles again. The list keeps a few cells it may use again drawn
+    // away from the rows it shows, so gaps count only between the cells in view; no cell may lie
+    // over another anywhere.
     const stacked = () =>
       page.getByTestId('screen-Inbox').evaluate((screen) => {
-        const cells = Array.from(screen.querySelectorAll('[data-testid^="inbox-news-"]'))
+        const rows = Array.from(screen.querySelectorAll('[data-testid^="inbox-news-"]'));
+        const cells = rows
           .map((row) => (row.parentElement as HTMLElement).getBoundingClientRect())
           .sort((a, b) => a.top - b.top);
-        const heights = new Set(cells.map((c) => Math.round(c.height)));
-        const edges = cells.slice(1).every((c, i) => Math.abs(c.top - cells[i].bottom) <= 1);
-        return { edges, heights: heights.size, rows: cells.length };
+        let scroller: Element = rows[0] ?? screen;
+        while (scroller !== screen && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement ?? screen;
+        }
+        const view = scroller.getBoundingClientRect();
+        const shown = cells.filter((c) => c.bottom > view.top && c.top < view.bottom);
+        const apart = shown.slice(1).some((c, i) => Math.abs(c.top - shown[i].bottom) > 1);
+        const over = cells.slice(1).some((c, i) => c.top < cells[i].bottom - 1);
+        const heights = new Set(shown.map((c) => Math.round(c.height)));
+        return { edges: !apart && !over, heights: heights.size, rows: shown.length };
       });
     const settles = async (what: string) => {
       const deadline = Date.now() + 10_000;
@@ -303,6 +313,13 @@ describe('inbox roads', () => {
     await settles('in a narrower window');
     await page.setViewportSize({ width: 390, height: 844 });
     await settles('back at the phone width');
+    // A window dragged narrower and wider in quick steps, each landing in another frame.
+    for (let i = 0; i < 12; i++) {
+      await page.setViewportSize({ width: 300 + (i % 3) * 40, height: 844 });
+      await page.waitForTimeout(i * 7);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await settles('after quick changes of width');
 
     let reached = false;
     for (let i = 0; i < 80 && !reached; i++) {

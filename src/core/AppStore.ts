@@ -85,8 +85,7 @@ export class AppStore extends BaseStore {
     if (authStore.isLoggedIn && !profileStore.user) authStore.logout();
     root.onAppStarted();
     layoutStore.lockToPortrait();
-    const firstTab = profileStore.getTabBarPosition[0];
-    if (firstTab && authStore.isLoggedIn) navigationStore.navigate(firstTab);
+    navigationStore.openFirstTab();
     try {
       await navigationStore.handleNotificationFromQuitState();
     } catch {

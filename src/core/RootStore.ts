@@ -33,7 +33,7 @@ export type StoreName = keyof Stores;
 type AnyStore = Stores[StoreName];
 type Hookable = Partial<Record<LifecycleHook, () => unknown>>;
 interface Disposable {
-  dispose(): void;
+  dispose(): void | Promise<void>;
 }
 
 export class RootStore {
@@ -131,10 +131,14 @@ export class RootStore {
 
   /**
    * Ends what the stores keep running on their own (timers, animations, watches), for a root
-   * that is dropped while the process goes on: tools and tests build many.
+   * that is dropped while the process goes on: tools and tests build many. Settles once what was
+   * under way (a synchronisation) has ended.
    */
-  dispose(): void {
-    for (const store of Object.values(this.stores) as Partial<Disposable>[]) store.dispose?.();
+  async dispose(): Promise<void> {
+    const ending = (Object.values(this.stores) as Partial<Disposable>[]).map((store) =>
+      store.dispose?.(),
+    );
+    await Promise.all(ending);
   }
 
   // An exception ends the broadcast at that store and reaches the caller (sign-out aside).

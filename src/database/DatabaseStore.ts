@@ -85,6 +85,8 @@ export class DatabaseStore extends BaseStore {
     session: string | null;
   } | null = null;
   private sessionWatch: IReactionDisposer | null = null;
+  /** The root was dropped: no attempt starts any more. */
+  private disposed = false;
   private changeSeq = 0;
   private changeLog: ChangeEntry[] = [];
 
@@ -255,6 +257,7 @@ export class DatabaseStore extends BaseStore {
    * Callers learn nothing of the outcome.
    */
   synchronizeData(retryDelay: number = FIRST_RETRY_DELAY_MS): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.watchSession();
     let delay = retryDelay;
     if (this.pendingRetry) {
@@ -275,7 +278,7 @@ export class DatabaseStore extends BaseStore {
         .catch(() => undefined)
         .then(() => {
           this.followUp = null;
-          return this.start(this.followUpDelay);
+          return this.disposed ? undefined : this.start(this.followUpDelay);
         });
       return this.followUp;
     }
@@ -341,6 +344,7 @@ export class DatabaseStore extends BaseStore {
 
   /** Waits `wait` ms, then retries with `next`; a queued follow-up serves as the retry instead. */
   private scheduleRetry(wait: number, next: number): void {
+    if (this.disposed) return;
     if (this.followUp) {
       this.followUpDelay = Math.max(this.followUpDelay, next);
       return;
@@ -363,12 +367,17 @@ export class DatabaseStore extends BaseStore {
     );
   }
 
-  /** The end of this root: a waiting retry never starts, nothing follows the session. */
-  dispose(): void {
+  /**
+   * The end of this root: a waiting retry or a follow-up never starts, nothing follows the
+   * session. Settles once the attempt under way has ended.
+   */
+  dispose(): Promise<void> {
+    this.disposed = true;
     if (this.pendingRetry) clearTimeout(this.pendingRetry.timer);
     this.pendingRetry = null;
     this.sessionWatch?.();
     this.sessionWatch = null;
+    return (this.followUp ?? this.running ?? Promise.resolve()).catch(() => undefined);
   }
 
   private endSession(): void {

@@ -15,6 +15,7 @@ import { backHeaderFor } from './backHeader';
 import { courseLookShown } from './courseLook';
 import type { BackHeaderContent } from './backHeader';
 import { routeLink } from './linkRouting';
+import { mainStackDrawn } from './mainStackLoader';
 import type { DeepLinkExtras, TrainingIcons } from './linkRouting';
 import { isOnFocusedStack, navigateTo, navigationRef, resetTo } from './navigationRef';
 import * as push from './pushOpening';
@@ -128,6 +129,28 @@ export class NavigationStore extends BaseStore {
     if (!navigationRef.isReady()) return;
     this.previousRouteName = this.currentRouteName;
     navigateTo(routeName, params);
+  }
+
+  /**
+   * The first bottom tab, for a signed-in user. In a browser the signed-in stack may still be on
+   * its way, and a navigation into it would find no navigator: the tab then opens once the stack
+   * is drawn, if the session is still the same.
+   */
+  openFirstTab(): void {
+    const { authStore, profileStore } = this.rootStore.stores;
+    const open = () => {
+      const tab = profileStore.getTabBarPosition[0];
+      if (tab && authStore.isLoggedIn) this.navigate(tab);
+    };
+    const drawn = authStore.isLoggedIn ? mainStackDrawn() : null;
+    if (!drawn) {
+      open();
+      return;
+    }
+    const session = authStore.token;
+    void drawn.then(() => {
+      if (authStore.token === session) open();
+    });
   }
 
   pushScreen<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {

@@ -58,7 +58,7 @@ export async function openNotification(root: RootStore, data: PushNotificationDa
 }
 
 export async function handleNotificationFromQuitState(root: RootStore): Promise<void> {
-  const { authStore, profileStore, navigationStore } = root.stores;
+  const { navigationStore } = root.stores;
   try {
     const launching = await openedNotifications.getLaunchNotification();
     const opened =
@@ -67,8 +67,7 @@ export async function handleNotificationFromQuitState(root: RootStore): Promise<
       await openNotification(root, launching.data);
       return;
     }
-    const firstTab = profileStore.getTabBarPosition[0];
-    if (authStore.isLoggedIn && firstTab) navigationStore.navigate(firstTab);
+    navigationStore.openFirstTab();
   } catch {
     // The app stays where it is.
   }

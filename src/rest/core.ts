@@ -5,7 +5,7 @@ import type { TokenReply } from '../account/types';
 import { getEnv } from '../core/config/env';
 import { deviceInfo } from '../core/utils/device';
 import { openWebSocket, type LiveSocket } from '../platform/webSocket';
-import { classify, isRestError, type RestReply } from './errors';
+import { classify, isRestError, type RestError, type RestReply } from './errors';
 import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';
 import { formEncode, joinUrl } from './url';
 
@@ -53,6 +53,9 @@ async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promi
 export class RestCore {
   private token: string | null = null;
   private authStore: AuthStore | null = null;
+  /** Requests sent and not yet settled, and when one last started or settled. */
+  private open = 0;
+  private lastActivity = 0;
 
   private readonly api: AxiosInstance;
   private readonly plain: AxiosInstance;
@@ -64,7 +67,10 @@ export class RestCore {
     this.tokenClient = create();
     this.api.interceptors.response.use(undefined, (error: unknown) => {
       // Any 403 signs the user out, whatever the request; the caller still gets the failure.
-      if (isRestError(error) && error.response?.status === 403) this.logoutOnRefusal();
+      // A request sent under an earlier session (its token since replaced) speaks for that one.
+      if (isRestError(error) && error.response?.status === 403 && !this.sentEarlier(error)) {
+        this.logoutOnRefusal();
+      }
       return Promise.reject(classify(error));
     });
     this.plain.interceptors.response.use(undefined, (error: unknown) =>
@@ -84,6 +90,11 @@ export class RestCore {
     this.authStore = authStore;
   }
 
+  private sentEarlier(error: RestError): boolean {
+    const sent = error.config?.headers?.Authorization;
+    return typeof sent === 'string' && sent.startsWith('Bearer ') && sent !== `Bearer ${this.token}`;
+  }
+
   private logoutOnRefusal(): void {
     try {
       this.authStore?.logout();
@@ -91,6 +102,24 @@ export class RestCore {
       // Every store has been reset all the same; the caller is owed the 403, not this.
       console.error('A store failed to reset at log-out', hookError);
     }
+  }
+
+  /**
+   * No request open, and none sent or settled for `ms`: a tool or test that drops its stores
+   * waits for this, so no answer lands after it has ended.
+   */
+  isIdleFor(ms: number): boolean {
+    // A clock set back meanwhile (the device's time changed) counts as time gone by.
+    return this.open === 0 && Math.abs(Date.now() - this.lastActivity) >= ms;
+  }
+
+  private tracked<T>(sending: () => Promise<T>): Promise<T> {
+    this.open += 1;
+    this.lastActivity = Date.now();
+    return sending().finally(() => {
+      this.open -= 1;
+      this.lastActivity = Date.now();
+    });
   }
 
   /** A new header record with the token held now. */
@@ -111,7 +140,9 @@ export class RestCore {
       data = JSON.stringify(body === undefined ? {} : body);
     }
     const url = joinUrl(getEnv('API_URL') ?? '', path);
-    return withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal }));
+    return this.tracked(() =>
+      withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal })),
+    );
   }
 
   get<T = unknown>(path: string): Promise<RestReply<T>> {
@@ -147,7 +178,7 @@ export class RestCore {
 
   getPaginationData<T = unknown>(url: string): Promise<RestReply<T>> {
     const headers = this.authHeaders();
-    return withDeadline((signal) => this.plain.get<T>(url, { headers, signal }));
+    return this.tracked(() => withDeadline((signal) => this.plain.get<T>(url, { headers, signal })));
   }
 
   webSocket(url: string): LiveSocket {

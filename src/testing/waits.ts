@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { act } from 'react';
 
 // Taken when the module loads, before a test fakes the clocks: the waits below run on real time
 // and real turns whatever the test's clock does.
@@ -17,9 +18,23 @@ export interface UntilOptions extends WaitOptions {
   render?: (turn: () => Promise<void>) => Promise<unknown>;
 }
 
-/** One turn of the event loop: ready answers and promise chains move on. */
-export function nextTurn(): Promise<void> {
+function bareTurn(): Promise<void> {
   return new Promise((resolve) => realSetImmediate(() => resolve()));
+}
+
+/**
+ * One turn of the event loop, then `after`: ready answers and promise chains move on. Where views
+ * are drawn (the testing library switches React's act environment on), both run inside act, so
+ * what they change on screen is drawn within the turn.
+ */
+export async function nextTurn(after?: () => void): Promise<void> {
+  const drawing = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const turn = async () => {
+    await bareTurn();
+    after?.();
+  };
+  if (drawing) await act(turn);
+  else await turn();
 }
 
 /**
@@ -27,10 +42,7 @@ export function nextTurn(): Promise<void> {
  * ready work has run. Wait for a state with `until`.
  */
 export async function turns(count: number, options: WaitOptions = {}): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await nextTurn();
-    options.onTurn?.();
-  }
+  for (let i = 0; i < count; i++) await nextTurn(options.onTurn);
 }
 
 /** Turns the event loop until `condition` holds, for at most `limitMs` of real time. */
@@ -42,7 +54,6 @@ export async function until(
   const end = realNow() + limitMs;
   while (!condition()) {
     if (realNow() > end) throw new Error(`Timed out after ${limitMs} ms waiting for ${what}`);
-    await render(nextTurn);
-    onTurn?.();
+    await render(() => nextTurn(onTurn));
   }
 }

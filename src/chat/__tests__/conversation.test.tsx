@@ -111,10 +111,15 @@ describe('opening a conversation', () => {
     await mountNavigation(chat.root);
     const { chatStore, profileStore } = chat.root.stores;
     chat.stub.server.failNext(conversationPath(1, 'messages/'), { delayMs: 300 });
-    const opening = chatStore.setSelectedThreadId(1);
+    let opening: Promise<void> = Promise.resolve();
+    await settle(() => {
+      opening = chatStore.setSelectedThreadId(1);
+    });
     await until(() => pagesOf(1).length === 1);
-    profileStore.setSelectedOrganizationId(2, false);
-    await jest.advanceTimersByTimeAsync(300);
+    await settle(async () => {
+      profileStore.setSelectedOrganizationId(2, false);
+      await jest.advanceTimersByTimeAsync(300);
+    });
     await settle(() => opening);
     expect(chatStore.selectedThreadId).toBeNull();
     expect(chatStore.organizationSelectedThreadMessagesList.size).toBe(0);

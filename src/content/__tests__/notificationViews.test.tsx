@@ -223,7 +223,11 @@ describe('the notification list', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText(Localizable.t('alerts.noMaterials'))).toBeOnTheScreen();
     act(() =>
-      root.stores.notificationStore.organizationNotifications.set(ORGANIZATION, [notification()]),
+      runInAction(() =>
+        root.stores.notificationStore.organizationNotifications.set(ORGANIZATION, [
+          notification(),
+        ]),
+      ),
     );
     expect(screen.getByRole('button', { name: 'Hello' })).toBeOnTheScreen();
   });

@@ -56,9 +56,12 @@ async function until(condition: () => boolean, what = 'condition') {
   const deadline = performance.now() + 10_000;
   for (let i = 0; !condition(); i++) {
     if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await act(turn);
-    // Under fake timers the database's own short waits need the clock moved along.
-    if (i % 50 === 49 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
+    const step = i;
+    await act(async () => {
+      await turn();
+      // Under fake timers the database's own short waits need the clock moved along.
+      if (step % 50 === 49 && 'clock' in setTimeout) jest.advanceTimersByTime(10);
+    });
   }
 }
 
@@ -105,9 +108,10 @@ describe('start-up effects', () => {
     try {
       await startSignedIn(1);
       const live = liveSockets(server);
-      await live.waitForConnections(2, { organizationId: 1 }, 8000);
+      // The sockets' frames start pulls that the screens show: their answers land inside act.
+      await act(() => live.waitForConnections(2, { organizationId: 1 }, 8000));
       await act(() => root.stores.profileStore.changeOrganization(second.record.id));
-      await live.waitForConnections(2, { organizationId: second.record.id }, 8000);
+      await act(() => live.waitForConnections(2, { organizationId: second.record.id }, 8000));
       await until(() => live.connections({ organizationId: 1 }).length === 0, 'old sockets');
       const held = live.connections().map((c) => [c.kind, c.organizationId]);
       expect(held.sort()).toEqual([

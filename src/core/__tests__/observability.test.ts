@@ -39,6 +39,7 @@ const PLAIN_FIELDS: Partial<Record<Checked, string[]>> = {
     'running',
     'followUp',
     'followUpDelay',
+    'disposed',
     'resets',
     'queuedReset',
     'pendingRetry',

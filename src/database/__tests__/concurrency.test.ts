@@ -2,6 +2,7 @@
 import { observe } from 'mobx';
 
 import type { StubServer } from '../../../devserver/server';
+import { turns } from '../../testing/waits';
 import { freshApp, holdSyncAnswers, startServer, SYNC_PATH, until } from '../testing/harness';
 
 let server: StubServer;
@@ -233,6 +234,25 @@ describe('overlapping triggers', () => {
     expect(progress).toEqual([true, false]);
     const news = await store.getCollection('news');
     expect(news.find((n) => n.id === 101)?.title).toBe('Changed after the answer was built');
+  });
+});
+
+describe('a dropped root', () => {
+  it('starts no follow-up or later pull, and ends once the pull under way has', async () => {
+    const { root, store, syncRequests } = freshApp(server);
+    const built = answers.answered.length;
+    answers.hold();
+    const running = store.synchronizeData();
+    await until(() => answers.answered.length === built + 1);
+    const followUp = store.synchronizeData();
+    let ended = false;
+    const disposed = root.dispose().then(() => (ended = true));
+    await turns(20);
+    expect(ended).toBe(false);
+    answers.release();
+    await disposed;
+    await Promise.all([running, followUp, store.synchronizeData()]);
+    expect(syncRequests()).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { RootStore } from '../../core/RootStore';
 import { testRoot } from '../../testing/testRoot';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { Localizable } from '../../localization/Localizable';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { badge } from '../../platform/badge';
@@ -44,6 +45,8 @@ describe('navigation on the route tree', () => {
 
   it('refuses a misspelt route name when compiled, and a name no navigator declares changes nothing', async () => {
     const nav = root.stores.navigationStore;
+    // The container says so in development; the app's store only hands the action over.
+    expectConsoleError(/The action 'PUSH' with payload \{"name":"Shopp"\} was not handled/);
     await settle(() => {
       // @ts-expect-error: there is no route "InboxItemDetail"
       nav.navigate('InboxItemDetail', { news: { id: 1 } });

@@ -390,13 +390,15 @@ describe('notifications and pop-ups', () => {
   it('queues nothing for a pop-up link without push data, even beside a pending pop-up', async () => {
     const root = signedInRoot();
     await mountNavigation(root);
-    runInAction(() =>
-      root.stores.notificationStore.organizationNotifications.set(12, [
-        notification as never,
-        { id: 101 } as never,
-      ]),
-    );
-    root.stores.navigationStore.setNotificationPopUpId('900');
+    await settle(() => {
+      runInAction(() =>
+        root.stores.notificationStore.organizationNotifications.set(12, [
+          notification as never,
+          { id: 101 } as never,
+        ]),
+      );
+      root.stores.navigationStore.setNotificationPopUpId('900');
+    });
     await follow(root, '12/popup');
     expect(root.stores.modalStore.currentPopUpCollection).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import {
 } from '../../../devserver/testing';
 import { RootStore } from '../../core/RootStore';
 import { testRoot } from '../../testing/testRoot';
+import { until } from '../../testing/waits';
 import { isOfflineError, isRestError, RestClient, type RestError } from '../RestClient';
 
 const stub = stubServerPerFile();
@@ -70,6 +71,22 @@ describe('a 403 answer', () => {
     const error = await failure(RestClient.getWallet(1));
     expect(error.response?.status).toBe(403);
     expect(root.stores.authStore.token).toBeNull();
+  });
+
+  it('to a request sent under an earlier session leaves the session held now signed in', async () => {
+    stub().failNext('/1/shop/wallet/', {
+      status: 403,
+      delayMs: 300,
+      body: { detail: 'Invalid token.' },
+    });
+    const refused = failure(RestClient.getWallet(1));
+    await until(() => stub().requests.some((r) => r.path === '/1/shop/wallet/'), 'the request');
+    // Signed out and in again while the answer was on its way.
+    const next = stub().signIn();
+    root.stores.authStore.setToken(next);
+    expect((await refused).response?.status).toBe(403);
+    expect(root.stores.authStore.token).toBe(next);
+    expect(RestClient.getToken()).toBe(next);
   });
 
   const fields = { client_id: 'brevio', grant_type: 'password', username: 'a', password: 'b' };

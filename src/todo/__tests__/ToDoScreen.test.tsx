@@ -1,5 +1,6 @@
 import '../../core/testing/nodeHttp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { picture } from '../../../devserver/data/pictures';
 import { TODO_FAVOURITES_NAME, TODO_SAMPLE as T } from '../../../devserver/data/todoSamples';
@@ -77,7 +78,9 @@ describe('the folder screen', () => {
     void rowsOf;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const quiz = s.toDoStore.organizationQuizzes.get(3)!.find((q) => q.id === T.exam)!;
-    s.toDoStore.organizationQuizzes.set(3, [{ ...quiz, category: T.badIconFolder }]);
+    runInAction(() =>
+      s.toDoStore.organizationQuizzes.set(3, [{ ...quiz, category: T.badIconFolder }]),
+    );
     renderWithStores(<ToDo route={{ params: { item: 'Odd icons' } }} />, s.toDoStore.rootStore);
     const drawn = screen.getByTestId(`todo-icon-${T.exam}-picture`);
     // The theme's colour, as the platform draws it; the folder's odd address is not loaded.

@@ -1,5 +1,6 @@
 import '../../../core/testing/nodeHttp';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { stubServerPerFile } from '../../../../devserver/testing';
 import { signedInApp } from '../../../content/testing/signedInApp';
@@ -90,9 +91,11 @@ describe('content rows', () => {
     ]);
     const { toDoStore, inboxStore } = root.stores;
     const quizzes = toDoStore.organizationQuizzes.get(1)!;
-    toDoStore.organizationQuizzes.set(
-      1,
-      quizzes.map((q) => ({ ...q, last_attempt_end_date: '2026-12-01T10:00:00Z' })),
+    runInAction(() =>
+      toDoStore.organizationQuizzes.set(
+        1,
+        quizzes.map((q) => ({ ...q, last_attempt_end_date: '2026-12-01T10:00:00Z' })),
+      ),
     );
     const news = inboxStore.organizationInbox.get(1)!;
     inboxStore.organizationInbox.set(
@@ -146,9 +149,11 @@ describe('content rows', () => {
     };
     const root = await withContent([twice, twice]);
     const { toDoStore } = root.stores;
-    toDoStore.organizationQuizzes.set(
-      1,
-      toDoStore.organizationQuizzes.get(1)!.map((q) => ({ ...q, id: 101 })),
+    runInAction(() =>
+      toDoStore.organizationQuizzes.set(
+        1,
+        toDoStore.organizationQuizzes.get(1)!.map((q) => ({ ...q, id: 101 })),
+      ),
     );
     const keys = pageElements(root, [twice, twice]).map((e) => e.key);
     expect(keys.length).toBe(16);
