@@ -55,7 +55,10 @@ async function back(root: RootStore) {
 
 describe('an order whose answer was cut', () => {
   it.each<[string, (root: RootStore) => Promise<void>]>([
-    ['Cancel in the confirmation', async (root) => root.stores.gamesStore.setOpenModal(false)],
+    [
+      'Cancel in the confirmation',
+      (root) => settle(() => root.stores.gamesStore.setOpenModal(false)),
+    ],
     ['leaving the details', async (root) => settle(() => root.stores.navigationStore.goBack())],
     [
       'a reload of the shop',
@@ -95,7 +98,11 @@ describe('an order answered after the user left its details', () => {
     const root = await shopApp();
     await confirmationOf(root, COFFEE);
     server.failNext(ORDERS, { delayMs: 400 });
-    const order = root.stores.gamesStore.handlePressBuyButton();
+    // Started inside act, as a tap is, and left running.
+    let order: Promise<unknown> = Promise.resolve();
+    await settle(() => {
+      order = root.stores.gamesStore.handlePressBuyButton();
+    });
     await back(root);
     return { root, gamesStore: root.stores.gamesStore, order };
   }

@@ -154,7 +154,7 @@ export const AssigmentsListItem = observer(function AssigmentsListItem({
             maxValue={local.targetValue}
             activeColor={String(themeStore.gamificationActiveProgressBarColor)}
             gradientColor={themeStore.gamificationActiveProgressBarGardientColor}
-            trackColor={String(themeStore.gamificationProgressBarColor)}
+            trackColor={themeStore.gamificationProgressBarColor ?? null}
             testID="task-progress"
           />
         )}

@@ -11,7 +11,8 @@ export interface CircularProgressProps {
   activeColor: string;
   /** The active stroke shades into this colour. */
   gradientColor?: string | null;
-  trackColor: string;
+  /** None draws no ring under the arc, as a course theme without its scale colour has it. */
+  trackColor: string | null;
   testID?: string;
 }
 
@@ -46,15 +47,17 @@ export function CircularProgress({
             <Stop offset="1" stopColor={gradientColor || activeColor} />
           </LinearGradient>
         </Defs>
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={arcRadius}
-          stroke={trackColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-          testID={testID && `${testID}-track`}
-        />
+        {trackColor ? (
+          <Circle
+            cx={radius}
+            cy={radius}
+            r={arcRadius}
+            stroke={trackColor}
+            strokeWidth={strokeWidth}
+            fill="none"
+            testID={testID && `${testID}-track`}
+          />
+        ) : null}
         {share > 0 && (
           <Circle
             cx={radius}
