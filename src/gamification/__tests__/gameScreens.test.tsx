@@ -203,6 +203,23 @@ describe('the shop', () => {
       themeStore.chooseProfileScrollViewButton,
     ]);
   });
+  it('keeps its page while hidden under another screen: a late scroll report there moves nothing', () => {
+    const root = shopRoot(0, []);
+    const { gamesStore, layoutStore } = root.stores;
+    renderWithStores(<Shop />, root);
+    const scroll = (x: number, shown: number) =>
+      fireEvent.scroll(screen.getByTestId('shop-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: shown, height: 600 },
+        },
+      });
+    scroll(layoutStore.screenWidth, layoutStore.screenWidth);
+    // The browser's late end report of the scroll, read while the item's details cover the shop.
+    scroll(0, 0);
+    expect(gamesStore.shopScrollViewCurrentPageNumber).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Shelf' })).toBeSelected();
+  });
 });
 
 const detailsProps = (item: ShopOffer | ShopOrder, itemOwned: boolean) =>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { pagerShown } from '../../components/pagerPage';
 import type { PagerScrollEvent, PagerView } from '../types';
 import { pageOf } from './gameMath';
 
@@ -37,7 +38,9 @@ export class PagerState {
     this.page = pageOf(offset, this.width());
   }
 
+  /** A pager hidden under another screen tells no page (see `wholePageAt`). */
   onScroll(event: PagerScrollEvent): void {
+    if (!pagerShown(event)) return;
     this.setPageAtOffset(event.nativeEvent.contentOffset.x);
   }
 
