@@ -214,11 +214,22 @@ describe('the shop', () => {
           layoutMeasurement: { width: shown, height: 600 },
         },
       });
-    scroll(layoutStore.screenWidth, layoutStore.screenWidth);
-    // The browser's late end report of the scroll, read while the item's details cover the shop.
+    const width = layoutStore.screenWidth;
+    const page = () => gamesStore.shopScrollViewCurrentPageNumber;
+    // A tap on the tab, and the details opened before the scroll has come to rest: the browser
+    // tells the scroll's start, a few points on, and its end only late, while hidden.
+    fireEvent.press(screen.getByRole('tab', { name: 'Shelf' }));
+    scroll(2, width);
     scroll(0, 0);
-    expect(gamesStore.shopScrollViewCurrentPageNumber).toBe(1);
+    expect(page()).toBe(1);
     expect(screen.getByRole('tab', { name: 'Shelf' })).toBeSelected();
+
+    // A swipe back that comes to rest, shown, tells its page; one hidden at its end does not.
+    scroll(0, width);
+    expect(page()).toBe(0);
+    scroll(width, width);
+    scroll(0, 0);
+    expect(page()).toBe(1);
   });
 });
 

@@ -731,10 +731,10 @@ export class GamesStore extends BaseStore {
   }
 
   onShopScrollViewScroll(event: PagerScrollEvent): void {
-    this.shop.pager.onScroll(event);
+    this.shop.pager.onRestingScroll(event);
   }
 
   scrollShopScrollViewToPage(page: number): void {
-    this.shop.pager.scrollToPage(page);
+    this.shop.pager.turnToPage(page);
   }
 }
