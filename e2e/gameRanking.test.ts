@@ -239,6 +239,36 @@ describe('ranking and task chart roads', () => {
     await page.context().close();
   });
 
+  test('2e: a leaderboard refused at the first opening: each tab offers a retry that asks again', async () => {
+    road.app.server.failNext(LEADERBOARD, { status: 500 });
+    const asked = leaderboardRequests();
+    const { page, consoleErrors } = await restoredOnGameDetails(road);
+    await page.getByRole('button', { name: 'Ranking', exact: true }).click();
+    await screen(page, 'Ranking');
+    const failed = (list: string) =>
+      page.getByTestId(list).last().getByText('The content could not be loaded.');
+    await failed('game-ranking-list').waitFor();
+    assert.equal(leaderboardRequests(), asked + 1);
+    await shot(page, 'ranking-2e-refused');
+    await checkAccessibility(page, 'the refused ranking');
+
+    await tab(page, 'Your groups').click();
+    await failed('group-ranking').waitFor();
+    await shot(page, 'ranking-2e-refused-groups');
+    await page
+      .getByTestId('group-ranking')
+      .last()
+      .getByRole('button', { name: 'Please try again' })
+      .click();
+    await page.getByRole('button', { name: '2 beta 540 pt' }).waitFor();
+    assert.equal(leaderboardRequests(), asked + 2);
+    await tab(page, 'Individual').click();
+    await page.getByText('Get 180 + pt, to take 1st place').waitFor();
+    assert.equal((await rowsOf(page, 'game-ranking-list')).length, 6);
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
+
   test('2d: the hub: the shop opened at once after the games page, and Back, still marks Games', async () => {
     const { page, consoleErrors } = await restoredOnGameDetails(road);
     await page.getByRole('button', { name: 'Back' }).last().click();

@@ -310,4 +310,29 @@ describe('games roads', () => {
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();
   });
+
+  test('8: the shelf opened at once after its tab, and Back, still shows the shelf', async () => {
+    const { page, consoleErrors } = await restoredOnGames(road);
+    await openShop(page);
+    await page.getByRole('tab', { name: 'Shelf' }).click();
+    // Straight on, while the pager's late end report of the scroll is still to come.
+    await page.getByTestId('shop-shelf').getByRole('button').first().click();
+    await screen(page, 'ShopItemDetails');
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screen(page, 'Shop');
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Shelf' }).getAttribute('aria-selected'),
+      'true',
+    );
+    const shown = await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="shop-pager"]') as HTMLElement;
+      return Math.round(pager.scrollLeft / pager.clientWidth);
+    });
+    assert.equal(shown, 1);
+    await shot(page, 'games-8-shelf-after-back');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
 });

@@ -22,9 +22,11 @@ import { renderWithStores } from '../../core/testing/renderWithStores';
 import type { AppDatabase } from '../../database/Database';
 import { dropTable } from '../../database/testing/dropTable';
 import { BadgesInfo } from '../../gamification/screens/BadgesInfo';
+import { GroupRankingScreen } from '../../gamification/components/GroupRankingScreen';
 import { Challenges } from '../../gamification/screens/Challenges';
 import { Games } from '../../gamification/screens/Games';
 import { LevelInfo } from '../../gamification/screens/LevelInfo';
+import { Ranking } from '../../gamification/screens/Ranking';
 import { Shop } from '../../gamification/screens/Shop';
 import { ShopHistory } from '../../gamification/screens/ShopHistory';
 import { TrainingCourses } from '../../gamification/screens/TrainingCourses';
@@ -35,6 +37,7 @@ import { MicroAppsCustomFlatList } from '../../microapps/components/lists/MicroA
 import { WidgetList } from '../../microapps/screens/WidgetList';
 import type { MicroAppWidget } from '../../microapps/types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { until } from '../../testing/waits';
 
 let server: StubServer;
 beforeAll(async () => {
@@ -501,4 +504,69 @@ describe('micro-app lists whose read fails', () => {
     expect(await shows(after)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
+});
+
+describe('the rankings and challenges', () => {
+  // The demo game: its leaderboard, its challenges and their tasks.
+  const ORG = 1;
+  const GAME = 81;
+  const LEADERBOARD = new RegExp(`/${ORG}/gamification/game/${GAME}/leaderboard/$`);
+  const asked = () => server.requests.filter((r) => LEADERBOARD.test(r.path)).length;
+  const openGame = (root: RootStore) => root.stores.gamesStore.setCurrentGameId(GAME);
+
+  it.each<[string, ReactElement, string]>([
+    // Both tabs tell it: the user's place and the user's groups.
+    ['the ranking, in both tabs', <Ranking key="r" />, 'Piotr Zieliński'],
+    // The group's place among the groups and its members, on the group "beta".
+    ['one group, in both tabs', <GroupRankingScreen key="g" />, 'Gamma'],
+  ])(
+    '%s shows the error view when the leaderboard is refused, and its retry asks again',
+    async (_name, view, after) => {
+      const { root, s } = contentApp(server, ORG);
+      openGame(root);
+      s.gamesStore.setSelectedUserGroupRankingId(41);
+      server.failNext(LEADERBOARD, { status: 500 });
+      await s.gamesStore.getUserRankingInfo();
+      renderWithStores(view, root);
+      // The second tab is drawn once the picker has settled.
+      await until(() => screen.queryAllByText(ERROR_TEXT).length === 2, 'both tabs tell it', {
+        limitMs: 3000,
+        render: (turn) => act(turn),
+      });
+
+      const before = asked();
+      await settle(() =>
+        fireEvent.press(screen.getAllByRole('button', { name: 'Please try again' })[0]),
+      );
+      expect((await screen.findAllByText(after, {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+      expect(asked()).toBe(before + 1);
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
+
+  it.each<[string, string, boolean, string]>([
+    ["the game's challenges", 'challenge', false, 'Learn the basics'],
+    ["an open challenge's tasks", 'assignment', true, 'Read the welcome letter'],
+  ])(
+    '%s show the error view when their table cannot be read, and the retry reads again',
+    async (_name, table, openChallenge, after) => {
+      const { root, s, database } = contentApp(server, ORG);
+      await s.databaseStore.synchronizeData();
+      await dropTable(database, table);
+      await s.gamesStore.getGames();
+      openGame(root);
+      renderWithStores(<Challenges trainingMode={false} dissableAssigments={false} />, root);
+      if (openChallenge) {
+        fireEvent.press(screen.getByRole('button', { name: /Learn the basics/ }));
+      }
+      expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText('You have nothing to do')).toBeNull();
+
+      await s.databaseStore.clearDatabaseTables();
+      await s.databaseStore.synchronizeData();
+      await settle(() => fireEvent.press(retryButton()));
+      expect(await shows(after)).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
 });

@@ -17,6 +17,8 @@ const PLAIN_FIELDS: Partial<Record<Checked, string[]>> = {
   layoutStore: ['orientationSubscription'],
   navigationStore: ['badgeUpdate', 'listening', 'tabsShownFor'],
   profileStore: ['opinionSending'],
+  // Counts the leaderboard requests; no view reads it.
+  gamesStore: ['rankingAsks'],
   searchStore: [
     'animatedFilterValue',
     'logoAnimatedValue',
@@ -92,7 +94,7 @@ const PLAIN_GETTERS: Partial<Record<Checked, string[]>> = {
   widgetStore: ['organizationId'],
   fileStore: ['pdfFolder'],
   microAppStore: ['microAppsCounter'],
-  gamesStore: ['currentGroupRankingTable', 'userGroupsRanking'],
+  gamesStore: ['currentGroupRankingTable', 'currentGroupRankingList', 'userGroupsRanking'],
   notificationStore: ['organizationId'],
 };
 

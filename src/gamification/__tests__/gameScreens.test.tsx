@@ -203,6 +203,34 @@ describe('the shop', () => {
       themeStore.chooseProfileScrollViewButton,
     ]);
   });
+  it('keeps its page while hidden under another screen: a late scroll report there moves nothing', () => {
+    const root = shopRoot(0, []);
+    const { gamesStore, layoutStore } = root.stores;
+    renderWithStores(<Shop />, root);
+    const scroll = (x: number, shown: number) =>
+      fireEvent.scroll(screen.getByTestId('shop-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: shown, height: 600 },
+        },
+      });
+    const width = layoutStore.screenWidth;
+    const page = () => gamesStore.shopScrollViewCurrentPageNumber;
+    // A tap on the tab, and the details opened before the scroll has come to rest: the browser
+    // tells the scroll's start, a few points on, and its end only late, while hidden.
+    fireEvent.press(screen.getByRole('tab', { name: 'Shelf' }));
+    scroll(2, width);
+    scroll(0, 0);
+    expect(page()).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Shelf' })).toBeSelected();
+
+    // A swipe back that comes to rest, shown, tells its page; one hidden at its end does not.
+    scroll(0, width);
+    expect(page()).toBe(0);
+    scroll(width, width);
+    scroll(0, 0);
+    expect(page()).toBe(1);
+  });
 });
 
 const detailsProps = (item: ShopOffer | ShopOrder, itemOwned: boolean) =>

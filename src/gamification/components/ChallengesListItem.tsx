@@ -80,6 +80,8 @@ export const ChallengesListItem = observer(function ChallengesListItem({
           date={text(record.available_until) || null}
           trainingMode={trainingMode}
           dissableAssigments={dissableAssigments}
+          // A course's tasks come with its chapters, whose list tells their failed read.
+          readState={trainingMode ? undefined : gamesStore.currentGameAssigmentList}
         />
       )}
       <View

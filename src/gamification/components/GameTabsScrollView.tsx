@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWebView } from '../../components/CustomWebView/CustomWebView';
 import { HorizontalPager } from '../../components/HorizontalPager';
-import { pagerShown } from '../../components/pagerPage';
 import { PagerTabs } from '../../components/PagerTabs';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
@@ -66,8 +65,8 @@ export const GameTabsScrollView = observer(function GameTabsScrollView({
       />
       <HorizontalPager
         ref={register}
-        // A pager hidden under the ranking or a task tells no page (see `wholePageAt`).
-        onScroll={(event) => pagerShown(event) && gamesStore.onGamesScrollViewScroll(event)}
+        // A pager hidden under the ranking or a task tells no page (see `PagerState.onScroll`).
+        onScroll={(event) => gamesStore.onGamesScrollViewScroll(event)}
         // A pager that had no size yet at the first jump is put on its page once it has one.
         onContentSizeChange={() => {
           const shown = gamesStore.gamesScrollViewCurrentPageNumber;

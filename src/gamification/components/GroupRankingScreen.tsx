@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ProfileUserInfo } from '../../account/components/ProfileUserInfo';
 import { HorizontalTabsPicker } from '../../components/HorizontalTabsPicker';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { CustomGroupRanking } from './ranking/CustomGroupRanking';
@@ -23,6 +24,8 @@ export const GroupRankingScreen = observer(function GroupRankingScreen() {
   }));
   const group = gamesStore.selectedGroupRanking;
   const highlight = themeStore.gamificationRankingHighlightedPositionColor;
+  const among = gamesStore.currentGroupRankingList;
+  const members = gamesStore.currentRankingGroupList;
   return (
     <View
       style={[styles.screen, { backgroundColor: themeStore.backgroundColor }]}
@@ -38,8 +41,9 @@ export const GroupRankingScreen = observer(function GroupRankingScreen() {
       <HorizontalTabsPicker data={tabs}>
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.card}>
+            <ListPlaceholder list={among} />
             <CustomGroupRanking
-              data={gamesStore.currentGroupRankingTable}
+              data={among.rows}
               selfId={group?.group_id ?? 0}
               userBackgroundColor={highlight}
               customContainerStyle={styles.row}
@@ -48,8 +52,9 @@ export const GroupRankingScreen = observer(function GroupRankingScreen() {
         </ScrollView>
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.card}>
+            <ListPlaceholder list={members} />
             <CustomRanking
-              data={gamesStore.currentRankingGroupTable}
+              data={members.rows}
               selfId={group?.self?.user_id ?? 0}
               userBackgroundColor={highlight}
               customContainerStyle={styles.row}

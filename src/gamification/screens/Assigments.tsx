@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { ListSeparator } from '../../components/ListSeparator';
+import type { ListValue } from '../../core/listValue';
 import { useStores } from '../../core/useStores';
 import { readableOn } from '../../core/utils/readable';
 import { Localizable } from '../../localization/Localizable';
@@ -18,6 +20,8 @@ export interface AssigmentsProps {
   date?: string | null;
   trainingMode: boolean;
   dissableAssigments: boolean;
+  /** Where the tasks' read stands: a failed one shows a retry in place of the empty text. */
+  readState?: Pick<ListValue<TaskRecord>, 'state' | 'retry'>;
 }
 
 const EMPTY_HEIGHT = 100;
@@ -29,6 +33,7 @@ export const Assigments = observer(function Assigments({
   date,
   trainingMode,
   dissableAssigments,
+  readState,
 }: AssigmentsProps) {
   const root = useStores();
   const { themeStore, databaseStore } = root.stores;
@@ -44,6 +49,21 @@ export const Assigments = observer(function Assigments({
   const toggleText = local.showMore
     ? Localizable.t('games.hideAllChallenges')
     : Localizable.t('games.showAllChallenges');
+  const empty = (
+    <View style={styles.empty}>
+      <Text
+        style={[
+          styles.emptyText,
+          {
+            fontSize: themeStore.normalize(18),
+            color: readableOn(String(themeStore.additionalTextColor), page),
+          },
+        ]}
+      >
+        {Localizable.t('games.emptyAssigmentsList')}
+      </Text>
+    </View>
+  );
   return (
     <View testID="tasks">
       <ChallengesDetails
@@ -54,19 +74,11 @@ export const Assigments = observer(function Assigments({
         trainingMode={trainingMode}
       />
       {tasks.length === 0 ? (
-        <View style={styles.empty}>
-          <Text
-            style={[
-              styles.emptyText,
-              {
-                fontSize: themeStore.normalize(18),
-                color: readableOn(String(themeStore.additionalTextColor), page),
-              },
-            ]}
-          >
-            {Localizable.t('games.emptyAssigmentsList')}
-          </Text>
-        </View>
+        readState ? (
+          <ListPlaceholder list={{ ...readState, rows: tasks }} empty={empty} />
+        ) : (
+          empty
+        )
       ) : (
         tasks.map((task, index) => (
           <Fragment key={task.id}>

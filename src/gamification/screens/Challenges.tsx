@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ListPlaceholder } from '../../components/ListPlaceholder';
+import type { ListValue } from '../../core/listValue';
 import { useStores } from '../../core/useStores';
 import { ChallengesListItem } from '../components/ChallengesListItem';
 import type { ChallengeRecord } from '../stores/local/ChallengesListItemLocalStore';
@@ -22,11 +23,11 @@ export const Challenges = observer(function Challenges({
       ? trainingCoursesStore.currentAvailableModuleList
       : trainingCoursesStore.currentModuleList
     : null;
-  const records: readonly ChallengeRecord[] = chapters?.rows ?? gamesStore.currentGameChallenges;
+  const list: ListValue<ChallengeRecord> = chapters ?? gamesStore.currentGameChallengeList;
   return (
     <View testID="challenges">
-      {chapters && <ListPlaceholder list={chapters} />}
-      {records.map((record) => (
+      <ListPlaceholder list={list} />
+      {list.rows.map((record) => (
         <ChallengesListItem
           key={record.id}
           item={record}

@@ -59,7 +59,7 @@ import { ShopStore } from './ShopStore';
 export const GAMIFICATION_SELF_KEY = 'gamificationSelf';
 
 /** The tables behind the games' own lists, whose failed read those lists show. */
-type ListedTable = 'game' | 'experience_levels' | 'owned_badges';
+type ListedTable = 'game' | 'challenge' | 'assignment' | 'experience_levels' | 'owned_badges';
 
 /**
  * The selected organisation's games, the user's standing and the open game. It holds the points
@@ -85,6 +85,10 @@ export class GamesStore extends BaseStore {
   selectedUserGroupRankingId: number | null;
   /** The listed tables whose last read failed. */
   private unreadTables: ReadonlySet<ListedTable> = new Set();
+  /** Where the last leaderboard request stands; the rankings tell a refused one. */
+  private rankingState: LoadState = 'idle';
+  /** Counts the leaderboard requests: only the latest one tells where the rankings stand. */
+  private rankingAsks = 0;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -103,9 +107,19 @@ export class GamesStore extends BaseStore {
     this.currentExternalAssigment = null;
     this.challengeIdToOpen = null;
     this.selectedUserGroupRankingId = null;
-    makeObservable<GamesStore, 'unreadTables' | 'setUnreadTables'>(this, {
+    makeObservable<
+      GamesStore,
+      'unreadTables' | 'setUnreadTables' | 'rankingState' | 'setRankingState'
+    >(this, {
       unreadTables: observableRef,
       setUnreadTables: action,
+      rankingState: observable,
+      setRankingState: action,
+      currentGameChallengeList: computed,
+      currentGameAssigmentList: computed,
+      currentRankingList: computed,
+      userGroupsRankingList: computed,
+      currentRankingGroupList: computed,
       gamesLoading: observable,
       setGamesLoading: action,
       gamesList: computed,
@@ -256,6 +270,16 @@ export class GamesStore extends BaseStore {
     );
   }
 
+  /** The open game's challenges, as its challenges page takes them. */
+  get currentGameChallengeList(): ListValue<Challenge> {
+    return listValue(this.currentGameChallenges, this.readState('challenge'), this.readAgain);
+  }
+
+  /** The open game's assignments, whose failed read an open challenge tells. */
+  get currentGameAssigmentList(): ListValue<Assignment> {
+    return listValue(this.currentGameAssigments, this.readState('assignment'), this.readAgain);
+  }
+
   private setUnreadTables(tables: ReadonlySet<ListedTable>): void {
     this.unreadTables = tables;
   }
@@ -341,6 +365,37 @@ export class GamesStore extends BaseStore {
     return userGroupsOf(this.userRanking);
   }
 
+  // The rankings as the screens take them: a refused leaderboard offers its retry.
+
+  private askRankingAgain = (): void => {
+    void this.getUserRankingInfo();
+  };
+
+  private rankingListOf<T>(rows: readonly T[]): ListValue<T> {
+    return listValue(rows, this.rankingState, this.askRankingAgain);
+  }
+
+  get currentRankingList(): ListValue<RankingRow> {
+    return this.rankingListOf(this.currentRankingTable);
+  }
+
+  get userGroupsRankingList(): ListValue<LeaderboardEntry> {
+    return this.rankingListOf(this.userGroupsRanking);
+  }
+
+  get currentRankingGroupList(): ListValue<RankingRow> {
+    return this.rankingListOf(this.currentRankingGroupTable);
+  }
+
+  /** Evaluated on every read, as the table it holds. */
+  get currentGroupRankingList(): ListValue<RankingRow> {
+    return this.rankingListOf(this.currentGroupRankingTable);
+  }
+
+  private setRankingState(state: LoadState): void {
+    this.rankingState = state;
+  }
+
   handleRankingClick(): void {
     this.rootStore.stores.navigationStore.navigate('Ranking');
   }
@@ -423,10 +478,11 @@ export class GamesStore extends BaseStore {
       if (badges) this.organizationUserBadges.set(id, badges);
       else unread.add('owned_badges');
       if (challenges) this.organizationChallenges.set(id, challenges);
+      else unread.add('challenge');
       if (progress) this.organizationGamesProgess.set(id, progress);
       if (assignments) {
         this.organizationAssigments.set(id, parseJsonColumns('assignment', assignments));
-      }
+      } else unread.add('assignment');
       if (sortedLevels) this.organizationLevels.set(id, sortedLevels);
       else unread.add('experience_levels');
     });
@@ -451,12 +507,18 @@ export class GamesStore extends BaseStore {
     const load = startLoad(this.rootStore);
     const gameId = this.currentGameId;
     if (!load || gameId === null) return;
+    const ask = ++this.rankingAsks;
+    this.setRankingState('loading');
+    let state: LoadState = 'failed';
     try {
       const { data } = await RestClient.getLeaderboard(load.organizationId, gameId);
+      state = 'idle';
       if (!load.isCurrent() || this.currentGameId !== gameId) return;
       this.setUserRanking(data);
     } catch {
-      // The ranking shown stays.
+      // The ranking shown stays; an empty one offers a retry.
+    } finally {
+      if (ask === this.rankingAsks) this.setRankingState(state);
     }
   }
 
@@ -569,6 +631,7 @@ export class GamesStore extends BaseStore {
     this.currentExternalAssigment = null;
     this.challengeIdToOpen = null;
     this.selectedUserGroupRankingId = null;
+    this.rankingState = 'idle';
     this.shop.clearUserShop();
     keyValueStorage.removeItem(GAMIFICATION_SELF_KEY).catch(() => undefined);
   }
@@ -668,10 +731,10 @@ export class GamesStore extends BaseStore {
   }
 
   onShopScrollViewScroll(event: PagerScrollEvent): void {
-    this.shop.pager.onScroll(event);
+    this.shop.pager.onRestingScroll(event);
   }
 
   scrollShopScrollViewToPage(page: number): void {
-    this.shop.pager.scrollToPage(page);
+    this.shop.pager.turnToPage(page);
   }
 }

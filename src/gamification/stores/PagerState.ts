@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { pagerShown, wholePageAt } from '../../components/pagerPage';
 import type { PagerScrollEvent, PagerView } from '../types';
 import { pageOf } from './gameMath';
 
@@ -22,6 +23,8 @@ export class PagerState {
       setPage: action,
       setPageAtOffset: action,
       onScroll: action,
+      onRestingScroll: action,
+      turnToPage: action,
     });
   }
 
@@ -37,8 +40,25 @@ export class PagerState {
     this.page = pageOf(offset, this.width());
   }
 
+  /** A pager hidden under another screen tells no page (see `wholePageAt`). */
   onScroll(event: PagerScrollEvent): void {
+    if (!pagerShown(event)) return;
     this.setPageAtOffset(event.nativeEvent.contentOffset.x);
+  }
+
+  /**
+   * Takes a page only where a shown pager rests on one. On the web the scroll reports only its
+   * start and, late, its end: a pager hidden by then keeps the page its tap recorded.
+   */
+  onRestingScroll(event: PagerScrollEvent): void {
+    const page = wholePageAt(event, this.width());
+    if (page !== null) this.setPage(page);
+  }
+
+  /** Records the page asked for at once, and moves the pager there. */
+  turnToPage(page: number): void {
+    this.setPage(page);
+    this.scrollToPage(page);
   }
 
   /** Does nothing while no pager is mounted. */

@@ -6,7 +6,7 @@ import type { RankingKey, RankingRow } from '../../stores/rankingTable';
 import { RankingRowView } from './RankingRowView';
 
 export interface CustomRankingProps {
-  data: RankingRow[];
+  data: readonly RankingRow[];
   /** The key of the own row. */
   selfId: number;
   userBackgroundColor?: string | null;

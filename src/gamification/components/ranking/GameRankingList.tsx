@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
 import { Fonts } from '../../../themes';
@@ -31,9 +32,11 @@ export const GameRankingList = observer(function GameRankingList({
   const { gamesStore, themeStore } = useStores().stores;
   const selfId = gamesStore.userRanking?.self?.user_id ?? 0;
   const footer = firstPlaceFooter(gamesStore.howManyPointsToFirstPlace);
+  const list = gamesStore.currentRankingList;
   return (
     <View testID="game-ranking-list">
-      {gamesStore.currentRankingTable.map((row) => (
+      <ListPlaceholder list={list} />
+      {list.rows.map((row) => (
         <RankingRowView
           key={String(row.user_id)}
           row={row}

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { GradientView } from '../../../components/GradientView';
+import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { useStores } from '../../../core/useStores';
 import { Localizable } from '../../../localization/Localizable';
 import { AppStyles, Fonts } from '../../../themes';
@@ -25,9 +26,11 @@ export const GroupRanking = observer(function GroupRanking({
   const { gamesStore, themeStore } = useStores().stores;
   const text = { color: themeStore.mainTextColor, fontSize: themeStore.normalize(14) };
   const shortcut = Localizable.t('games.pointsShortcut');
+  const list = gamesStore.userGroupsRankingList;
   return (
     <View testID="group-ranking">
-      {gamesStore.userGroupsRanking.map((group) => {
+      <ListPlaceholder list={list} />
+      {list.rows.map((group) => {
         const name = group.full_name ?? '';
         const points = `${group.points ?? 0} ${shortcut}`;
         const position = String(group.position ?? '');
