@@ -89,8 +89,8 @@ export function brevioDemo(): SampleOrganisation {
           question: 'How was your first week?',
           type: 'singlechoice',
           answers: [
-            { id: 5111, answer: 'Great', action: null },
-            { id: 5112, answer: 'Could be better', action: null },
+            { id: 5111, answer: 'Great', picture: null, action: null },
+            { id: 5112, answer: 'Could be better', picture: null, action: null },
           ],
         },
         { id: 512, question: 'Anything to add?', type: 'open', answers: [] },

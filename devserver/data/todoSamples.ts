@@ -257,7 +257,12 @@ export function addQuizSamples(
   org.tables.survey = [...(org.tables.survey ?? []), shared.survey];
   Object.assign(org.quizQuestions, quizQuestions);
   org.surveyQuestions[QUIZ.exam] = [
-    { id: 1, question: 'Safe?', type: 'singlechoice', answers: [{ id: 11, answer: 'Yes' }] },
+    {
+      id: 1,
+      question: 'Safe?',
+      type: 'singlechoice',
+      answers: [{ id: 11, answer: 'Yes', picture: null, action: null }],
+    },
   ];
   const pending = quizQuestions[QUIZ.timedPending];
   const firstAnswer = (pending[0].answers as { id: number }[])[0].id;

@@ -9,6 +9,7 @@ import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { imagePicker, type PickerResult } from '../../platform/imagePicker';
 import { RestClient } from '../../rest/RestClient';
+import { hasChoicePicture } from '../choicePicture';
 import type { QuizAnswer } from '../types';
 import * as nav from './pageNavigation';
 import { pickedImageOf, type PickedImage } from './pickedImage';
@@ -502,7 +503,7 @@ export class SelectedQuestionStore extends BaseStore {
   get surveyQuestionHasPictures(): boolean {
     const withPictures = (item: StoreRecord | null) => {
       const answers = records(item?.answers);
-      return item?.type === 'singlechoice' && answers.every((a) => a.picture !== null);
+      return item?.type === 'singlechoice' && answers.every(hasChoicePicture);
     };
     if (this.run.toDoMode === 'SURVEY') return withPictures(this.currentSurveyQuestion);
     if (this.run.toDoMode === 'MULTICONTENT') {

@@ -113,11 +113,16 @@ describe('choice rows', () => {
     expect(screen.getByRole('radio', { name: 'Choice 41' })).toBeTruthy();
   });
 
-  it('draws text rows with marks when one choice lacks a picture', () => {
+  // The server may leave the key out: a choice without it has no picture, as with null.
+  it.each<[string, Record<string, unknown>]>([
+    ['null', choice(42)],
+    ['left out', { id: 42, answer: 'Choice 42' }],
+    ['empty', choice(42, '')],
+  ])('draws text rows with marks when one choice has its picture %s', (_name, lacking) => {
     const mixed = {
       id: 4,
       type: 'singlechoice',
-      answers: [choice(41, 'https://p.test/a.png'), choice(42)],
+      answers: [choice(41, 'https://p.test/a.png'), lacking],
     };
     const root = running({ mode: 'SURVEY', questions: [mixed] }, 4);
     renderWithStores(<ContentBlockView index={0} multiContentQuestion={mixed} />, root);
