@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { shownTextLabel } from '../../components/accessibleLabel';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
+import { textOfHtml } from '../../core/utils/htmlText';
+import { controlLabel } from '../../localization/controlLabels';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
@@ -53,6 +56,9 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
     <GradientText text={Localizable.t(key)} colors={gradient} style={[labelStyle, extra]} />
   );
   const addPhoto = Localizable.t('survey.addPhoto');
+  const title = typeof inputTitle === 'string' ? inputTitle : '';
+  // The box is named by what it answers, so a screen reader says what to write.
+  const boxName = shownTextLabel(textOfHtml(question.question), title) || controlLabel('answer');
 
   const photo = (
     <View>
@@ -79,9 +85,9 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
     <View style={styles.container}>
       {withText && (
         <>
-          {typeof inputTitle === 'string' && inputTitle !== '' && (
+          {title !== '' && (
             <GradientText
-              text={inputTitle}
+              text={title}
               style={{ color: themeStore.additionalTextColor, fontSize: themeStore.normalize(12) }}
             />
           )}
@@ -97,9 +103,7 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
                 borderColor: themeStore.surveyTextInputBorderColor,
               },
             ]}
-            accessibilityLabel={
-              typeof inputTitle === 'string' && inputTitle ? inputTitle : undefined
-            }
+            accessibilityLabel={boxName}
             testID="open-answer-text"
           />
         </>
