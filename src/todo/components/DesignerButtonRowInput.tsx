@@ -8,6 +8,7 @@ import { BaseStore } from '../../core/BaseStore';
 import type { RootStore } from '../../core/RootStore';
 import { useStores } from '../../core/useStores';
 import { Colors, Fonts } from '../../themes';
+import { wrappingText } from '../../components/wrappingText';
 import { CommentHistory } from './CommentHistory';
 import { DesignerCommentSection } from './DesignerCommentSection';
 import { blockColor, commentOpenAtFirst, ownField, recordsOf, textOf } from './designerFields';
@@ -242,6 +243,7 @@ export const DesignerButtonRowInput = observer(function DesignerButtonRowInput({
               <Text
                 style={[
                   styles.buttonText,
+                  wrappingText,
                   { fontSize: themeStore.normalize(12), color: textColor },
                 ]}
               >
@@ -280,7 +282,8 @@ export const DesignerButtonRowInput = observer(function DesignerButtonRowInput({
 const styles = StyleSheet.create({
   container: { marginHorizontal: 20, marginTop: 15 },
   row: { flexDirection: 'row', gap: 5 },
-  cell: { flex: 1, alignItems: 'center' },
+  // A long answer wraps inside its share of the row rather than widening it.
+  cell: { flex: 1, minWidth: 0, alignItems: 'center' },
   button: {
     borderWidth: 1,
     borderRadius: 10,

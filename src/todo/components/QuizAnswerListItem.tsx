@@ -11,6 +11,7 @@ import { useStores } from '../../core/useStores';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
 import type { QuizAnswer } from '../types';
+import { wrappingText } from '../../components/wrappingText';
 
 type Colour = ColorValue | null;
 
@@ -211,7 +212,13 @@ export const QuizAnswerListItem = observer(function QuizAnswerListItem({
   ];
   const content = (
     <>
-      <Text style={[styles.text, { fontSize: theme.normalize(16), color: text ?? undefined }]}>
+      <Text
+        style={[
+          styles.text,
+          wrappingText,
+          { fontSize: theme.normalize(16), color: text ?? undefined },
+        ]}
+      >
         {store.quizAnswer.answer}
       </Text>
       {store.showAnswerIcon && <Badge right={store.isRight} />}

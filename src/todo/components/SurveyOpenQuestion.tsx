@@ -6,6 +6,7 @@ import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { textOfHtml } from '../../core/utils/htmlText';
+import { readableOn } from '../../core/utils/readable';
 import { controlLabel } from '../../localization/controlLabels';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { Localizable } from '../../localization/Localizable';
@@ -52,8 +53,17 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
   const gradient = themeStore.addPhotoTextAndIconGradientColor
     ? [themeStore.addPhotoTextAndIconGradientColor, themeStore.addPhotoTextAndIconColor]
     : null;
-  const label = (key: LocalizableKey, extra?: object) => (
-    <GradientText text={Localizable.t(key)} colors={gradient} style={[labelStyle, extra]} />
+  // On the buttons' own grounds the theme's colour may be too light to read: it is darkened
+  // until it reads, as the other small texts of the app are.
+  const label = (key: LocalizableKey, ground?: string) => (
+    <GradientText
+      text={Localizable.t(key)}
+      colors={gradient}
+      style={[
+        labelStyle,
+        ground !== undefined && { color: readableOn(themeStore.addPhotoTextAndIconColor, ground) },
+      ]}
+    />
   );
   const addPhoto = Localizable.t('survey.addPhoto');
   const title = typeof inputTitle === 'string' ? inputTitle : '';
@@ -69,7 +79,11 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
         accessibilityRole="button"
         accessibilityLabel={Localizable.t('survey.deletePhoto')}
       >
-        {label('survey.deletePhoto', styles.underline)}
+        <GradientText
+          text={Localizable.t('survey.deletePhoto')}
+          colors={gradient}
+          style={[labelStyle, styles.underline]}
+        />
       </TouchableOpacity>
       <Picture
         source={shown ? { uri: shown } : undefined}
@@ -131,7 +145,7 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
               tintColor={themeStore.addPhotoTextAndIconColor}
               contentFit="contain"
             />
-            {label('survey.addPhoto')}
+            {label('survey.addPhoto', themeStore.addPhotoButtonColor)}
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
@@ -141,7 +155,7 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
             accessibilityRole="button"
             accessibilityLabel={addPhoto}
           >
-            {label('survey.addPhoto')}
+            {label('survey.addPhoto', Colors.backgroundGray)}
             <Picture
               source={Images.cameraIcon}
               style={styles.bigCamera}
