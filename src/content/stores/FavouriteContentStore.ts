@@ -3,6 +3,7 @@ import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { RestClient } from '../../rest/RestClient';
@@ -65,6 +66,8 @@ export class FavouriteContentStore extends BaseStore {
   popUpVisible: boolean;
   /** A toggle is on its way to the server; taps meanwhile are ignored. */
   isToggling: boolean;
+  /** How the last read of the favourites went: a failed read is not an empty folder. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -73,7 +76,10 @@ export class FavouriteContentStore extends BaseStore {
     this.wasFavouriteAdded = null;
     this.popUpVisible = false;
     this.isToggling = false;
-    makeObservable(this, {
+    makeObservable<FavouriteContentStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       favouriteData: observableRef,
       wasFavouriteAdded: observable,
       popUpVisible: observable,
@@ -86,6 +92,14 @@ export class FavouriteContentStore extends BaseStore {
       setPopUpVisible: action,
       clearFavouriteLists: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   private signedInOrganization(): number | null {
@@ -185,8 +199,17 @@ export class FavouriteContentStore extends BaseStore {
     const load = startLoad(this.rootStore);
     if (!load) return;
     const { organizationId } = load;
-    const rows = await this.rootStore.stores.databaseStore.getCollection('favourite');
+    this.setLoadState('loading');
+    let rows;
+    try {
+      rows = await this.rootStore.stores.databaseStore.readCollection('favourite');
+    } catch {
+      // The favourites held stay; their folder offers to read again.
+      if (load.isCurrent()) this.setLoadState('failed');
+      return;
+    }
     if (!load.isCurrent()) return;
+    this.setLoadState('idle');
     const list = rows.map((row) => ({
       ...row,
       id: Number(row.id),
