@@ -306,6 +306,7 @@ describe('to-do runs', () => {
       await page
         .getByRole('textbox', { name: 'Show us your workplace.' })
         .fill('The door to hall B sticks.');
+      await shot(page, 'runs-3-open');
       await accessible(page, 'a survey open answer');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Add photo' }).click();
@@ -430,7 +431,8 @@ describe('to-do runs', () => {
       await forward();
       await onPage(6)
         .getByRole('textbox', { name: 'Describe a risk you saw.' })
-        .fill('A cable across the corridor.');
+        .fill(`A cable across the corridor at ${LONG_ADDRESS}, by ${LONG_WORD}.`);
+      await shot(page, 'runs-6-open');
       await accessible(page, 'an open block');
       await forward();
       await onPage(7).getByTestId('open-answer-text').fill('It is gone now.');
