@@ -193,6 +193,7 @@ export class FavouriteContentStore extends BaseStore {
   /** Empties the lists held in memory for the next user of the phone. Run by the log-out. */
   clearFavouriteLists(): void {
     this.organizationFavouriteContent.clear();
+    this.loadState = 'idle';
   }
 
   async getFavourites(): Promise<void> {
