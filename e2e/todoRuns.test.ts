@@ -26,6 +26,7 @@ const LONG_ADDRESS =
   'Deliver to the loading bay at ul. Konstantynowska-Wielkopolska 123/45, 00-950 Warszawa';
 const LONG_WORD = 'Arbeitsschutzunterweisungsbestätigungsformularnummer2024';
 const EARLIER_ANSWER = `The stairs by gate ${LONG_WORD} are slippery.`;
+const BUTTON_ANSWER = `Not yet: ${LONG_WORD}`;
 
 const road = browserRoad({
   freshData: true,
@@ -45,6 +46,7 @@ const road = browserRoad({
     more(3, longChoice(3, LONG_ADDRESS));
     more(4, longChoice(4, LONG_WORD));
     pages[7].previous_answer = EARLIER_ANSWER;
+    (pages[9].answers as { answer: string }[])[0].answer = BUTTON_ANSWER;
     paged.content_blocks = JSON.stringify(pages);
     // The designer task's note block with the link titles its comment needs.
     const task = org.tables.news.find((n) => n.id === String(R.multiDesigner))!;
@@ -448,7 +450,9 @@ describe('to-do runs', () => {
       await accessible(page, 'a review block, its answer being changed');
       await forward();
       road.app.server.failNext(/multicontent_result\/$/, { status: 500 });
+      await wrapsInside(page, BUTTON_ANSWER);
       await shot(page, 'runs-6-last');
+      await accessible(page, 'a quiz block answered by its buttons');
       await bar.getByRole('button').last().click();
       await page.getByText('Do you want to send the message again?').waitFor();
       await shot(page, 'runs-6-send-again');
