@@ -20,11 +20,34 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// An answer holding a long address and one holding a word longer than the screen is wide: both
+// must wrap inside every kind of answer row.
+const LONG_ADDRESS =
+  'Deliver to the loading bay at ul. Konstantynowska-Wielkopolska 123/45, 00-950 Warszawa';
+const LONG_WORD = 'Arbeitsschutzunterweisungsbestätigungsformularnummer2024';
+const EARLIER_ANSWER = `The stairs by gate ${LONG_WORD} are slippery.`;
+const BUTTON_ANSWER = `Not yet: ${LONG_WORD}`;
+
 const road = browserRoad({
   freshData: true,
   extend: (data) => {
     const org = data.organisations[1];
     addToDoRunSamples(org);
+    // One long answer more on the survey's choice pages and the task's choice and quiz pages.
+    const survey = org.surveyQuestions[R.survey];
+    survey[0].answers = [...(survey[0].answers as object[]), longChoice(1, LONG_ADDRESS)];
+    survey[2].answers = [...(survey[2].answers as object[]), longChoice(2, LONG_WORD)];
+    const paged = org.tables.news.find((n) => n.id === String(R.multiPaged))!;
+    const pages = JSON.parse(String(paged.content_blocks)) as Record<string, unknown>[];
+    const more = (i: number, answer: object) => {
+      pages[i].answers = [...(pages[i].answers as object[]), answer];
+    };
+    more(1, { id: 9_001, answer: LONG_WORD, is_valid: false });
+    more(3, longChoice(3, LONG_ADDRESS));
+    more(4, longChoice(4, LONG_WORD));
+    pages[7].previous_answer = EARLIER_ANSWER;
+    (pages[9].answers as { answer: string }[])[0].answer = BUTTON_ANSWER;
+    paged.content_blocks = JSON.stringify(pages);
     // The designer task's note block with the link titles its comment needs.
     const task = org.tables.news.find((n) => n.id === String(R.multiDesigner))!;
     const blocks = JSON.parse(String(task.content_blocks)) as Record<string, unknown>[];
@@ -32,9 +55,37 @@ const road = browserRoad({
       expand_comment_title: 'Add a note',
       collapse_comment_title: 'Hide the note',
     });
+    blocks[0].answers = [
+      ...(blocks[0].answers as object[]),
+      { id: 9_201, answer: LONG_WORD, description: 'Waiting for the form.' },
+    ];
     task.content_blocks = JSON.stringify(blocks);
   },
 });
+
+function longChoice(n: number, answer: string) {
+  return { id: 9_100 + n, answer, picture: null, action: null };
+}
+
+/** The answer's text lies inside the screen: a long word is broken, not run past an edge. */
+async function wrapsInside(page: Page, text: string) {
+  const facts = await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return {
+        left: Math.round(box.left),
+        right: Math.round(box.right),
+        screen: window.innerWidth,
+        runsOver: el.scrollWidth - el.clientWidth,
+      };
+    });
+  assert.ok(
+    facts.left >= 0 && facts.right <= facts.screen && facts.runsOver <= 1,
+    `${text}: ${JSON.stringify(facts)}`,
+  );
+}
 
 // Fixed colours of the run screens when the theme sets none: the indicator's open segments and
 // numbers in answer grey, and the KNOW button's white on green.
@@ -45,6 +96,8 @@ const RUN_LOOK = [
   'foreground color: #fc644f, background color: #fbfcfe',
   // The grey of the comment dates and authors.
   'foreground color: #979797, background color: #fbfcfe',
+  // The right answer's green, as the quiz pages show it.
+  'foreground color: #049713, background color: #fbfcfe',
 ];
 const accessible = (page: Page, where: string) =>
   checkAccessibility(page, where, BREVIO, { knownContrast: RUN_LOOK });
@@ -217,6 +270,7 @@ describe('to-do runs', () => {
       await page.getByRole('radio', { name: 'Great' }).waitFor();
       await shot(page, 'runs-3-first');
       await accessible(page, 'a survey choice page');
+      await wrapsInside(page, LONG_ADDRESS);
       // A jump forwards to the last question, and from there back to the places.
       await page.getByRole('radio', { name: 'Skip to the last question' }).click();
       await next();
@@ -230,6 +284,9 @@ describe('to-do runs', () => {
       await next();
       await page.getByRole('checkbox', { name: 'Parking' }).click();
       await page.getByRole('checkbox', { name: 'Coffee' }).click();
+      await wrapsInside(page, LONG_WORD);
+      await shot(page, 'runs-3-several');
+      await accessible(page, 'a survey page of several choices');
       await next();
       // A press on the track at 5 of 1 to 10 moves the thumb there.
       const track = (await page.getByTestId('slider-box').boundingBox())!;
@@ -239,14 +296,27 @@ describe('to-do runs', () => {
       );
       await page.getByTestId('slider-label').getByText('5').waitFor();
       await shot(page, 'runs-3-slider');
+      await accessible(page, 'a survey slider');
+      const scale = page.getByRole('slider', { name: 'How busy were you? Calm – Hectic' });
+      assert.deepEqual(
+        await Promise.all(
+          ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => scale.getAttribute(a)),
+        ),
+        ['1', '10', '5'],
+      );
       await next();
-      await page.getByTestId('open-answer-text').fill('The door to hall B sticks.');
+      await page
+        .getByRole('textbox', { name: 'Show us your workplace.' })
+        .fill('The door to hall B sticks.');
+      await shot(page, 'runs-3-open');
+      await accessible(page, 'a survey open answer');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Add photo' }).click();
       await page.getByRole('button', { name: 'Select from gallery' }).click();
       await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PNG });
       await page.getByRole('button', { name: 'Delete the photo' }).waitFor();
       await shot(page, 'runs-3-photo');
+      await accessible(page, 'an open answer with its photo');
       await page.getByRole('button', { name: 'Delete the photo' }).click();
       await page.getByRole('button', { name: 'Add photo' }).waitFor();
       const again = page.waitForEvent('filechooser');
@@ -256,6 +326,7 @@ describe('to-do runs', () => {
       await page.getByRole('button', { name: 'Delete the photo' }).waitFor();
       await next();
       // The photo-only question left empty, then skipped.
+      await accessible(page, 'a photo-only question');
       await next();
       await page.getByText(/You must answer this question/).waitFor();
       await shot(page, 'runs-3-missing');
@@ -335,6 +406,8 @@ describe('to-do runs', () => {
       await forward();
       await page.getByRole('button', { name: 'The nearest marked exit' }).click();
       await shot(page, 'runs-6-quiz');
+      await accessible(page, 'a quiz block');
+      await wrapsInside(page, LONG_WORD);
       await forward();
       await page.getByLabel('Select date').fill('2024-03-05');
       await shot(page, 'runs-6-date-picking');
@@ -344,23 +417,42 @@ describe('to-do runs', () => {
       await shot(page, 'runs-6-date-chosen');
       await forward();
       await page.getByRole('radio', { name: 'Yes' }).click();
+      await wrapsInside(page, LONG_ADDRESS);
+      await shot(page, 'runs-6-choice');
+      await accessible(page, 'a choice block');
       await forward();
       await page.getByRole('checkbox', { name: 'Badge' }).click();
+      await wrapsInside(page, LONG_WORD);
+      await shot(page, 'runs-6-several');
       await forward();
+      await onPage(5)
+        .getByRole('slider', { name: 'How safe do you feel? Unsafe – Safe' })
+        .waitFor();
+      await shot(page, 'runs-6-slider');
+      await accessible(page, 'a slider block');
       await forward();
-      await onPage(6).getByTestId('open-answer-text').fill('A cable across the corridor.');
+      await onPage(6)
+        .getByRole('textbox', { name: 'Describe a risk you saw.' })
+        .fill(`A cable across the corridor at ${LONG_ADDRESS}, by ${LONG_WORD}.`);
+      await shot(page, 'runs-6-open');
+      await accessible(page, 'an open block');
       await forward();
       await onPage(7).getByTestId('open-answer-text').fill('It is gone now.');
       await shot(page, 'runs-6-comment');
+      await accessible(page, 'a comment block');
+      await wrapsInside(page, EARLIER_ANSWER);
       await forward();
       await page.getByRole('radio', { name: 'Change my answer' }).click();
       await shot(page, 'runs-6-review');
       await forward();
       await onPage(8).getByTestId('open-answer-text').fill('Every quarter.');
       await shot(page, 'runs-6-review-changed');
+      await accessible(page, 'a review block, its answer being changed');
       await forward();
       road.app.server.failNext(/multicontent_result\/$/, { status: 500 });
+      await wrapsInside(page, BUTTON_ANSWER);
       await shot(page, 'runs-6-last');
+      await accessible(page, 'a quiz block answered by its buttons');
       await bar.getByRole('button').last().click();
       await page.getByText('Do you want to send the message again?').waitFor();
       await shot(page, 'runs-6-send-again');
@@ -397,6 +489,7 @@ describe('to-do runs', () => {
       await budget.getByRole('radio', { name: 'At risk', checked: true }).waitFor();
       await shot(page, 'runs-7-preselected');
       await accessible(page, 'a designer task');
+      await wrapsInside(page, LONG_WORD);
       const status = page.getByTestId('multi-content-page-0');
       await status.getByRole('radio', { name: 'On track' }).click();
       await status
@@ -406,16 +499,22 @@ describe('to-do runs', () => {
       await status.getByRole('button', { name: 'Add a comment' }).click();
       await status.getByRole('textbox').fill('Two tasks moved to next week.');
       await shot(page, 'runs-7-comment-open');
+      await accessible(page, 'a designer comment being written');
       await status.getByRole('button', { name: 'Save' }).click();
       await status.getByText('Two tasks moved to next week.').waitFor();
       await shot(page, 'runs-7-comment-saved');
+      await accessible(page, 'a designer comment saved');
       await status.getByRole('button', { name: 'Edit' }).click();
       await status.getByRole('textbox').fill('Two tasks moved; the rest on time.');
       await status.getByRole('button', { name: 'Save' }).click();
       await status.getByText('Two tasks moved; the rest on time.').waitFor();
       await shot(page, 'runs-7-comment-edited');
       const note = page.getByTestId('multi-content-page-2');
-      await note.getByRole('button', { name: 'Add a note' }).click();
+      // The taller first block puts the note's link under the bar: it is scrolled to first.
+      const addNote = note.getByRole('button', { name: 'Add a note' });
+      await addNote.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await addNote.click();
       await note.getByRole('textbox').fill('Please check the budget.');
       await note.getByRole('button', { name: 'Save' }).click();
       await note.getByText('Please check the budget.').waitFor();

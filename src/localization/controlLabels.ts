@@ -7,6 +7,20 @@ import { Localizable } from './Localizable';
  * text of the chosen table.
  */
 const LABELS = {
+  // An answer box or scale whose question has no words of its own.
+  answer: {
+    pl: 'Twoja odpowiedź',
+    en: 'Your answer',
+    fr: 'Votre réponse',
+    nl: 'Uw antwoord',
+    cs: 'Vaše odpověď',
+    es: 'Tu respuesta',
+    ro: 'Răspunsul tău',
+    hu: 'Az Ön válasza',
+    ru: 'Ваш ответ',
+    sk: 'Vaša odpoveď',
+    uk: 'Ваша відповідь',
+  },
   close: {
     pl: 'Zamknij',
     en: 'Close',

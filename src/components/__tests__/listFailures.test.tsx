@@ -38,6 +38,7 @@ import { WidgetList } from '../../microapps/screens/WidgetList';
 import type { MicroAppWidget } from '../../microapps/types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { until } from '../../testing/waits';
+import { ToDo } from '../../todo/screens/ToDo';
 
 let server: StubServer;
 beforeAll(async () => {
@@ -274,6 +275,47 @@ describe('a list whose read or request fails', () => {
     const missing = 'no_such_table' as 'news';
     await expect(s.databaseStore.readCollection(missing)).rejects.toThrow();
     await expect(s.databaseStore.getCollection(missing)).resolves.toEqual([]);
+  });
+});
+
+// A folder lists the quizzes, trainings and surveys of three tables; the favourites have their own.
+describe('a to-do folder whose table cannot be read', () => {
+  it.each([
+    ['its quizzes', 'quiz', 'Safety quiz'],
+    ['its trainings', 'training', 'Depot FAQ'],
+    ['its surveys', 'survey', 'Canteen survey'],
+    // The organisation keeps no favourites: a read that works says so, a failed one did not.
+    ['the favourites', 'favourite', EMPTY_TEXT],
+  ])('%s: the folder shows the error view, and its retry reads again', async (_n, table, after) => {
+    const { root, s, database, rowsOf } = contentApp(server);
+    // The folder holds one to-do of each kind: only the unread one's kind is left in it, so
+    // that its rows are all the folder would show.
+    for (const other of ['quiz', 'training', 'survey'].filter((t) => t !== table)) {
+      rowsOf(other).length = 0;
+    }
+    await s.databaseStore.synchronizeData();
+    await dropTable(database, table);
+    await s.toDoStore.getToDoCategories();
+    await Promise.all([
+      s.toDoStore.getQuizzes(),
+      s.toDoStore.getTrainings(),
+      s.toDoStore.getSurveys(),
+      s.favouriteContentStore.getFavourites(),
+    ]);
+    const folder =
+      table === 'favourite'
+        ? s.profileStore.selectedOrganizationFavouriteFolderName
+        : 'Safety folder';
+    renderWithStores(<ToDo route={{ params: { item: folder } }} />, root);
+
+    expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+
+    await s.databaseStore.clearDatabaseTables();
+    await s.databaseStore.synchronizeData();
+    await settle(() => fireEvent.press(retryButton()));
+    expect(await shows(after)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import type { ObservableMap } from 'mobx';
 
 import { BaseStore } from '../../core/BaseStore';
 import { startLoad } from '../../core/loadSession';
+import type { LoadState } from '../../core/loadState';
 import type { RootStore } from '../../core/RootStore';
 import type { StoreRecord } from '../../core/standInTypes';
 import { RestClient } from '../../rest/RestClient';
@@ -68,6 +69,8 @@ export class FavouriteContentStore extends BaseStore {
   popUpVisible: boolean;
   /** A toggle is on its way to the server; taps meanwhile are ignored. */
   isToggling: boolean;
+  /** How the last read of the favourites went: a failed read is not an empty folder. */
+  private loadState: LoadState = 'idle';
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -76,7 +79,10 @@ export class FavouriteContentStore extends BaseStore {
     this.wasFavouriteAdded = null;
     this.popUpVisible = false;
     this.isToggling = false;
-    makeObservable(this, {
+    makeObservable<FavouriteContentStore, 'loadState' | 'setLoadState'>(this, {
+      loadState: observable,
+      listState: computed,
+      setLoadState: action,
       favouriteData: observableRef,
       wasFavouriteAdded: observable,
       popUpVisible: observable,
@@ -89,6 +95,14 @@ export class FavouriteContentStore extends BaseStore {
       setPopUpVisible: action,
       clearFavouriteLists: action,
     });
+  }
+
+  get listState(): LoadState {
+    return this.loadState;
+  }
+
+  private setLoadState(state: LoadState): void {
+    this.loadState = state;
   }
 
   private signedInOrganization(): number | null {
@@ -183,14 +197,24 @@ export class FavouriteContentStore extends BaseStore {
   /** Empties the lists held in memory for the next user of the phone. Run by the log-out. */
   clearFavouriteLists(): void {
     this.organizationFavouriteContent.clear();
+    this.loadState = 'idle';
   }
 
   async getFavourites(): Promise<void> {
     const load = startLoad(this.rootStore);
     if (!load) return;
     const { organizationId } = load;
-    const rows = await this.rootStore.stores.databaseStore.getCollection('favourite');
+    this.setLoadState('loading');
+    let rows;
+    try {
+      rows = await this.rootStore.stores.databaseStore.readCollection('favourite');
+    } catch {
+      // The favourites held stay; their folder offers to read again.
+      if (load.isCurrent()) this.setLoadState('failed');
+      return;
+    }
     if (!load.isCurrent()) return;
+    this.setLoadState('idle');
     const list = rows.map((row) => ({
       ...row,
       id: Number(row.id),

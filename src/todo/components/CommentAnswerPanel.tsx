@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Fonts } from '../../themes';
+import { wrappingText } from '../../components/wrappingText';
 import { serverPicture } from './serverPicture';
 import { SurveyOpenQuestion } from './SurveyOpenQuestion';
 
@@ -25,8 +26,10 @@ export const CommentAnswerPanel = observer(function CommentAnswerPanel({
   return (
     <View>
       <View style={styles.earlier}>
-        <Text style={[styles.title, text]}>{textOf(block.previous_answer_title)}</Text>
-        <Text style={[styles.answer, text]}>{textOf(block.previous_answer)}</Text>
+        <Text style={[styles.title, wrappingText, text]}>
+          {textOf(block.previous_answer_title)}
+        </Text>
+        <Text style={[styles.answer, wrappingText, text]}>{textOf(block.previous_answer)}</Text>
         {picture && (
           <Picture
             source={picture}

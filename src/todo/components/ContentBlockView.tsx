@@ -70,6 +70,7 @@ export const ContentBlockView = observer(function ContentBlockView({
           stepSize={block.step_size}
           textStart={block.start_name}
           textEnd={block.end_name}
+          question={block.question}
         />
       );
     case 'date':

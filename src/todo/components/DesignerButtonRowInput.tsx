@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useStores } from '../../core/useStores';
 import { Colors, Fonts } from '../../themes';
+import { wrappingText } from '../../components/wrappingText';
 import {
   MicroAppsButtonRowInputLocalStore,
   type Block,
@@ -142,6 +143,7 @@ export const DesignerButtonRowInput = observer(function DesignerButtonRowInput({
               <Text
                 style={[
                   styles.buttonText,
+                  wrappingText,
                   { fontSize: themeStore.normalize(12), color: textColor },
                 ]}
               >
@@ -180,7 +182,8 @@ export const DesignerButtonRowInput = observer(function DesignerButtonRowInput({
 const styles = StyleSheet.create({
   container: { marginHorizontal: 20, marginTop: 15 },
   row: { flexDirection: 'row', gap: 5 },
-  cell: { flex: 1, alignItems: 'center' },
+  // A long answer wraps inside its share of the row rather than widening it.
+  cell: { flex: 1, minWidth: 0, alignItems: 'center' },
   button: {
     borderWidth: 1,
     borderRadius: 10,

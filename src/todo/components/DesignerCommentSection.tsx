@@ -3,7 +3,9 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Picture } from '../../components/Picture';
+import { breaksLongWords } from '../../components/wrappingText';
 import { useStores } from '../../core/useStores';
+import { readableOn } from '../../core/utils/readable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
 import { blockColor, textOf } from './designerFields';
 
@@ -87,7 +89,18 @@ export const DesignerCommentSection = observer(function DesignerCommentSection(
       {saved && (
         <>
           <View style={styles.bubble} testID={`designer-comment-saved-${String(block.id)}`}>
-            <Text style={[styles.savedText, { fontSize: themeStore.normalize(14) }]}>
+            <Text
+              style={[
+                styles.savedText,
+                breaksLongWords,
+                {
+                  fontSize: themeStore.normalize(14),
+                  // The bubble's grey ground is a shade of the page's: the comment's grey is
+                  // darkened until it reads there.
+                  color: readableOn(Colors.errorGray, themeStore.backgroundColor),
+                },
+              ]}
+            >
               {props.savedText}
             </Text>
           </View>
@@ -144,5 +157,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  savedText: { color: Colors.errorGray, fontFamily: Fonts.regular, lineHeight: 25 },
+  savedText: { fontFamily: Fonts.regular, lineHeight: 25 },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
+import { wrappingText } from '../../components/wrappingText';
 import { useStores } from '../../core/useStores';
 import { AppStyles } from '../../themes';
 
@@ -21,7 +22,14 @@ export const MultiContentQuestionButtons = observer(function MultiContentQuestio
     gradientColor: themeStore.nextQuestionButtonGradientColor,
     textColor: themeStore.nextQuestionTextButtonColor,
   };
-  const common = { horizontalOffset: 0, activeOpacity: AppStyles.activeOpacity };
+  // A quiz block shown as buttons puts its answers here: a long one wraps inside its button,
+  // which grows to hold it whole.
+  const common = {
+    horizontalOffset: 0,
+    activeOpacity: AppStyles.activeOpacity,
+    textStyle: [wrappingText, styles.label],
+  };
+  const grows = { height: 'auto' as const, minHeight: themeStore.normalizeHeight(69) };
 
   let buttons;
   if (toDo?.show_all_pages_at_once === true) {
@@ -30,7 +38,7 @@ export const MultiContentQuestionButtons = observer(function MultiContentQuestio
         text={textOf(toDo.content_block_finish_button_label)}
         onPress={next}
         disable={finishDisabled}
-        style={styles.wide}
+        style={[styles.wide, grows]}
         {...nextColours}
         {...common}
       />
@@ -52,7 +60,7 @@ export const MultiContentQuestionButtons = observer(function MultiContentQuestio
               gradientColor={themeStore.previousQuestionButtonGradientColor}
               textColor={themeStore.previousQuestionTextButtonColor}
               gradientTextColor={themeStore.previousQuestionTextButtonGradientColor}
-              style={styles.half}
+              style={[styles.half, grows]}
               {...common}
             />
             <View style={styles.gap} />
@@ -61,7 +69,7 @@ export const MultiContentQuestionButtons = observer(function MultiContentQuestio
         <CustomButton
           text={page.currentMultiContentQuestionNextButtonTitle}
           onPress={next}
-          style={styles.half}
+          style={[styles.half, grows]}
           {...nextColours}
           {...common}
         />
@@ -70,7 +78,7 @@ export const MultiContentQuestionButtons = observer(function MultiContentQuestio
   }
   return (
     <Pressable
-      style={[styles.row, { height: themeStore.normalizeHeight(80) }]}
+      style={[styles.row, { minHeight: themeStore.normalizeHeight(80) }]}
       testID="multi-content-bar"
       onPress={() => Keyboard.dismiss()}
       accessible={false}
@@ -92,4 +100,5 @@ const styles = StyleSheet.create({
   wide: { flex: 1 },
   half: { flex: 7 },
   gap: { flex: 1 },
+  label: { paddingHorizontal: 6, paddingVertical: 8 },
 });

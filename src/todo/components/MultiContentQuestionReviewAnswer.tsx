@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Fonts } from '../../themes';
+import { wrappingText } from '../../components/wrappingText';
 import { serverPicture } from './serverPicture';
 import { SurveyAnswerListItem, type SurveyAnswer } from './SurveyAnswerListItem';
 
@@ -29,8 +30,10 @@ export const MultiContentQuestionReviewAnswer = observer(function MultiContentQu
   return (
     <View style={styles.container}>
       <View style={styles.earlier}>
-        <Text style={[styles.bold, size]}>{textOf(question.previous_answer_title)}</Text>
-        <Text style={[styles.regular, size]}>{textOf(question.previous_answer)}</Text>
+        <Text style={[styles.bold, wrappingText, size]}>
+          {textOf(question.previous_answer_title)}
+        </Text>
+        <Text style={[styles.regular, wrappingText, size]}>{textOf(question.previous_answer)}</Text>
         {picture && (
           <Picture
             source={picture}
@@ -41,8 +44,8 @@ export const MultiContentQuestionReviewAnswer = observer(function MultiContentQu
         )}
       </View>
       <View style={[styles.comment, { backgroundColor: themeStore.toDoDetailsBackgroundColor }]}>
-        <Text style={[styles.bold, size]}>{textOf(question.comment_title)}</Text>
-        <Text style={[styles.regular, size]}>{textOf(question.comment)}</Text>
+        <Text style={[styles.bold, wrappingText, size]}>{textOf(question.comment_title)}</Text>
+        <Text style={[styles.regular, wrappingText, size]}>{textOf(question.comment)}</Text>
       </View>
       {question.readonly !== true &&
         choicesOf(question.answers).map((answer) => (

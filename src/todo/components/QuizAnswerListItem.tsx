@@ -8,6 +8,7 @@ import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
 import { QuizAnswerListItemLocalStore } from '../stores/local/QuizAnswerListItemLocalStore';
 import type { QuizAnswer } from '../types';
+import { wrappingText } from '../../components/wrappingText';
 
 const BADGE = 26;
 
@@ -37,7 +38,13 @@ export const QuizAnswerListItem = observer(function QuizAnswerListItem({
   ];
   const content = (
     <>
-      <Text style={[styles.text, { fontSize: theme.normalize(16), color: text ?? undefined }]}>
+      <Text
+        style={[
+          styles.text,
+          wrappingText,
+          { fontSize: theme.normalize(16), color: text ?? undefined },
+        ]}
+      >
         {store.quizAnswer.answer}
       </Text>
       {store.showAnswerIcon && <Badge right={store.isRight} />}

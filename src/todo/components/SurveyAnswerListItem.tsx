@@ -5,6 +5,7 @@ import { RadioButton } from '../../components/RadioButton';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
 import { Colors, Fonts } from '../../themes';
+import { breaksLongWords } from '../../components/wrappingText';
 import { serverPicture } from './serverPicture';
 
 export interface SurveyAnswer {
@@ -87,6 +88,7 @@ export const SurveyAnswerListItem = observer(function SurveyAnswerListItem({
       <Text
         style={[
           styles.text,
+          breaksLongWords,
           {
             fontSize: themeStore.normalize(16),
             width: width - 96,

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { shownTextLabel } from '../../components/accessibleLabel';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { useStores } from '../../core/useStores';
+import { textOfHtml } from '../../core/utils/htmlText';
+import { readableOn } from '../../core/utils/readable';
+import { controlLabel } from '../../localization/controlLabels';
 import type { LocalizableKey } from '../../localization/LocaleTable';
 import { Localizable } from '../../localization/Localizable';
 import { AppStyles, Colors, Fonts, Images } from '../../themes';
@@ -49,10 +53,22 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
   const gradient = themeStore.addPhotoTextAndIconGradientColor
     ? [themeStore.addPhotoTextAndIconGradientColor, themeStore.addPhotoTextAndIconColor]
     : null;
-  const label = (key: LocalizableKey, extra?: object) => (
-    <GradientText text={Localizable.t(key)} colors={gradient} style={[labelStyle, extra]} />
+  // On the buttons' own grounds the theme's colour may be too light to read: it is darkened
+  // until it reads, as the other small texts of the app are.
+  const label = (key: LocalizableKey, ground?: string) => (
+    <GradientText
+      text={Localizable.t(key)}
+      colors={gradient}
+      style={[
+        labelStyle,
+        ground !== undefined && { color: readableOn(themeStore.addPhotoTextAndIconColor, ground) },
+      ]}
+    />
   );
   const addPhoto = Localizable.t('survey.addPhoto');
+  const title = typeof inputTitle === 'string' ? inputTitle : '';
+  // The box is named by what it answers, so a screen reader says what to write.
+  const boxName = shownTextLabel(textOfHtml(question.question), title) || controlLabel('answer');
 
   const photo = (
     <View>
@@ -63,7 +79,11 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
         accessibilityRole="button"
         accessibilityLabel={Localizable.t('survey.deletePhoto')}
       >
-        {label('survey.deletePhoto', styles.underline)}
+        <GradientText
+          text={Localizable.t('survey.deletePhoto')}
+          colors={gradient}
+          style={[labelStyle, styles.underline]}
+        />
       </TouchableOpacity>
       <Picture
         source={shown ? { uri: shown } : undefined}
@@ -79,9 +99,9 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
     <View style={styles.container}>
       {withText && (
         <>
-          {typeof inputTitle === 'string' && inputTitle !== '' && (
+          {title !== '' && (
             <GradientText
-              text={inputTitle}
+              text={title}
               style={{ color: themeStore.additionalTextColor, fontSize: themeStore.normalize(12) }}
             />
           )}
@@ -97,9 +117,7 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
                 borderColor: themeStore.surveyTextInputBorderColor,
               },
             ]}
-            accessibilityLabel={
-              typeof inputTitle === 'string' && inputTitle ? inputTitle : undefined
-            }
+            accessibilityLabel={boxName}
             testID="open-answer-text"
           />
         </>
@@ -127,7 +145,7 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
               tintColor={themeStore.addPhotoTextAndIconColor}
               contentFit="contain"
             />
-            {label('survey.addPhoto')}
+            {label('survey.addPhoto', themeStore.addPhotoButtonColor)}
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
@@ -137,7 +155,7 @@ export const SurveyOpenQuestion = observer(function SurveyOpenQuestion({
             accessibilityRole="button"
             accessibilityLabel={addPhoto}
           >
-            {label('survey.addPhoto')}
+            {label('survey.addPhoto', Colors.backgroundGray)}
             <Picture
               source={Images.cameraIcon}
               style={styles.bigCamera}

@@ -59,6 +59,7 @@ export const SurveyQuestionPages = observer(function SurveyQuestionPages() {
                     stepSize={question.step_size}
                     textStart={question.start_name}
                     textEnd={question.end_name}
+                    question={question.question}
                   />
                 )}
                 {question.type === 'open' && <SurveyOpenQuestion surveyOpenQuestion={question} />}

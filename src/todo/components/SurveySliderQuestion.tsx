@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownTextLabel } from '../../components/accessibleLabel';
 import { useStores } from '../../core/useStores';
+import { textOfHtml } from '../../core/utils/htmlText';
+import { controlLabel } from '../../localization/controlLabels';
 import { Fonts } from '../../themes';
 
 export interface SurveySliderQuestionProps {
@@ -12,6 +15,8 @@ export interface SurveySliderQuestionProps {
   stepSize?: unknown;
   textStart?: unknown;
   textEnd?: unknown;
+  /** The question's HTML: its words name the scale. */
+  question?: unknown;
 }
 
 const THUMB_WIDTH = 26;
@@ -92,9 +97,16 @@ export const SurveySliderQuestion = observer(function SurveySliderQuestion(
           maximumTrackTintColor={themeStore.scaleColor}
           thumbTintColor={themeStore.markedScaleColor}
           accessibilityLabel={
-            [textOf(props.textStart), textOf(props.textEnd)].filter(Boolean).join(' – ') ||
-            undefined
+            shownTextLabel(
+              textOfHtml(props.question),
+              [textOf(props.textStart), textOf(props.textEnd)].filter(Boolean).join(' – '),
+            ) || controlLabel('answer')
           }
+          // Phones read the value object; the web build takes the aria form.
+          accessibilityValue={{ min: start, max: end, now: value }}
+          aria-valuemin={start}
+          aria-valuemax={end}
+          aria-valuenow={value}
           testID="survey-slider"
         />
       </View>

@@ -8,6 +8,7 @@ import { Localizable } from '../../localization/Localizable';
 import { alertService } from '../../platform/alert';
 import { imagePicker, type PickerResult } from '../../platform/imagePicker';
 import { RestClient } from '../../rest/RestClient';
+import { hasChoicePicture } from '../choicePicture';
 import type { AnswerChoice, ContentBlock } from '../records';
 import type { QuizAnswer, SurveyQuestion } from '../types';
 import * as nav from './pageNavigation';
@@ -554,7 +555,7 @@ export class SelectedQuestionStore extends BaseStore {
   get surveyQuestionHasPictures(): boolean {
     const withPictures = (item: SurveyQuestion | Block | null) => {
       const answers = records<AnswerChoice>(item?.answers);
-      return item?.type === 'singlechoice' && answers.every((a) => a.picture !== null);
+      return item?.type === 'singlechoice' && answers.every(hasChoicePicture);
     };
     if (this.run.toDoMode === 'SURVEY') return withPictures(this.currentSurveyQuestion);
     if (this.run.toDoMode === 'MULTICONTENT') {

@@ -56,6 +56,8 @@ export class ToDoStore extends BaseStore {
   isLoadingCategory: boolean;
   /** How the last read of the folders went: a failed read is not an empty folder list. */
   private loadState: LoadState = 'idle';
+  /** The to-do tables whose last read failed: a folder missing them is not an empty one. */
+  private readonly failedReads = new Set<ListTable>();
   appInOfflineMode: boolean;
 
   constructor(rootStore: RootStore) {
@@ -68,10 +70,14 @@ export class ToDoStore extends BaseStore {
     this.isLoading = false;
     this.isLoadingCategory = false;
     this.appInOfflineMode = false;
-    makeObservable<ToDoStore, 'loadState' | 'setLoadState' | 'groups' | 'openCounts'>(this, {
+    makeObservable<
+      ToDoStore,
+      'loadState' | 'failedReads' | 'setLoadState' | 'groups' | 'openCounts'
+    >(this, {
       groups: computed({ keepAlive: true }),
       openCounts: computed({ keepAlive: true }),
       loadState: observable,
+      failedReads: observable,
       listState: computed,
       categoriesList: computed,
       routeList: computed,
@@ -112,9 +118,17 @@ export class ToDoStore extends BaseStore {
     });
   }
 
-  /** The to-dos of the folder open now. */
+  /** The to-dos of the folder open now: the favourites stand as their own read does. */
   get routeList(): ListValue<ToDoItem> {
-    return listValue(this.toDoListForCurrentRouteName, this.listState, () => {
+    const { favouriteContentStore, profileStore } = this.rootStore.stores;
+    if (this.toDoRouteName === profileStore.selectedOrganizationFavouriteFolderName) {
+      return listValue(this.toDoListForCurrentRouteName, favouriteContentStore.listState, () => {
+        void favouriteContentStore.getFavourites();
+      });
+    }
+    const state =
+      this.listState === 'idle' && this.failedReads.size > 0 ? 'failed' : this.listState;
+    return listValue(this.toDoListForCurrentRouteName, state, () => {
       void this.refreshToDoCategories(false);
     });
   }
@@ -198,7 +212,7 @@ export class ToDoStore extends BaseStore {
     const load = startLoad(this.rootStore);
     if (!load) return;
     try {
-      const rows = await databaseStore.getCollection(table);
+      const rows = await databaseStore.readCollection(table);
       if (!load.isCurrent()) return;
       // The records are this read's own: the mode is added in place rather than by a copy.
       const items = parseJsonColumns(table, rows) as ToDoItem[];
@@ -206,9 +220,13 @@ export class ToDoStore extends BaseStore {
         searchStore.addTags(item.tags as unknown[]);
         Object.assign(item, extra);
       }
-      runInAction(() => map.set(load.organizationId, items));
+      runInAction(() => {
+        map.set(load.organizationId, items);
+        this.failedReads.delete(table);
+      });
     } catch {
-      // The previous list stays.
+      // The previous list stays; the folder offers to read again.
+      if (load.isCurrent()) runInAction(() => this.failedReads.add(table));
     }
   }
 
@@ -387,6 +405,7 @@ export class ToDoStore extends BaseStore {
     this.organizationQuizzes.clear();
     this.organizationTrainings.clear();
     this.organizationSurveys.clear();
+    this.failedReads.clear();
   }
 
   onUserLogout(): void {

@@ -113,11 +113,16 @@ describe('choice rows', () => {
     expect(screen.getByRole('radio', { name: 'Choice 41' })).toBeTruthy();
   });
 
-  it('draws text rows with marks when one choice lacks a picture', () => {
+  // The server may leave the key out: a choice without it has no picture, as with null.
+  it.each<[string, Record<string, unknown>]>([
+    ['null', choice(42)],
+    ['left out', { id: 42, answer: 'Choice 42' }],
+    ['empty', choice(42, '')],
+  ])('draws text rows with marks when one choice has its picture %s', (_name, lacking) => {
     const mixed = {
       id: 4,
       type: 'singlechoice',
-      answers: [choice(41, 'https://p.test/a.png'), choice(42)],
+      answers: [choice(41, 'https://p.test/a.png'), lacking],
     };
     const root = running({ mode: 'SURVEY', questions: [mixed] }, 4);
     renderWithStores(<ContentBlockView index={0} multiContentQuestion={mixed} />, root);
@@ -152,6 +157,33 @@ describe('the slider', () => {
   it.each([0, 10])('shows no label at the end %d', (value) => {
     render(value);
     expect(screen.queryByTestId('slider-label')).toBeNull();
+  });
+
+  it('is named by its question and reports its ends and value', () => {
+    const root = running({ mode: 'SURVEY' });
+    runInAction(() => (root.stores.selectedQuestionStore.surveySliderValue = 4));
+    renderWithStores(
+      <SurveySliderQuestion
+        start={0}
+        end={10}
+        stepSize={2}
+        textStart="Low"
+        textEnd="High"
+        question="<p>How busy &amp; how <b>tired</b>?</p>"
+      />,
+      root,
+    );
+    const slider = screen.getByTestId('survey-slider');
+    expect(slider.props.accessibilityLabel).toBe('How busy & how tired? Low – High');
+    // The web build reads the aria form, phones the value object.
+    expect(slider.props).toMatchObject({
+      accessibilityValue: { min: 0, max: 10, now: 4 },
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+      'aria-valuenow': 4,
+    });
+    act(() => root.stores.selectedQuestionStore.onSurveySliderValueChange(6));
+    expect(screen.getByTestId('survey-slider').props['aria-valuenow']).toBe(6);
   });
 
   it('passes moves to the page state, the steps from the question', () => {
@@ -196,6 +228,37 @@ describe('the open answer', () => {
     };
     for (const part of shown) expect(present(part)).toBe(true);
     for (const part of hidden) expect(present(part)).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown, string]>([
+    [
+      'by its question',
+      { question: '<p>Show us your <i>workplace</i>.</p>' },
+      undefined,
+      'Show us your workplace.',
+    ],
+    [
+      'by its question and the title over it',
+      { question: '<p>Why?</p>' },
+      'Your comment',
+      'Why? Your comment',
+    ],
+    [
+      'with a fallback when the question has no words',
+      { question: '<img src="x.png">' },
+      undefined,
+      'Your answer',
+    ],
+  ])('names the text box %s', (_name, fields, inputTitle, name) => {
+    const root = running({ mode: 'SURVEY' });
+    renderWithStores(
+      <SurveyOpenQuestion
+        surveyOpenQuestion={{ id: 1, type: 'open', accepts_text: true, ...fields }}
+        inputTitle={inputTitle}
+      />,
+      root,
+    );
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('open-answer-text'));
   });
 
   it('types into the page state, and a picked photo gives way to the delete link and back', () => {
