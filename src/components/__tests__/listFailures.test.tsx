@@ -604,8 +604,11 @@ describe('the rankings and challenges', () => {
       expect(await shows(ERROR_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('You have nothing to do')).toBeNull();
 
-      await s.databaseStore.clearDatabaseTables();
-      await s.databaseStore.synchronizeData();
+      // The pull redraws the open challenge's tasks as it lands.
+      await settle(async () => {
+        await s.databaseStore.clearDatabaseTables();
+        await s.databaseStore.synchronizeData();
+      });
       await settle(() => fireEvent.press(retryButton()));
       expect(await shows(after)).toBeOnTheScreen();
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
