@@ -208,7 +208,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     let path = url.pathname;
     const inApi = prefix === '' || path === prefix || path.startsWith(prefix + '/');
     if (!inApi && options.staticDir) {
-      serveStatic(options.staticDir, path, res);
+      serveStatic(options.staticDir, path, res, req.headers['accept-encoding']);
       return;
     }
     if (prefix) path = path.slice(prefix.length) || '/';
