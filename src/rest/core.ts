@@ -54,22 +54,33 @@ export class RestCore {
   private token: string | null = null;
   private authStore: AuthStore | null = null;
 
-  private readonly api: AxiosInstance;
-  private readonly plain: AxiosInstance;
-  private readonly tokenClient: AxiosInstance;
+  // Made at the first request: a start that shows the sign-in screen sends none, and need not
+  // run the HTTP client's module before it draws.
+  private clients: { api: AxiosInstance; plain: AxiosInstance; tokenClient: AxiosInstance } | null =
+    null;
 
-  constructor() {
-    this.api = create();
-    this.plain = create();
-    this.tokenClient = create();
-    this.api.interceptors.response.use(undefined, (error: unknown) => {
+  private get api(): AxiosInstance {
+    return (this.clients ??= this.createClients()).api;
+  }
+
+  private get plain(): AxiosInstance {
+    return (this.clients ??= this.createClients()).plain;
+  }
+
+  private get tokenClient(): AxiosInstance {
+    return (this.clients ??= this.createClients()).tokenClient;
+  }
+
+  private createClients() {
+    const api = create();
+    const plain = create();
+    api.interceptors.response.use(undefined, (error: unknown) => {
       // Any 403 signs the user out, whatever the request; the caller still gets the failure.
       if (isRestError(error) && error.response?.status === 403) this.logoutOnRefusal();
       return Promise.reject(classify(error));
     });
-    this.plain.interceptors.response.use(undefined, (error: unknown) =>
-      Promise.reject(classify(error)),
-    );
+    plain.interceptors.response.use(undefined, (error: unknown) => Promise.reject(classify(error)));
+    return { api, plain, tokenClient: create() };
   }
 
   setToken(token: string | null): void {
