@@ -26,3 +26,26 @@ test('the app boots in a phone-sized window and shows its root view', async () =
   assert.ok(box && box.width === 390, `root view spans the phone width, got ${box?.width}`);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('a browser in another language is greeted in it, its table fetched apart', async () => {
+  for (const [locale, title, fetched] of [
+    ['pl-PL', 'Wybierz sposób logowania:', /\/pl-[0-9a-f]+\.js$/],
+    ['en-GB', 'Choose your login:', null],
+  ] as const) {
+    const scripts: string[] = [];
+    const { page, consoleErrors } = await openPhonePage(browser, app.url, {
+      locale,
+      beforeLoad: async (_context, p) => {
+        p.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request.url());
+        });
+      },
+    });
+    await page.getByText(title).waitFor({ state: 'visible', timeout: 30_000 });
+    const languageBundles = scripts.filter((url) => /\/[a-z]{2}-[0-9a-f]+\.js$/.test(url));
+    if (fetched) assert.ok(languageBundles.some((url) => fetched.test(url)), scripts.join(' '));
+    else assert.deepEqual(languageBundles, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  }
+});

@@ -39,6 +39,8 @@ export interface PhonePage {
 export interface PhonePageOptions {
   /** Runs on the fresh context before the page loads (stored sessions, a fake clock). */
   beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** The browser's language; British English unless told. */
+  locale?: string;
 }
 
 /** A phone-sized page that collects console errors and uncaught exceptions. */
@@ -52,7 +54,7 @@ export async function openPhonePage(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-GB',
+    locale: options.locale ?? 'en-GB',
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
