@@ -92,6 +92,12 @@ async function main(): Promise<void> {
           page,
         );
         await page.close();
+        if (process.env.LIGHTHOUSE_DETAILS) {
+          const details = (id: string) =>
+            JSON.stringify((lhr.audits[id] as { details?: unknown }).details ?? null);
+          console.log(`${name}, run ${run + 1}: long tasks ${details('long-tasks')}`);
+          console.log(`${name}, run ${run + 1}: boot-up ${details('bootup-time')}`);
+        }
         for (const key of keys) scores[key].push(Math.round((lhr.categories[key].score ?? 0) * 100));
         rows.push(
           `    run ${run + 1}: performance ${scores.performance[run]}, accessibility ${scores.accessibility[run]}; ` +
