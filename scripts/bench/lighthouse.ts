@@ -7,6 +7,7 @@
 //   LIGHTHOUSE_DIR=/tmp/lh npx tsx scripts/bench/lighthouse.ts dist
 //
 // LIGHTHOUSE_RUNS sets the runs a page (default 5).
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -64,9 +65,14 @@ async function main(): Promise<void> {
     { name: 'inbox, restored session', session: server.signedInSession() },
   ];
   const keys = ['performance', 'accessibility'];
+  // The other categories, for their audits' details only (a description, robots.txt, pictures).
+  const categories = process.env.LIGHTHOUSE_DETAILS
+    ? [...keys, 'best-practices', 'seo']
+    : keys;
   const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'];
   try {
-    for (const { name, session } of pages) {
+    for (const current of pages) {
+      const { name, session } = current;
       const rows: string[] = [];
       const scores: Record<string, number[]> = { performance: [], accessibility: [] };
       for (let run = 0; run < RUNS; run++) {
@@ -87,16 +93,23 @@ async function main(): Promise<void> {
         }
         const { lhr } = await lighthouse(
           url,
-          { logLevel: 'error', onlyCategories: keys, output: 'json' },
+          { logLevel: 'error', onlyCategories: categories, output: 'json' },
           undefined,
           page,
         );
         await page.close();
+        if (process.env.LIGHTHOUSE_SAVE) {
+          writeFileSync(`${process.env.LIGHTHOUSE_SAVE}-${pages.indexOf(current)}-${run}.json`, JSON.stringify(lhr));
+        }
         if (process.env.LIGHTHOUSE_DETAILS) {
           const details = (id: string) =>
             JSON.stringify((lhr.audits[id] as { details?: unknown }).details ?? null);
           console.log(`${name}, run ${run + 1}: long tasks ${details('long-tasks')}`);
           console.log(`${name}, run ${run + 1}: boot-up ${details('bootup-time')}`);
+          const failing = Object.entries(lhr.audits)
+            .filter(([, audit]) => audit.score !== null && audit.score < 0.9)
+            .map(([id, audit]) => `${id} ${audit.score}`);
+          console.log(`${name}, run ${run + 1}: audits below 0.9: ${failing.join(', ')}`);
         }
         for (const key of keys) scores[key].push(Math.round((lhr.categories[key].score ?? 0) * 100));
         rows.push(

@@ -4,8 +4,8 @@ import { Fonts, type FontFamily, type FontTable } from './Fonts';
 
 // Open fonts registered under the family names the text styles use: Nunito Sans stands in for
 // PlutoSans, Caladea for Cambria and Arimo for Arial (the last two are metric-compatible).
-// Each is the bundler's asset id of its file.
-export const fontAssets: Readonly<Record<FontFamily, number>> = {
+// Each is the bundler's asset: an id on phones, the file's address in the browser's export.
+export const fontAssets: Readonly<Record<FontFamily, number | string>> = {
   'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
   'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
   'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),

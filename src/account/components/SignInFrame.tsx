@@ -160,11 +160,19 @@ export const SignInButton = observer(function SignInButton({
  * picture, so a browser is not asked to draw it larger than it is.
  */
 function fitted(logo: ImageSourcePropType, box: { width: number; height: number }) {
-  if (typeof logo !== 'number') return box;
-  const { width, height } = Asset.fromModule(logo);
+  const { width, height } = pictureSize(logo);
   if (!width || !height) return box;
   const scale = Math.min(box.width / width, box.height / height, 1);
   return { width: width * scale, height: height * scale };
+}
+
+/** A bundled picture is an asset id on phones and an address with its size in the browser. */
+function pictureSize(picture: ImageSourcePropType): {
+  width?: number | null;
+  height?: number | null;
+} {
+  if (typeof picture === 'number') return Asset.fromModule(picture);
+  return picture && !Array.isArray(picture) ? picture : {};
 }
 
 /** Free space of a weight, between the blocks of a sign-in screen. */
