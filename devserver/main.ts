@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     apiPrefix: '/api',
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
     basicCredential: process.env.EXPO_PUBLIC_AUTH_HEADER || undefined,
+    compressReplies: true,
   });
   const user = server.data.users.find((u) => u.id === server.data.sampleUserId)!;
   const origin = server.url.replace(/\/api$/, '');

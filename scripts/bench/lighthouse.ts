@@ -48,7 +48,12 @@ async function main(): Promise<void> {
     }>;
   }>('puppeteer-core', 'lib/esm/puppeteer/puppeteer-core.js');
 
-  const server = await startStubServer({ apiPrefix: '/api', staticDir: dist });
+  // Served as `npm start` serves it: the API's replies compressed too.
+  const server = await startStubServer({
+    apiPrefix: '/api',
+    staticDir: dist,
+    compressReplies: true,
+  });
   const url = server.url.replace(/\/api$/, '/');
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
@@ -66,9 +71,7 @@ async function main(): Promise<void> {
   ];
   const keys = ['performance', 'accessibility'];
   // The other categories, for their audits' details only (a description, robots.txt, pictures).
-  const categories = process.env.LIGHTHOUSE_DETAILS
-    ? [...keys, 'best-practices', 'seo']
-    : keys;
+  const categories = process.env.LIGHTHOUSE_DETAILS ? [...keys, 'best-practices', 'seo'] : keys;
   const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'];
   try {
     for (const current of pages) {
@@ -88,7 +91,10 @@ async function main(): Promise<void> {
             };
             window.sessionStorage.setItem('authStore.token', token);
             window.sessionStorage.setItem('profileStore.user', JSON.stringify(user));
-            window.localStorage.setItem('profileStore.selectedOrganizationId', String(organizationId));
+            window.localStorage.setItem(
+              'profileStore.selectedOrganizationId',
+              String(organizationId),
+            );
           }, session);
         }
         const { lhr } = await lighthouse(
@@ -99,7 +105,10 @@ async function main(): Promise<void> {
         );
         await page.close();
         if (process.env.LIGHTHOUSE_SAVE) {
-          writeFileSync(`${process.env.LIGHTHOUSE_SAVE}-${pages.indexOf(current)}-${run}.json`, JSON.stringify(lhr));
+          writeFileSync(
+            `${process.env.LIGHTHOUSE_SAVE}-${pages.indexOf(current)}-${run}.json`,
+            JSON.stringify(lhr),
+          );
         }
         if (process.env.LIGHTHOUSE_DETAILS) {
           const details = (id: string) =>
@@ -111,7 +120,8 @@ async function main(): Promise<void> {
             .map(([id, audit]) => `${id} ${audit.score}`);
           console.log(`${name}, run ${run + 1}: audits below 0.9: ${failing.join(', ')}`);
         }
-        for (const key of keys) scores[key].push(Math.round((lhr.categories[key].score ?? 0) * 100));
+        for (const key of keys)
+          scores[key].push(Math.round((lhr.categories[key].score ?? 0) * 100));
         rows.push(
           `    run ${run + 1}: performance ${scores.performance[run]}, accessibility ${scores.accessibility[run]}; ` +
             metrics.map((m) => `${m} ${Math.round(lhr.audits[m].numericValue ?? 0)} ms`).join(', '),
