@@ -11,7 +11,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'app.brevio', supportsTablet: false },
   android: { package: 'app.brevio' },
-  web: { bundler: 'metro', output: 'single', name: 'Brevio' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Brevio',
+    description: 'Brevio: your organisation’s news, learning, courses and chat.',
+  },
   plugins: [
     'expo-font',
     'expo-localization',

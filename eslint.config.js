@@ -16,15 +16,18 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The components index lists the shared kit; importing through it would put every
-      // component on the importer's load path.
       'no-restricted-imports': [
         'error',
         {
+          // The package's index holds every function: a browser bundle that imports it carries them all.
+          paths: [{ name: 'date-fns', message: "Import each function alone: 'date-fns/format'." }],
+          // The components index lists the shared kit; importing through it would put every
+          // component on the importer's load path.
           patterns: [
             {
               regex: '(^|/)components(/index)?$',
-              message: "Import a shared component from its own file, e.g. '../../components/Header'.",
+              message:
+                "Import a shared component from its own file, e.g. '../../components/Header'.",
             },
           ],
         },
@@ -33,6 +36,10 @@ module.exports = defineConfig([
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/__tests__/**', 'jest.setup.ts'],
-    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': 'off',
+    },
   },
 ]);

@@ -6,6 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 // Loading the app root's module creates the one root store, before registration.
 import App from './src/core/App';
 import { withDevMenuTrigger } from './src/core/withDevMenuTrigger';
+import { fetchShownLanguage } from './src/localization/languageChoice';
 import { completeSignInRedirect } from './src/platform/oauth/completeRedirect';
 import { loadFonts } from './src/themes/loadFonts';
 
@@ -19,5 +20,10 @@ if (Platform.OS === 'web') {
   loadFonts().catch(() => undefined);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(APP_KEY, { rootTag });
+  const run = () => AppRegistry.runApplication(APP_KEY, { rootTag });
+  // A language other than English comes in a bundle of its own: nothing of the app runs before
+  // it has (it reads its texts from the first drawing on). Failing, the app shows English.
+  const language = fetchShownLanguage();
+  if (language) language.then(run, run);
+  else run();
 }

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     apiPrefix: '/api',
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
     basicCredential: process.env.EXPO_PUBLIC_AUTH_HEADER || undefined,
+    compressReplies: true,
   });
   const origin = server.url.replace(/\/api$/, '');
   if (staticDir) {

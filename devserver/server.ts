@@ -8,6 +8,7 @@ import { createSampleData, type SampleData, type SampleUser } from './data/sampl
 import { HttpError, parseBody, readRaw, sendJson } from './http';
 import { builtInRoutes } from './routes';
 import { userRecord } from './routes/account';
+import { compressWholeReplies } from './compressReplies';
 import { serveStatic } from './static';
 import type {
   Fault,
@@ -32,6 +33,11 @@ export interface StubServerOptions {
   staticDir?: string;
   /** When set, only this Basic credential opens the sign-in routes; otherwise any one does. */
   basicCredential?: string;
+  /**
+   * Gzip the API's whole replies for requests that accept it, as a production server does. Off
+   * for tests and benches, whose floors read the bytes as sent.
+   */
+  compressReplies?: boolean;
 }
 
 interface Route {
@@ -208,10 +214,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     let path = url.pathname;
     const inApi = prefix === '' || path === prefix || path.startsWith(prefix + '/');
     if (!inApi && options.staticDir) {
-      serveStatic(options.staticDir, path, res);
+      serveStatic(options.staticDir, path, res, req.headers['accept-encoding']);
       return;
     }
     if (prefix) path = path.slice(prefix.length) || '/';
+    if (options.compressReplies) compressWholeReplies(req, res);
     handleApi(req, res, path, url.search.slice(1)).catch((error) => {
       if (!res.headersSent) sendJson(res, 500, { detail: String(error) });
     });

@@ -8,6 +8,7 @@ const types: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -16,8 +17,45 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves a web export; unknown paths get its index page so that client routes load. */
-export function serveStatic(root: string, urlPath: string, res: http.ServerResponse): void {
+// The bundler names its scripts `name-<hash>.js` and its assets `name.<hash>.png`: a file so named
+// never changes, so a browser may keep it for a year; anything else is asked for again each time.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const forever = 'public, max-age=31536000, immutable';
+const everyTime = 'no-cache';
+
+// Copies made at export (scripts/compress-web.js), best first.
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+function accepted(header: string | string[] | undefined): Set<string> {
+  const names = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p))) names.add(name);
+  }
+  return names;
+}
+
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves a web export. A path with no file extension that names no file is one of the app's
+ * routes and gets its index page; a missing file (`/robots.txt`, a stale script) is a 404.
+ */
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  res: http.ServerResponse,
+  acceptEncoding?: string | string[],
+): void {
   const base = path.resolve(root);
   let decoded: string;
   try {
@@ -27,17 +65,32 @@ export function serveStatic(root: string, urlPath: string, res: http.ServerRespo
   }
   let file = path.resolve(base, '.' + path.posix.normalize('/' + decoded));
   if (file !== base && !file.startsWith(base + path.sep)) file = base;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    const index = path.join(fs.existsSync(file) ? file : base, 'index.html');
-    file = fs.existsSync(index) ? index : path.join(base, 'index.html');
+  if (!isFile(file)) {
+    const asFolder = path.join(file, 'index.html');
+    if (isFile(asFolder)) file = asFolder;
+    else if (path.extname(file) === '') file = path.join(base, 'index.html');
   }
-  if (!fs.existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
+  if (!isFile(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': everyTime });
     res.end('Not found');
     return;
   }
-  res.writeHead(200, {
+  const headers: http.OutgoingHttpHeaders = {
     'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-  });
-  fs.createReadStream(file).pipe(res);
+    'Cache-Control': hashedName.test(path.basename(file)) ? forever : everyTime,
+  };
+  const accepts = accepted(acceptEncoding);
+  let body = file;
+  const copies = encodings.filter((e) => isFile(file + e.suffix));
+  if (copies.length > 0) {
+    headers.Vary = 'Accept-Encoding';
+    const chosen = copies.find((e) => accepts.has(e.name));
+    if (chosen) {
+      body = file + chosen.suffix;
+      headers['Content-Encoding'] = chosen.name;
+    }
+  }
+  headers['Content-Length'] = fs.statSync(body).size;
+  res.writeHead(200, headers);
+  fs.createReadStream(body).pipe(res);
 }

@@ -39,7 +39,7 @@ export interface PhonePage {
 export interface PhonePageOptions {
   /** Runs on the fresh context before the page loads (stored sessions, a fake clock). */
   beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
-  /** The browser's language; an English one unless told. */
+  /** The browser's language; British English unless told. */
   locale?: string;
 }
 

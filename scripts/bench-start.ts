@@ -2,7 +2,8 @@
 // bare Expo web app with what ours starts with: a native stack in a navigation container, a MobX
 // store read by observer views, the safe-area frame, three fonts loaded before the first render)
 // and the smallest Expo web app (one view). Ours is loaded to the sign-in entry with nothing
-// stored and to the tabs with a stored session. Every round loads each side once, in an order
+// stored and to the tabs with a stored session. Each side is timed when its first screen can be
+// seen: drawn, with nothing (a start view) over the window's centre. Every round loads each side once, in an order
 // rotated from round to round, so a burst of load on the machine does not land on one side only.
 // Prints min / median / max of each side and the ratios of medians; it asserts nothing.
 //
@@ -25,23 +26,37 @@ import { ratioOfMedians, rotated, spread } from './bench/stats';
 const root = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 
-/** Milliseconds from the start of navigation until the selector is drawn, in a fresh context. */
+/**
+ * Milliseconds from the start of navigation until the selector's screen can be seen, in a fresh
+ * context: drawn, and the element at the window's centre is its own (no start view or veil over
+ * it), and holding `inside` when given. `drawn` times only its presence (the tab bar is not at the
+ * centre).
+ */
 async function coldLoad(
   browser: Browser,
   url: string,
   selector: string,
   prepare?: (page: Page) => Promise<void>,
+  { drawn = false, inside }: { drawn?: boolean; inside?: string } = {},
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await prepare?.(page);
     await page.goto(url);
-    await page.waitForFunction((s) => document.querySelector(s) !== null, selector, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => performance.now());
+    const seen = await page.waitForFunction(
+      ({ s, drawn, inside }) => {
+        const screen = document.querySelector(s);
+        if (!screen) return false;
+        if (drawn) return performance.now();
+        if (inside && !screen.querySelector(inside)) return false;
+        const atCentre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return atCentre && screen.contains(atCentre) ? performance.now() : false;
+      },
+      { s: selector, drawn, inside },
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await seen.jsonValue()) as number;
   } finally {
     await context.close();
   }
@@ -96,10 +111,26 @@ async function main(): Promise<void> {
         times: [],
       },
       {
-        name: 'tabs, restored session',
+        name: 'tabs drawn, restored session',
         load: () =>
-          coldLoad(b, app.url, '[data-testid="tab-ProfileRouter"]', (page) =>
-            storeSession(page.context(), app.server.signedInSession()),
+          coldLoad(
+            b,
+            app.url,
+            '[data-testid="tab-ProfileRouter"]',
+            (page) => storeSession(page.context(), app.server.signedInSession()),
+            { drawn: true },
+          ),
+        times: [],
+      },
+      {
+        name: 'inbox rows seen, restored session',
+        load: () =>
+          coldLoad(
+            b,
+            app.url,
+            '[data-testid="screen-Inbox"]',
+            (page) => storeSession(page.context(), app.server.signedInSession()),
+            { inside: '[data-testid^="inbox-"]' },
           ),
         times: [],
       },

@@ -38,6 +38,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCALE = Number(process.env.BENCH_SCALE ?? 1);
 const READS_PER_RUN = 3;
 const INCREMENTAL_ROUNDS = 4;
+/** News counts (before BENCH_SCALE) whose incremental pulls are measured besides the full bench's. */
+const SMALLER_SIZES = [1000, 5000];
 /** What the version check finds after an install or an update: not the running version. */
 const PREVIOUS_VERSION = 'previous';
 
@@ -45,9 +47,14 @@ const now = () => performance.now();
 
 async function main() {
   openNewConnections();
-  const size = Object.fromEntries(
-    Object.entries(DEFAULT_LARGE_SIZE).map(([k, v]) => [k, Math.round(v * SCALE)]),
-  ) as unknown as LargeOrganisationSize;
+  const sizeFor = (news: number) =>
+    Object.fromEntries(
+      Object.entries(DEFAULT_LARGE_SIZE).map(([k, v]) => [
+        k,
+        Math.max(1, Math.round((v * SCALE * news) / DEFAULT_LARGE_SIZE.news)),
+      ]),
+    ) as unknown as LargeOrganisationSize;
+  const size = sizeFor(DEFAULT_LARGE_SIZE.news);
   const data = createSampleData();
   const server = await startStubServerForApp({ data });
   // The server looks for changes only when told, so a pull costs it no more than the send.
@@ -124,11 +131,12 @@ async function main() {
   const facts = { counts: {} as Record<string, number>, fullBytes: new Set<number>() };
   const incrementalFacts = { bytes: new Set<string>(), changed: 0, removed: 0 };
 
-  for (let run = -1; run < RUNS; run++) {
-    const measured = run >= 0;
-    const oursFirstInTurn = run % 2 === 0; // alternate which side goes first
-    const inTurn = async (ours: () => Promise<void>, floor: () => Promise<void>) => {
-      if (oursFirstInTurn) {
+
+  type InTurn = (ours: () => Promise<void>, floor: () => Promise<void>) => Promise<void>;
+  const turns = (run: number): InTurn => {
+    const oursFirst = run % 2 === 0; // alternate which side goes first
+    return async (ours, floor) => {
+      if (oursFirst) {
         await ours();
         await floor();
       } else {
@@ -136,6 +144,73 @@ async function main() {
         await ours();
       }
     };
+  };
+
+  /** One revision of the organisation pulled by both sides, from the same starting point. */
+  const incrementalPull = async (
+    database: AppDatabase,
+    floor: FloorDatabase,
+    inTurn: InTurn,
+    into: Pick<Samples, 'incremental' | 'incrementalApply'> | null,
+  ) => {
+    const since = Number(await database.adapter.getLocal('__watermelon_last_pulled_at'));
+    const { changed, removed } = reviseLargeOrganisation(organisation.tables);
+    controls.refresh(ORGANISATION);
+    // The server builds and keeps its answer untimed.
+    const { bytes } = await fetchJson(syncUrl(since), token);
+    let floorReply: Reply | null = null;
+    await inTurn(
+      async () => {
+        collectGarbage();
+        const start = now();
+        await store.synchronizeData();
+        const end = now();
+        into?.incremental.ours.push(end - start);
+        into?.incrementalApply.ours.push(end - parsedAt);
+      },
+      async () => {
+        collectGarbage();
+        const start = now();
+        const { reply } = await fetchJson(syncUrl(since), token);
+        floorReply = reply;
+        const parsed = now();
+        floor.apply(reply);
+        const end = now();
+        into?.incremental.floor.push(end - start);
+        into?.incrementalApply.floor.push(end - parsed);
+      },
+    );
+    return { bytes, changed, removed, floorReply: floorReply as unknown as Reply };
+  };
+
+  // Smaller organisations pay the same fixed cost a pull on fewer rows: their incremental pulls
+  // alone, each size set up by an untimed first synchronisation.
+  const bySize: { news: number; pair: Pick<Samples, 'incremental' | 'incrementalApply'> }[] = [];
+  for (const news of SMALLER_SIZES) {
+    const pair = {
+      incremental: { ours: [] as number[], floor: [] as number[] },
+      incrementalApply: { ours: [] as number[], floor: [] as number[] },
+    };
+    organisation = addLargeOrganisation(data, ORGANISATION, sizeFor(news));
+    controls.refresh(ORGANISATION);
+    const database = await ourDatabase();
+    const floor = new FloorDatabase(nextFile('floor'));
+    await store.synchronizeData();
+    floor.reset();
+    floor.apply((await fetchJson(syncUrl(), token)).reply);
+    for (let run = -1; run < RUNS; run++) {
+      for (let round = 0; round < INCREMENTAL_ROUNDS; round++) {
+        await incrementalPull(database, floor, turns(run), run >= 0 ? pair : null);
+      }
+    }
+    await expectRows(database, floor, `incremental synchronisation at ${news} news`);
+    floor.close();
+    bySize.push({ news: sizeFor(news).news, pair });
+  }
+
+  for (let run = -1; run < RUNS; run++) {
+    const measured = run >= 0;
+    const inTurn = turns(run);
 
     // The same rows every run: the organisation is built afresh and the server's ledger follows.
     organisation = addLargeOrganisation(data, ORGANISATION, size);
@@ -211,42 +286,18 @@ async function main() {
     incrementalFacts.changed = 0;
     incrementalFacts.removed = 0;
     for (let round = 0; round < INCREMENTAL_ROUNDS; round++) {
-      const since = Number(await database.adapter.getLocal('__watermelon_last_pulled_at'));
-      const { changed, removed } = reviseLargeOrganisation(organisation.tables);
+      const { bytes, changed, removed, floorReply } = await incrementalPull(
+        database,
+        floor,
+        inTurn,
+        measured ? samples : null,
+      );
+      roundBytes.push(bytes);
       incrementalFacts.changed += changed;
       incrementalFacts.removed += removed;
-      controls.refresh(ORGANISATION);
-      roundBytes.push((await fetchJson(syncUrl(since), token)).bytes);
-      let floorReply: Reply | null = null;
-      await inTurn(
-        async () => {
-          collectGarbage();
-          const start = now();
-          await store.synchronizeData();
-          const end = now();
-          if (measured) {
-            samples.incremental.ours.push(end - start);
-            samples.incrementalApply.ours.push(end - parsedAt);
-          }
-        },
-        async () => {
-          collectGarbage();
-          const start = now();
-          const { reply } = await fetchJson(syncUrl(since), token);
-          floorReply = reply;
-          const parsed = now();
-          floor.apply(reply);
-          const end = now();
-          if (measured) {
-            samples.incremental.floor.push(end - start);
-            samples.incrementalApply.floor.push(end - parsed);
-          }
-        },
-      );
 
       // What follows a pull: the inbox brought up to date from the pulled rows, against the floor
       // applying the same rows to its list; and, for comparison, the whole read it replaces.
-      const pulled = floorReply as Reply | null;
       await inTurn(
         async () => {
           collectGarbage();
@@ -257,7 +308,7 @@ async function main() {
         async () => {
           collectGarbage();
           const start = now();
-          if (pulled) floorList = applyToList(floorList, pulled.changes.news, inInboxOrder);
+          floorList = applyToList(floorList, floorReply.changes.news, inInboxOrder);
           if (measured) samples.inboxAfterPull.floor.push(now() - start);
         },
       );
@@ -289,6 +340,7 @@ async function main() {
     fullBytes: [...facts.fullBytes],
     incremental: { ...incrementalFacts, bytes: [...incrementalFacts.bytes] },
     samples,
+    bySize,
   });
 }
 

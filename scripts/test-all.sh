@@ -6,15 +6,23 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s\n' "$*"; }
 
-# A benchmark's smoke run: it must finish and print the line named; its figures are not checked.
+# A benchmark's smoke run: it must finish and print every line named before `--`; its figures are
+# not checked.
 smoke() {
-  local expect=$1
+  local expects=()
+  while [[ $1 != -- ]]; do
+    expects+=("$1")
+    shift
+  done
   shift
   local out
   # Bounded: a benchmark that never exits must fail the run, not hold it until CI's limit.
   out=$(timeout 600 "$@" 2>&1) || { printf '%s\n' "$out"; echo "benchmark failed: $*"; return 1; }
   printf '%s\n' "$out"
-  grep -q -- "$expect" <<<"$out" || { echo "benchmark printed no \"$expect\" line: $*"; return 1; }
+  local expect
+  for expect in "${expects[@]}"; do
+    grep -q -- "$expect" <<<"$out" || { echo "benchmark printed no \"$expect\" line: $*"; return 1; }
+  done
 }
 
 # Before anything else: a missing browser should stop the run now, not after the bundles.
@@ -39,8 +47,10 @@ step e2e
 npm run --silent e2e
 step 'benchmarks, one short run each (figures not checked)'
 export BENCH_RUNS=1
-BENCH_SCALE=0.02 smoke 'incremental, whole pull' npm run --silent bench:sync
-BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' npm run --silent bench:start
-BENCH_APP_DIST=dist smoke 'Chromium script time while scrolling' npm run --silent bench:inbox
-BENCH_APP_DIST=dist smoke 'unseen counter, one hub read' npm run --silent bench:microapps
-BENCH_SCALE=0.05 BENCH_RUNS=1 smoke 'catalog' npm run --silent bench:todos
+BENCH_SCALE=0.02 smoke 'incremental, whole pull' 'incremental, whole pull, 20 news' \
+  'incremental, whole pull, 100 news' 'incremental, whole pull, 400 news' -- npm run --silent bench:sync
+BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' 'inbox rows seen, restored session' -- \
+  npm run --silent bench:start
+BENCH_APP_DIST=dist smoke 'Chromium script time while scrolling' -- npm run --silent bench:inbox
+BENCH_APP_DIST=dist smoke 'unseen counter, one hub read' -- npm run --silent bench:microapps
+BENCH_SCALE=0.05 BENCH_RUNS=1 smoke 'catalog' -- npm run --silent bench:todos

@@ -1,13 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-/** An offline production export for the web, with source maps, so a run can be profiled. */
+/**
+ * An offline production export for the web, with source maps, so a run can be profiled, and
+ * compressed copies as the app's own export has them, so every side is served alike.
+ */
 export function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     { cwd, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
+  execFileSync(process.execPath, [path.join(__dirname, '..', 'compress-web.js'), outputDir], {
+    stdio: 'ignore',
+  });
 }
 
 /**

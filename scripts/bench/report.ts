@@ -26,6 +26,8 @@ export interface Report {
   /** The replies of one run's incremental pulls, as text; one entry when they did not drift. */
   incremental: { bytes: string[]; changed: number; removed: number };
   samples: Samples;
+  /** The incremental pulls of the smaller organisations, by their news count. */
+  bySize: { news: number; pair: Pick<Samples, 'incremental' | 'incrementalApply'> }[];
 }
 
 const bytes = (sizes: number[]) =>
@@ -36,7 +38,7 @@ const bytes = (sizes: number[]) =>
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const mb = (value: number) => `${(value / 1048576).toFixed(1).padStart(8)} MB`;
 
-export function printReport({ runs, counts, fullBytes, incremental, samples }: Report): void {
+export function printReport({ runs, counts, fullBytes, incremental, samples, bySize }: Report): void {
   const total = Object.values(counts).reduce((sum, n) => sum + n, 0);
   const tables = Object.entries(counts)
     .map(([table, n]) => `${table} ${n}`)
@@ -73,6 +75,13 @@ export function printReport({ runs, counts, fullBytes, incremental, samples }: R
   line('first sync, peak JS heap growth', samples.heap, mb, 1.5);
   line('inbox after an incremental pull', samples.inboxAfterPull, ms);
   line('  the same by a whole re-read', samples.inboxWholeRead, ms);
+  console.log('\nincremental pulls by the organisation\'s size (its other tables in proportion)');
+  const news = counts.news ?? 0;
+  for (const size of [...bySize, { news, pair: samples }]) {
+    const label = `${size.news.toLocaleString('en-GB')} news`;
+    line(`incremental, whole pull, ${label}`, size.pair.incremental, ms, 1.5);
+    line(`incremental, apply only, ${label}`, size.pair.incrementalApply, ms);
+  }
   if (process.env.BENCH_VERBOSE) {
     for (const [name, pair] of Object.entries(samples)) {
       const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');

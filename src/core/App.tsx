@@ -12,11 +12,10 @@ import { Router } from '../navigation/Router';
 import { AlertHost } from '../platform/alert';
 import { push } from '../platform/push';
 import { screenCapture } from '../platform/screenCapture';
-import { splashScreen } from '../platform/splash';
 import { Colors } from '../themes';
 import { loadFonts } from '../themes/loadFonts';
 import { appClientVersion } from './config/editions';
-import { StartView } from './StartView';
+import { StartView, StartViewBySplash } from './StartView';
 import { useStores } from './useStores';
 
 // Development warnings of the toolkit that say nothing about this app.
@@ -93,7 +92,7 @@ export const AppRoot = observer(function AppRoot() {
         <FilterView />
         <Router onRouteChange={(name) => navigationStore.setCurrentRouteName(name)} />
       </SafeAreaView>
-      {splashScreen.isShown() && <StartView />}
+      <StartViewBySplash up />
       {/* Dialogs drawn by the app where the platform has none (the web). */}
       <AlertHost />
     </View>

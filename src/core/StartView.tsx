@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { splashScreen } from '../platform/splash';
 import { Colors } from '../themes';
 import { getAppName } from './config/editions';
 import { useStores } from './useStores';
@@ -22,6 +24,14 @@ export function StartView() {
     </View>
   );
 }
+
+/**
+ * The start view while the splash is up (`up`), or once it is down. It reads the splash alone, so
+ * hiding the splash redraws this and not the screens beside it.
+ */
+export const StartViewBySplash = observer(function StartViewBySplash({ up }: { up: boolean }) {
+  return splashScreen.isShown() === up ? <StartView /> : null;
+});
 
 const styles = StyleSheet.create({
   cover: {

@@ -1,28 +1,11 @@
-import { getPreferredLocales, forceRightToLeft } from '../platform/device';
-import type { PreferredLocale } from '../platform/device';
-import { LANGUAGE_TAGS } from './LocaleTable';
+import { forceRightToLeft } from '../platform/device';
+import { shownLanguage } from './languageChoice';
 import type { LanguageTag, LocaleNode, LocalizableKey } from './LocaleTable';
 import { localeTables } from './localeTables';
 
+export { chooseLanguage, type LanguageChoice } from './languageChoice';
+
 export const MISSING_KEY_TEXT = '[missing translation]';
-
-export interface LanguageChoice {
-  languageTag: LanguageTag;
-  isRTL: boolean;
-}
-
-/** The first preferred language, in the device's order, that one of our tables serves. */
-export function chooseLanguage(
-  preferred: readonly PreferredLocale[],
-  available: readonly LanguageTag[] = LANGUAGE_TAGS,
-): LanguageChoice {
-  for (const locale of preferred) {
-    const code = (locale.languageCode ?? locale.languageTag.split(/[-_]/)[0] ?? '').toLowerCase();
-    const match = available.find((tag) => tag === code);
-    if (match) return { languageTag: match, isRTL: locale.textDirection === 'rtl' };
-  }
-  return { languageTag: 'en', isRTL: false };
-}
 
 export class LocalizableImpl {
   readonly locale: LanguageTag;
@@ -50,9 +33,7 @@ export class LocalizableImpl {
 }
 
 function createLocalizable(): LocalizableImpl {
-  // Asks which tables exist without building them.
-  const available = LANGUAGE_TAGS.filter((tag) => tag in localeTables);
-  const choice = chooseLanguage(getPreferredLocales(), available);
+  const choice = shownLanguage();
   forceRightToLeft(choice.isRTL);
   return new LocalizableImpl(choice.languageTag, localeTables[choice.languageTag] ?? {});
 }

@@ -51,3 +51,8 @@ export const localeTables = {
     return (require('./uk') as typeof Uk).uk;
   },
 } as const satisfies Record<LanguageTag, LocaleNode>;
+
+/** Phones and Node hold every table: nothing is fetched. */
+export function fetchLocaleTable(_tag: LanguageTag): Promise<void> | null {
+  return null;
+}

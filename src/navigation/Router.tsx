@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { StartView } from '../core/StartView';
+import { StartViewBySplash } from '../core/StartView';
 import { useStores } from '../core/useStores';
-import { splashScreen } from '../platform/splash';
 import { AuthStack } from './AuthStack';
 import { importMainStack, mainStackAtHand, markMainStackDrawn } from './mainStackLoader';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
@@ -51,7 +50,7 @@ export const Router = observer(function Router({ onRouteChange }: RouterProps) {
   }, [stackShown]);
   // Until the stack has come, the start view stays: the root view's own while the splash is up,
   // this one after it.
-  const waiting = splashScreen.isShown() ? null : <StartView />;
+  const waiting = <StartViewBySplash up={false} />;
   return (
     <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
       {!signedIn ? <AuthStack /> : MainStack ? <MainStack /> : waiting}

@@ -57,15 +57,27 @@ export class RestCore {
   private open = 0;
   private lastActivity = 0;
 
-  private readonly api: AxiosInstance;
-  private readonly plain: AxiosInstance;
-  private readonly tokenClient: AxiosInstance;
+  // Made at the first request: a start that shows the sign-in screen sends none, and need not
+  // run the HTTP client's module before it draws.
+  private clients: { api: AxiosInstance; plain: AxiosInstance; tokenClient: AxiosInstance } | null =
+    null;
 
-  constructor() {
-    this.api = create();
-    this.plain = create();
-    this.tokenClient = create();
-    this.api.interceptors.response.use(undefined, (error: unknown) => {
+  private get api(): AxiosInstance {
+    return (this.clients ??= this.createClients()).api;
+  }
+
+  private get plain(): AxiosInstance {
+    return (this.clients ??= this.createClients()).plain;
+  }
+
+  private get tokenClient(): AxiosInstance {
+    return (this.clients ??= this.createClients()).tokenClient;
+  }
+
+  private createClients() {
+    const api = create();
+    const plain = create();
+    api.interceptors.response.use(undefined, (error: unknown) => {
       // Any 403 signs the user out, whatever the request; the caller still gets the failure.
       // A request sent under an earlier session (its token since replaced) speaks for that one.
       if (isRestError(error) && error.response?.status === 403 && !this.sentEarlier(error)) {
@@ -73,9 +85,8 @@ export class RestCore {
       }
       return Promise.reject(classify(error));
     });
-    this.plain.interceptors.response.use(undefined, (error: unknown) =>
-      Promise.reject(classify(error)),
-    );
+    plain.interceptors.response.use(undefined, (error: unknown) => Promise.reject(classify(error)));
+    return { api, plain, tokenClient: create() };
   }
 
   setToken(token: string | null): void {

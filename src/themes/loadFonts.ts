@@ -1,10 +1,11 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 import { editionFonts, type FontFamily, type FontTable } from './Fonts';
 
 // Open fonts registered under the family names the text styles use: Nunito Sans stands in for
 // PlutoSans, Caladea for Cambria and Arimo for Arial (the last two are metric-compatible).
-export const fontAssets: Readonly<Record<FontFamily, FontSource>> = {
+// Each is the bundler's asset: an id on phones, the file's address in the browser's export.
+export const fontAssets: Readonly<Record<FontFamily, number | string>> = {
   'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
   'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
   'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
@@ -16,11 +17,14 @@ export const fontAssets: Readonly<Record<FontFamily, FontSource>> = {
   'Arial-Bold': require('@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf'),
 };
 
-/** Only the edition's own families are loaded. */
+/**
+ * Only the edition's own families are loaded. A browser draws text in a fallback face while a face
+ * downloads (`swap`) rather than hiding it; phones ignore the setting.
+ */
 export function editionFontSources(fonts: FontTable = editionFonts): Record<string, FontSource> {
   const sources: Record<string, FontSource> = {};
   for (const family of [fonts.regular, fonts.medium, fonts.bold]) {
-    sources[family] = fontAssets[family];
+    sources[family] = { uri: fontAssets[family], display: FontDisplay.SWAP };
   }
   return sources;
 }

@@ -1,7 +1,9 @@
+import { Asset } from 'expo-asset';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -64,6 +66,7 @@ export const SignInFrame = observer(function SignInFrame({
   const { layoutStore, themeStore, authStore } = useStores().stores;
   const { screenWidth, screenHeight } = layoutStore;
   const ios = Platform.OS === 'ios';
+  const logoBox = { width: logoWidth ?? screenWidth - logoInset, height: screenHeight / 2.6 };
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen} testID={testID}>
@@ -82,16 +85,15 @@ export const SignInFrame = observer(function SignInFrame({
           >
             {!backBar && <View style={styles.topSpacer} />}
             <View style={[styles.logoArea, { height: screenHeight / 2.35, width: screenWidth }]}>
-              <Image
-                source={themeStore.mainAppLogo}
-                style={[
-                  styles.logo,
-                  { height: screenHeight / 2.6, width: logoWidth ?? screenWidth - logoInset },
-                ]}
-                resizeMode="contain"
-                accessibilityRole="image"
-                accessibilityLabel={getAppName()}
-              />
+              <View style={[styles.logo, logoBox]}>
+                <Image
+                  source={themeStore.mainAppLogo}
+                  style={fitted(themeStore.mainAppLogo, logoBox)}
+                  resizeMode="contain"
+                  accessibilityRole="image"
+                  accessibilityLabel={getAppName()}
+                />
+              </View>
               {title ? (
                 <Text
                   style={[styles.title, { fontSize: themeStore.normalize(titleSize) }]}
@@ -153,6 +155,26 @@ export const SignInButton = observer(function SignInButton({
   );
 });
 
+/**
+ * The logo's size inside its box: its picture's proportions, never wider or taller than the
+ * picture, so a browser is not asked to draw it larger than it is.
+ */
+function fitted(logo: ImageSourcePropType, box: { width: number; height: number }) {
+  const { width, height } = pictureSize(logo);
+  if (!width || !height) return box;
+  const scale = Math.min(box.width / width, box.height / height, 1);
+  return { width: width * scale, height: height * scale };
+}
+
+/** A bundled picture is an asset id on phones and an address with its size in the browser. */
+function pictureSize(picture: ImageSourcePropType): {
+  width?: number | null;
+  height?: number | null;
+} {
+  if (typeof picture === 'number') return Asset.fromModule(picture);
+  return picture && !Array.isArray(picture) ? picture : {};
+}
+
 /** Free space of a weight, between the blocks of a sign-in screen. */
 export function Spacer({ weight }: { weight: number }) {
   return <View style={{ flex: weight }} />;
@@ -165,7 +187,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   topSpacer: { flex: 0.25 },
   logoArea: { alignItems: 'center' },
-  logo: { marginTop: 25 },
+  logo: { marginTop: 25, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch', marginHorizontal: 20 },
   title: {
     marginTop: 10,

@@ -61,6 +61,8 @@ describe('Fonts by edition key', () => {
   it('loads exactly the native families of the edition, each from a font file', () => {
     const sources = editionFontSources(fontsFor('pelmara'));
     expect(Object.keys(sources).sort()).toEqual(['Cambria', 'Cambria-Bold']);
+    // A browser draws the text in a fallback face while the face downloads.
+    for (const source of Object.values(sources)) expect(source).toMatchObject({ display: 'swap' });
     const loader = fs.readFileSync(path.join(__dirname, '..', 'loadFonts.ts'), 'utf8');
     const required = [...loader.matchAll(/require\('([^']+\.ttf)'\)/g)].map((m) => m[1]);
     expect(required).toHaveLength(Object.keys(fontAssets).length);
