@@ -48,3 +48,5 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The database engine's development warnings stay out of the test output.
 require('./src/testing/quietDatabase').quietDatabase();
+// A failed SQLite call rejects with an error of this file, whichever file ran before it.
+require('./src/testing/sqliteErrors').ownSqliteErrors();

@@ -270,11 +270,10 @@ describe('a list whose read or request fails', () => {
   });
 
   it('still reads as an empty table for the callers that ask for the old form', async () => {
-    // A table the database does not hold fails every read, whatever else the root is doing.
-    const { s } = contentApp(server);
-    const missing = 'no_such_table' as 'news';
-    await expect(s.databaseStore.readCollection(missing)).rejects.toThrow();
-    await expect(s.databaseStore.getCollection(missing)).resolves.toEqual([]);
+    const { s, database } = contentApp(server);
+    await dropTable(database, 'news');
+    await expect(s.databaseStore.readCollection('news')).rejects.toThrow(/no such table: news/);
+    await expect(s.databaseStore.getCollection('news')).resolves.toEqual([]);
   });
 });
 
