@@ -11,7 +11,8 @@ const nothingToRetry = () => undefined;
 /**
  * A list widget's entries with the reads they come from: a content list of news and to-dos stands
  * where the inbox and the to-do reads stand, and its retry reads both again (the news are sorted
- * by the to-do folders). Links and page links read nothing.
+ * by the to-do folders); a list of courses stands where the courses' read stands. Links and page
+ * links read nothing.
  */
 export function listWidgetValue(
   root: RootStore,
@@ -19,7 +20,15 @@ export function listWidgetValue(
   rows: readonly Item[],
 ): ListValue<Item> {
   const isContent = widget?.type === 'content_list' || widget?.type === 'content_multi_list';
-  if (!isContent || listRowKind(widget) !== 'news') return listValue(rows, 'idle', nothingToRetry);
+  const kind = isContent ? listRowKind(widget) : '';
+  if (kind === 'training_course') {
+    // The courses are the user's enrolled ones: the list stands where their read stands.
+    const { trainingCoursesStore } = root.stores;
+    return listValue(rows, trainingCoursesStore.enrolledCourseList.state, () => {
+      void trainingCoursesStore.getTrainingCourses();
+    });
+  }
+  if (kind !== 'news') return listValue(rows, 'idle', nothingToRetry);
   const { inboxStore, toDoStore } = root.stores;
   const states: LoadState[] = [toDoStore.listState, inboxStore.listState];
   const state: LoadState = states.includes('failed')

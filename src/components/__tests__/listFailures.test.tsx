@@ -433,6 +433,15 @@ describe('the course lists', () => {
       },
     ],
     [
+      "the courses' levels",
+      {
+        fail: dropped('courses_experience_levels'),
+        mend: whole,
+        view: <LevelInfo key="course-levels" route={{ params: { trainingMode: true } }} />,
+        after: () => nameOf('courses_experience_levels', '2'),
+      },
+    ],
+    [
       'the catalogue',
       {
         fail: refused(`/${ORG}/training_courses/available/course/`, (r) =>
@@ -529,6 +538,19 @@ describe('micro-app lists whose read fails', () => {
     ],
     newsCase("a page's news list", (list) => <MicroAppsElementList widgets={[list]} />),
     newsCase("a carousel slide's news list", (list) => <MicroAppsCustomFlatList data={list} />),
+    [
+      "a page's course list",
+      'course',
+      async (r) => {
+        await r.stores.trainingCoursesStore.getTrainingCourses();
+        const courses: MicroAppWidget = {
+          type: 'content_multi_list',
+          queries: [{ content_types: ['training_course'], filters: [] }],
+        };
+        return <MicroAppsElementList widgets={[courses]} />;
+      },
+      'Customer care',
+    ],
   ])('%s shows the error view, and its retry reads again', async (_n, table, failedRead, after) => {
     const { root, s, database } = contentApp(server, 1);
     await s.databaseStore.synchronizeData();

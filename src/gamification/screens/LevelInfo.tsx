@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ProfileUserInfo } from '../../account/components/ProfileUserInfo';
-import { listValue } from '../../core/listValue';
 import { ContentList } from '../../components/ContentList';
 import { useStores } from '../../core/useStores';
 import type { ScreenProps } from '../../navigation/routes';
@@ -16,12 +15,7 @@ export const LevelInfo = observer(function LevelInfo({ route }: ScreenProps<'Lev
   const { gamesStore, trainingCoursesStore } = useStores().stores;
   // The deep link gives no params: the games' levels.
   const trainingMode = route.params?.trainingMode === true;
-  const levels = trainingMode
-    ? // The courses' store keeps no read state for its levels yet.
-      listValue(trainingCoursesStore.selectedOrganizationTrainingExperienceLevels, 'idle', () => {
-        void trainingCoursesStore.getTrainingData();
-      })
-    : gamesStore.levelsList;
+  const levels = trainingMode ? trainingCoursesStore.levelsList : gamesStore.levelsList;
   return (
     <View style={levelStyles.list} testID="screen-LevelInfo">
       <ContentList<ExperienceLevel>

@@ -46,6 +46,7 @@ export class TrainingCoursesStore extends BaseStore {
   /** Read by the course assignment rows; nothing sets it. */
   isUserAlreadyInCourse = false;
   private coursesState: LoadState;
+  private levelsState: LoadState;
   private catalogueState: LoadState;
   private catalogueModulesState: LoadState;
   private standingState: LoadState;
@@ -63,6 +64,7 @@ export class TrainingCoursesStore extends BaseStore {
     this.currentCourseId = null;
     this.currentCourseAssigmentId = null;
     this.coursesState = 'idle';
+    this.levelsState = 'idle';
     this.catalogueState = 'idle';
     this.catalogueModulesState = 'idle';
     this.standingState = 'idle';
@@ -78,10 +80,12 @@ export class TrainingCoursesStore extends BaseStore {
       currentCourseId: observable,
       currentCourseAssigmentId: observable,
       coursesState: observable,
+      levelsState: observable,
       catalogueState: observable,
       catalogueModulesState: observable,
       standingState: observable,
       enrolledCourseList: computed,
+      levelsList: computed,
       catalogueList: computed,
       certificateList: computed,
       currentModuleList: computed,
@@ -236,6 +240,15 @@ export class TrainingCoursesStore extends BaseStore {
     return listValue(
       this.selectedOrganizationTrainingCourses,
       this.coursesState,
+      this.rereadCourses,
+    );
+  }
+
+  /** The courses' levels, from their table. */
+  get levelsList(): ListValue<CourseExperienceLevels> {
+    return listValue(
+      this.selectedOrganizationTrainingExperienceLevels,
+      this.levelsState,
       this.rereadCourses,
     );
   }

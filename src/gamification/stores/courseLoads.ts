@@ -9,7 +9,7 @@ import type { TrainingCoursesStore } from './TrainingCoursesStore';
 
 /** The reads and requests whose state a course list shows. */
 export type CourseLoad =
-  'coursesState' | 'catalogueState' | 'catalogueModulesState' | 'standingState';
+  'coursesState' | 'levelsState' | 'catalogueState' | 'catalogueModulesState' | 'standingState';
 
 /**
  * Reads the course tables and synchronises; the lists are built from the rows read before the
@@ -20,6 +20,7 @@ export async function readCourses(root: RootStore, courses: TrainingCoursesStore
   if (!load) return;
   const { databaseStore } = root.stores;
   courses.setListState('coursesState', 'loading');
+  courses.setListState('levelsState', 'loading');
   const read = await readCourseTables(databaseStore);
   const { course, course_assignment, course_module, course_progress } = read;
   const levels = read.courses_experience_levels;
@@ -27,6 +28,8 @@ export async function readCourses(root: RootStore, courses: TrainingCoursesStore
   if (load.isCurrent() && levels) {
     runInAction(() => courses.trainingsCoursesExperienceLevels.set(id, levels));
   }
+  // The levels shown stay when their table cannot be read, with a retry when there are none.
+  courses.setListState('levelsState', load.isCurrent() && !levels ? 'failed' : 'idle');
   await databaseStore.synchronizeData().catch(() => undefined);
   if (!load.isCurrent()) {
     courses.setListState('coursesState', 'idle');
