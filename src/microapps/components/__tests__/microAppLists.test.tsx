@@ -8,7 +8,7 @@ import type { RootStore } from '../../../core/RootStore';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { pageElements } from '../../pageElements';
 import { MicroAppScreen } from '../../screens/MicroAppScreen';
-import { rootWithPage } from '../../testing/openApp';
+import { rootWithApp, rootWithPage } from '../../testing/openApp';
 import type { MicroAppWidget } from '../../types';
 
 const stub = stubServerPerFile();
@@ -184,7 +184,7 @@ describe('page-link and link rows', () => {
   };
 
   it('sets the worker, opens the page, then the deep link; an entry with neither takes no tap', async () => {
-    const root = rootWithPage([links]);
+    const root = rootWithApp({ '/': { widgets: [links] }, '/team': { widgets: [] } });
     const { microAppStore, navigationStore } = root.stores;
     const link = jest.spyOn(navigationStore, 'onLinkHandleClick').mockName('onLinkHandleClick');
     renderWithStores(<MicroAppScreen />, root);
