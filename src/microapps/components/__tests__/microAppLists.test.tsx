@@ -217,6 +217,25 @@ describe('page-link and link rows', () => {
     );
   });
 
+  it('a mistyped maximum of a million draws the steps the row has room for, lit by share', async () => {
+    const huge: MicroAppWidget = {
+      type: 'links',
+      links: [{ title: 'Huge', step_indicator_current: 500_000, step_indicator_max: 1_000_000 }],
+    };
+    renderWithStores(<MicroAppScreen />, rootWithPage([huge]));
+    const [row] = await rowsOf('micro-apps-link');
+    const steps = within(row)
+      .getAllByTestId(/^step-(current|max)$/)
+      .map((s) => s.props.testID);
+    expect(steps.length).toBeGreaterThan(1);
+    expect(steps.length).toBeLessThan(100);
+    const lit = Math.floor(steps.length / 2);
+    expect(steps).toEqual([
+      ...Array<string>(lit).fill('step-current'),
+      ...Array<string>(steps.length - lit).fill('step-max'),
+    ]);
+  });
+
   it('a page link shows its page count in a bubble, none without the flag or a count, and opens it', async () => {
     const list = { type: 'content_list', filters: [{ field: 'team', op: 'in', value: ['a'] }] };
     const pageLinks: MicroAppWidget = {
