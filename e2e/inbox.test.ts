@@ -104,6 +104,12 @@ describe('inbox roads', () => {
     assert.match(first ?? '', wordsOf('Pinned: new depot safety rules'));
     await shot(page, 'road1-all');
     await checkAccessibility(page, 'the inbox');
+    const funnel = page.getByTestId('card-bar-1');
+    await scrollTo(page, funnel);
+    await funnel.scrollIntoViewIfNeeded();
+    await shot(page, 'road1-cards');
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForTimeout(300);
     // The open quiz stands among the to-dos, below the newer to-do samples.
     await scrollTo(page, row(page, 'Safety quiz'));
     await row(page, 'Safety quiz').waitFor();

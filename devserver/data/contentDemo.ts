@@ -78,6 +78,19 @@ function contentNews(): Row[] {
 
 const color = (rgba: string | null, theme2: string | null) => ({ rgba, theme2 });
 
+/** A bar of the funnel card, of five: done in green, the rest in a grey that still reads as text. */
+const funnelBar = (progressText: string, done: number, barStyle: string) => ({
+  progress_text: progressText,
+  number_of_done: done,
+  number_to_do: 5,
+  bar_style: barStyle,
+  progress_text_color: color('#3C4043', null),
+  active_color: color('#2E7D32', null),
+  inactive_color: color('#6B7280', null),
+  progress_bar_track_color: color('#9AA0A6', null),
+  progress_bar_color: color('#2E7D32', null),
+});
+
 function cards(): Row[] {
   return [
     {
@@ -108,9 +121,9 @@ function cards(): Row[] {
         cta_button_link: '',
         bg_color: color(null, 'kolor_tla'),
         bars: [
-          { progress_text: 'Read', number_of_done: 2, number_to_do: 5, bar_style: 'segments' },
-          { progress_text: 'Passed', number_of_done: 1, number_to_do: 5, bar_style: 'segments' },
-          { progress_text: 'Total', number_of_done: 3, number_to_do: 5, bar_style: 'whole' },
+          funnelBar('Read', 2, 'segments'),
+          funnelBar('Passed', 1, 'segments'),
+          funnelBar('Total', 3, 'whole'),
         ],
       }),
     },

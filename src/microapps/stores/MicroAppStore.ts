@@ -208,7 +208,8 @@ export class MicroAppStore extends MicroAppForms {
   }
 
   navigateToMicroAppsPage(path: unknown): void {
-    if (typeof path !== 'string') return;
+    // A page the app does not have would blank the screen: the page shown stays.
+    if (typeof path !== 'string' || !this.hasMicroAppsPage(path)) return;
     this.currentMicroAppsRouteName = path;
     this.currentMicroAppsRouteHistory.push(path);
   }

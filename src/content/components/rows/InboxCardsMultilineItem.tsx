@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStores } from '../../../core/useStores';
 import { Fonts } from '../../../themes';
 import type { InboxCardBar, InboxItem } from '../../types';
-import { InboxCardsColorStyle, segmentCount, segmentPaint, wholeCount } from './cardColors';
+import {
+  InboxCardsColorStyle,
+  segmentCount,
+  segmentPaint,
+  segmentsLit,
+  wholeCount,
+} from './cardColors';
 import { CardFrame, ProgressLine, useCardColor } from './CardParts';
 
 /** The progress card with several bars; segmented bars form a funnel. */
@@ -18,12 +24,14 @@ export const InboxCardsMultilineItem = observer(function InboxCardsMultilineItem
   const color = useCardColor();
   const n = themeStore.normalize;
   const bars: InboxCardBar[] = Array.isArray(card.bars) ? card.bars : [];
-  const segments = segmentCount(bars[0]?.number_to_do);
+  const firstTotal = bars[0]?.number_to_do;
+  const segments = segmentCount(firstTotal);
   const hidden = color(card.bg_color, InboxCardsColorStyle.LightGrey);
   return (
     <CardFrame item={item} roundedBottom>
       {bars.map((bar, i) => {
-        const previous = i > 0 ? (bars[i - 1]?.number_of_done ?? 0) : null;
+        const lit = segmentsLit(bar.number_of_done, firstTotal);
+        const previous = i > 0 ? segmentsLit(bars[i - 1]?.number_of_done, firstTotal) : null;
         const active = color(bar.active_color, InboxCardsColorStyle.Red);
         const paints = {
           active,
@@ -70,7 +78,7 @@ export const InboxCardsMultilineItem = observer(function InboxCardsMultilineItem
                       s === segments - 1 && styles.last,
                       s < segments - 1 && styles.gap,
                       {
-                        backgroundColor: paints[segmentPaint(s + 1, bar.number_of_done, previous)],
+                        backgroundColor: paints[segmentPaint(s + 1, lit, previous)],
                       },
                     ]}
                   />

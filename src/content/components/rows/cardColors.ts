@@ -1,3 +1,4 @@
+import { litSegments, segmentsToDraw } from '../../../core/utils/segments';
 import { ownColumn } from '../../../theme/themeValues';
 import type { InboxCardColor } from '../../types';
 
@@ -54,16 +55,26 @@ export function doneShare(done: unknown, total: unknown): number {
 export type SegmentPaint = 'active' | 'inactive' | 'hidden';
 
 /**
- * The paint of segment k (from 1) of bar i (from 0): active, inactive past the bar's done count,
- * hidden past the done count of the bar before, so that the bars form a funnel.
+ * The paint of segment k (from 1) of bar i (from 0), given the segments the bar lights and those
+ * the bar before lights (none for the first bar): active, inactive past the bar's own, hidden past
+ * those of the bar before, so that the bars form a funnel.
  */
-export function segmentPaint(k: number, done: unknown, previousDone: unknown | null): SegmentPaint {
-  if (previousDone !== null && k > wholeCount(previousDone)) return 'hidden';
-  if (wholeCount(done) < k) return 'inactive';
+export function segmentPaint(k: number, lit: number, previousLit: number | null): SegmentPaint {
+  if (previousLit !== null && k > previousLit) return 'hidden';
+  if (lit < k) return 'inactive';
   return 'active';
 }
 
 /** The number of segments of every bar: the first bar's total, capped. */
 export function segmentCount(firstTotal: unknown): number {
-  return Math.min(wholeCount(firstTotal), MAX_SEGMENTS);
+  return segmentsToDraw(wholeCount(firstTotal), MAX_SEGMENTS);
+}
+
+/**
+ * The segments a bar's done count lights, measured against the first bar's total: one per thing
+ * done while each segment is one thing, else the done share of the segments, rounded down.
+ */
+export function segmentsLit(done: unknown, firstTotal: unknown): number {
+  const toDo = wholeCount(firstTotal);
+  return litSegments(wholeCount(done), toDo, segmentCount(toDo));
 }

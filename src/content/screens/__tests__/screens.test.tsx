@@ -1,9 +1,11 @@
 import '../../../core/testing/nodeHttp';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StubServer } from '../../../../devserver/server';
 import { startStubServerForApp } from '../../../../devserver/testing';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
+import { InboxListItem } from '../../components/rows/InboxListItem';
 import { contentApp, syncAndLoad } from '../../testing/contentApp';
 import { ArchiveCategories } from '../ArchiveCategories';
 import { ArchivesDetails } from '../ArchivesDetails';
@@ -47,6 +49,25 @@ describe('Inbox', () => {
     fireEvent.press(carousel.getAllByRole('button', { name: '2 Sales' })[0]);
     expect(root.stores.searchStore.selectedFilterValue).toBeNull();
     expect(screen.getByText('Shift plan with attachment')).toBeOnTheScreen();
+  });
+
+  it("draws the demo's funnel card with its done segments apart from the rest", async () => {
+    const { root, s } = await loaded();
+    const card = s.inboxStore.selectedOrganizationInboxItem.find(
+      (i) => i.type === 'CARDS' && i.card?.type === 'header_counting_multiline',
+    )!;
+    renderWithStores(<InboxListItem item={card} />, root);
+    const paints = (bar: number) =>
+      [1, 2, 3, 4, 5].map(
+        (k) =>
+          StyleSheet.flatten(screen.getByTestId(`segment-${bar}-${k}`).props.style).backgroundColor,
+      );
+    const [done, , open] = paints(0);
+    const hidden = paints(1)[4];
+    expect(new Set([done, open, hidden]).size).toBe(3);
+    // Read 2 of 5, then Passed 1 of 5 as far as Read went.
+    expect(paints(0)).toEqual([done, done, open, open, open]);
+    expect(paints(1)).toEqual([done, open, hidden, hidden, hidden]);
   });
 
   it('opens a news row in the reader with its seen mark', async () => {

@@ -8,7 +8,7 @@ import type { RootStore } from '../../../core/RootStore';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
 import { pageElements } from '../../pageElements';
 import { MicroAppScreen } from '../../screens/MicroAppScreen';
-import { rootWithPage } from '../../testing/openApp';
+import { rootWithApp, rootWithPage } from '../../testing/openApp';
 import type { MicroAppWidget } from '../../types';
 
 const stub = stubServerPerFile();
@@ -184,7 +184,7 @@ describe('page-link and link rows', () => {
   };
 
   it('sets the worker, opens the page, then the deep link; an entry with neither takes no tap', async () => {
-    const root = rootWithPage([links]);
+    const root = rootWithApp({ '/': { widgets: [links] }, '/team': { widgets: [] } });
     const { microAppStore, navigationStore } = root.stores;
     const link = jest.spyOn(navigationStore, 'onLinkHandleClick').mockName('onLinkHandleClick');
     renderWithStores(<MicroAppScreen />, root);
@@ -215,6 +215,25 @@ describe('page-link and link rows', () => {
       null,
       { customTitle: 'Both', defaults: { worker_id: 17 } },
     );
+  });
+
+  it('a mistyped maximum of a million draws the steps the row has room for, lit by share', async () => {
+    const huge: MicroAppWidget = {
+      type: 'links',
+      links: [{ title: 'Huge', step_indicator_current: 500_000, step_indicator_max: 1_000_000 }],
+    };
+    renderWithStores(<MicroAppScreen />, rootWithPage([huge]));
+    const [row] = await rowsOf('micro-apps-link');
+    const steps = within(row)
+      .getAllByTestId(/^step-(current|max)$/)
+      .map((s) => s.props.testID);
+    expect(steps.length).toBeGreaterThan(1);
+    expect(steps.length).toBeLessThan(100);
+    const lit = Math.floor(steps.length / 2);
+    expect(steps).toEqual([
+      ...Array<string>(lit).fill('step-current'),
+      ...Array<string>(steps.length - lit).fill('step-max'),
+    ]);
   });
 
   it('a page link shows its page count in a bubble, none without the flag or a count, and opens it', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { shownTextLabel, WORD_GAP } from '../../../components/accessibleLabel';
 import { Picture } from '../../../components/Picture';
@@ -7,6 +7,7 @@ import { RowArrow } from '../../../components/RowArrow';
 import { UnseenMarker } from '../../../components/UnseenMarker';
 import type { RootStore } from '../../../core/RootStore';
 import { useStores } from '../../../core/useStores';
+import { litSegments, segmentsToDraw } from '../../../core/utils/segments';
 import { switchAdditionalIcon } from '../../../core/utils/statusIcons';
 import { AppStyles, Colors, Fonts } from '../../../themes';
 import { colorOf, iconTextOf, isObject, textOf, wholeCount } from '../../widgetValues';
@@ -37,25 +38,41 @@ export function openLinkEntry(root: RootStore, entry: Entry): void {
   }
 }
 
+/** A step's width and the gap between two; the steps take at most half the window's width. */
+const STEP_WIDTH = 12;
+const STEP_GAP = 2;
+
+/**
+ * The steps drawn for `current` of `max` in a row this wide: one per step while they fit, else as
+ * many as fit, each standing for a share, so a mistyped maximum of a million draws a few views.
+ */
+export function stepSegments(current: number, max: number, windowWidth: number): boolean[] {
+  const room = Math.max(1, Math.floor((windowWidth / 2 + STEP_GAP) / (STEP_WIDTH + STEP_GAP)));
+  const drawn = segmentsToDraw(max, room);
+  const lit = litSegments(Math.ceil(current), max, drawn);
+  return Array.from({ length: drawn }, (_, i) => i < lit);
+}
+
 /** Step segments: the first `current` of `max` in the current colour. */
 function StepIndicator({ entry }: { entry: Entry }) {
-  const max = wholeCount(entry.step_indicator_max);
+  const window = useWindowDimensions();
   const current =
     typeof entry.step_indicator_current === 'number' ? entry.step_indicator_current : 0;
+  const steps = stepSegments(current, wholeCount(entry.step_indicator_max), window.width);
   const on = colorOf(entry.step_indicator_current_color);
   const off = colorOf(entry.step_indicator_max_color);
   return (
     <View style={styles.steps} testID="step-indicator">
-      {Array.from({ length: max }, (_, i) => (
+      {steps.map((isCurrent, i) => (
         <View
           key={i}
-          testID={i < current ? 'step-current' : 'step-max'}
+          testID={isCurrent ? 'step-current' : 'step-max'}
           style={[
             styles.step,
             i > 0 && styles.stepGap,
             i === 0 && styles.stepFirst,
-            i === max - 1 && styles.stepLast,
-            { backgroundColor: i < current ? on : off },
+            i === steps.length - 1 && styles.stepLast,
+            { backgroundColor: isCurrent ? on : off },
           ]}
         />
       ))}
@@ -165,8 +182,8 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: Fonts.regular, textAlign: 'center' },
   steps: { flexDirection: 'row', marginRight: 12 },
-  step: { width: 12, height: 8 },
-  stepGap: { marginLeft: 2 },
+  step: { width: STEP_WIDTH, height: 8 },
+  stepGap: { marginLeft: STEP_GAP },
   stepFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   stepLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
 import { useStores } from '../../../core/useStores';
+import { litSegments, segmentsToDraw } from '../../../core/utils/segments';
 import { Fonts } from '../../../themes';
 import type { MicroAppWidget } from '../../types';
 import { colorOf, isObject, textOf, wholeCount } from '../../widgetValues';
@@ -19,8 +20,8 @@ const SEGMENT_GAP = 1;
  */
 export function countingSegments(done: number, toDo: number, barWidth: number): boolean[] {
   const room = Math.max(1, Math.floor((barWidth + SEGMENT_GAP) / (SEGMENT_MIN_WIDTH + SEGMENT_GAP)));
-  const drawn = Math.min(toDo, room);
-  const lit = toDo === 0 ? 0 : Math.floor((Math.min(done, toDo) * drawn) / toDo);
+  const drawn = segmentsToDraw(toDo, room);
+  const lit = litSegments(done, toDo, drawn);
   return Array.from({ length: drawn }, (_, i) => i < lit);
 }
 

@@ -51,6 +51,27 @@ describe('the page', () => {
     expect(screen.queryByTestId('micro-app-bottom')).toBeNull();
   });
 
+  it('a button, page link or link row to a page the app lacks leaves the page shown', async () => {
+    const root = rootWithApp({
+      '/': {
+        title: 'Start',
+        widgets: [
+          text('On the start page'),
+          { type: 'buttons', buttons: [{ title: 'Lost button', page_path: '/gone' }] },
+          { type: 'page_links', links: [{ title: 'Lost page link', page_path: '/gone' }] },
+          { type: 'links', links: [{ title: 'Lost link', page_path: '/gone' }] },
+        ],
+      },
+    });
+    renderWithStores(<MicroAppScreen />, root);
+    expect(await screen.findByText('On the start page')).toBeTruthy();
+    for (const name of ['Lost button', 'Lost page link', 'Lost link']) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
+      expect(screen.getByText('On the start page')).toBeTruthy();
+    }
+    expect(root.stores.microAppStore.currentMicroAppsRouteHistory).toEqual(['/']);
+  });
+
   it('hands the system back to the page history, and leaves at the start page', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],

@@ -68,7 +68,7 @@ describe('loading', () => {
       [96, '/missing'],
     ] as const) {
       store.handleMicroAppsOpen(store.microAppsComponents.find((a) => a.id === id)!);
-      store.navigateToMicroAppsPage(path);
+      store.setCurrentMicroAppsRouteName(path);
       expect(store.microAppsContentList).toEqual([]);
       expect(store.renderRefreshControl).toBe(false);
     }
@@ -163,6 +163,24 @@ describe('pages, history and back', () => {
     expect(store.currentMicroAppsRouteHistory).toEqual(['/', '/team']);
   });
 
+  it.each([
+    ['a path naming no page', '/nowhere'],
+    ['an empty path', ''],
+    ['a page of another app', '/other'],
+  ])('a button or link to %s leaves the page shown and the history as they were', async (_, path) => {
+    appRows()[1].pages = JSON.stringify({ '/': { title: 'Other', widgets: [] }, '/other': {} });
+    const { root, store } = await openHub();
+    store.navigateToMicroAppsPage('/team');
+    const shown = widgetTypes(root);
+    store.navigateToMicroAppsPage(path);
+    expect([store.currentMicroAppsRouteName, store.currentMicroAppsRouteHistory]).toEqual([
+      '/team',
+      ['/', '/team'],
+    ]);
+    expect(widgetTypes(root)).toEqual(shown);
+    expect(shown.length).toBeGreaterThan(0);
+  });
+
   it('opens another app on its start page with one step of history and no remembered tabs', async () => {
     const { store } = await openHub();
     store.navigateToMicroAppsPage('/tabs');
@@ -182,7 +200,7 @@ describe('pages, history and back', () => {
     ['a path naming no page', '/nowhere', '', false],
   ])('%s: title and pull-to-refresh', async (_, path, title, refresh) => {
     const { store } = await openHub();
-    store.navigateToMicroAppsPage(path);
+    store.setCurrentMicroAppsRouteName(path);
     expect(store.currentMicroAppsHeaderName).toBe(title);
     expect(store.renderRefreshControl).toBe(refresh);
   });

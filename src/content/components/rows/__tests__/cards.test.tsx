@@ -9,6 +9,7 @@ import {
   InboxCardsColorStyle as S,
   segmentCount,
   segmentPaint,
+  segmentsLit,
 } from '../cardColors';
 import { InboxListItem } from '../InboxListItem';
 
@@ -64,6 +65,19 @@ describe('counts and the funnel', () => {
     [-3, 0],
     [1e6, 50],
   ])('%p segments drawn as %p', (total, n) => expect(segmentCount(total)).toBe(n));
+
+  it.each([
+    ['one segment a thing', 2, 5, 2],
+    ['more done than to do', 7, 5, 5],
+    ['half of a thousand', 500, 1000, 25],
+    ['a share not yet whole', 19, 1000, 0],
+    ['one share whole', 20, 1000, 1],
+    ['all but one of a thousand', 999, 1000, 49],
+    ['all of a thousand', 1000, 1000, 50],
+    ['nothing to do', 3, 0, 0],
+  ])('%s: %p of %p lights %p', (_case, done, total, lit) => {
+    expect(segmentsLit(done, total)).toBe(lit);
+  });
 });
 
 const card = (type: string, extra: object = {}): InboxItem => ({
@@ -138,6 +152,43 @@ describe('card rows', () => {
       '#111111',
       '#111111',
       '#111111',
+    ]);
+  });
+
+  it('lights the done share of a capped bar, and the funnel follows the share', () => {
+    const colours = { active_color: { rgba: '#aaaaaa' }, inactive_color: { rgba: '#cccccc' } };
+    renderWithStores(
+      <InboxListItem
+        item={card('header_counting_multiline', {
+          bg_color: { rgba: '#111111' },
+          bars: [
+            { number_of_done: 500, number_to_do: 1000, ...colours },
+            { number_of_done: 300, number_to_do: 1000, ...colours },
+          ],
+        })}
+      />,
+    );
+    // Each bar as runs of one colour: [colour, how many].
+    const runs = (bar: number) =>
+      screen
+        .getAllByTestId(new RegExp(`^segment-${bar}-`))
+        .map((s) => StyleSheet.flatten(s.props.style).backgroundColor as string)
+        .reduce<[string, number][]>((acc, c) => {
+          const last = acc[acc.length - 1];
+          if (last && last[0] === c) last[1] += 1;
+          else acc.push([c, 1]);
+          return acc;
+        }, []);
+    expect([runs(0), runs(1)]).toEqual([
+      [
+        ['#aaaaaa', 25],
+        ['#cccccc', 25],
+      ],
+      [
+        ['#aaaaaa', 15],
+        ['#cccccc', 10],
+        ['#111111', 25],
+      ],
     ]);
   });
 });
