@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { localisePictures } from './data/pictures';
 import { localiseWebPages } from './data/webPages';
@@ -223,6 +223,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       if (!res.headersSent) sendJson(res, 500, { detail: String(error) });
     });
   });
+  // Every socket, the upgraded live ones too: those are no longer the HTTP server's to close, and
+  // one left open keeps the server, and the process, alive.
+  const sockets = new Set<Socket>();
+  httpServer.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -288,6 +295,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     },
     close() {
       httpServer.closeAllConnections();
+      for (const socket of sockets) socket.destroy();
       return new Promise((resolve, reject) =>
         httpServer.close((error) => (error ? reject(error) : resolve())),
       );
