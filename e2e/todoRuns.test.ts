@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   RUN_FOLDER_NAME,
@@ -110,6 +110,19 @@ async function runFolder() {
 const open = async (page: Page, id: number) => {
   await page.getByTestId(`todo-row-${id}`).click();
 };
+
+/** Waits until a tap on the middle of the control reaches it: it is in view, nothing over it. */
+async function tappable(page: Page, control: Locator) {
+  await page.waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && el.contains(hit);
+    },
+    await control.elementHandle({ timeout: 10_000 }),
+    { timeout: 10_000 },
+  );
+}
 
 /** The details screen once its page has loaded: the loading layer gone. */
 async function details(page: Page) {
@@ -510,10 +523,11 @@ describe('to-do runs', () => {
       await status.getByText('Two tasks moved; the rest on time.').waitFor();
       await shot(page, 'runs-7-comment-edited');
       const note = page.getByTestId('multi-content-page-2');
-      // The taller first block puts the note's link under the bar: it is scrolled to first.
+      // The taller first block puts the note's link below the fold: it is scrolled to first,
+      // and tapped once nothing lies over it.
       const addNote = note.getByRole('button', { name: 'Add a note' });
       await addNote.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await tappable(page, addNote);
       await addNote.click();
       await note.getByRole('textbox').fill('Please check the budget.');
       await note.getByRole('button', { name: 'Save' }).click();
