@@ -111,16 +111,29 @@ const open = async (page: Page, id: number) => {
   await page.getByTestId(`todo-row-${id}`).click();
 };
 
-/** Waits until a tap on the middle of the control reaches it: it is in view, nothing over it. */
+/**
+ * Waits until a tap on the control's middle reaches it and presses it: nothing lies over it, and
+ * the lists around it have come to rest. A scroll still being reported while the pointer is down
+ * ends the press, as a tap on a moving list only stops the list.
+ */
 async function tappable(page: Page, control: Locator) {
   await page.waitForFunction(
     (el) => {
       const box = el.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !!hit && el.contains(hit);
+      const places: number[] = [box.top, box.left];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        places.push(up.scrollTop, up.scrollLeft);
+      }
+      // Checked once a frame: the same places two frames running leave no scroll to report.
+      const marked = el as Element & { lastPlaces?: string; stillFrames?: number };
+      const now = places.join(' ');
+      marked.stillFrames = marked.lastPlaces === now ? (marked.stillFrames ?? 0) + 1 : 0;
+      marked.lastPlaces = now;
+      return !!hit && el.contains(hit) && marked.stillFrames >= 2;
     },
     await control.elementHandle({ timeout: 10_000 }),
-    { timeout: 10_000 },
+    { timeout: 10_000, polling: 'raf' },
   );
 }
 
@@ -524,7 +537,7 @@ describe('to-do runs', () => {
       await shot(page, 'runs-7-comment-edited');
       const note = page.getByTestId('multi-content-page-2');
       // The taller first block puts the note's link below the fold: it is scrolled to first,
-      // and tapped once nothing lies over it.
+      // and tapped once the column has come to rest.
       const addNote = note.getByRole('button', { name: 'Add a note' });
       await addNote.scrollIntoViewIfNeeded();
       await tappable(page, addNote);
