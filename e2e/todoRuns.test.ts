@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   RUN_FOLDER_NAME,
@@ -110,6 +110,32 @@ async function runFolder() {
 const open = async (page: Page, id: number) => {
   await page.getByTestId(`todo-row-${id}`).click();
 };
+
+/**
+ * Waits until a tap on the control's middle reaches it and presses it: nothing lies over it, and
+ * the lists around it have come to rest. A scroll still being reported while the pointer is down
+ * ends the press, as a tap on a moving list only stops the list.
+ */
+async function tappable(page: Page, control: Locator) {
+  await page.waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const places: number[] = [box.top, box.left];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        places.push(up.scrollTop, up.scrollLeft);
+      }
+      // Checked once a frame: the same places two frames running leave no scroll to report.
+      const marked = el as Element & { lastPlaces?: string; stillFrames?: number };
+      const now = places.join(' ');
+      marked.stillFrames = marked.lastPlaces === now ? (marked.stillFrames ?? 0) + 1 : 0;
+      marked.lastPlaces = now;
+      return !!hit && el.contains(hit) && marked.stillFrames >= 2;
+    },
+    await control.elementHandle({ timeout: 10_000 }),
+    { timeout: 10_000, polling: 'raf' },
+  );
+}
 
 /** The details screen once its page has loaded: the loading layer gone. */
 async function details(page: Page) {
@@ -510,10 +536,11 @@ describe('to-do runs', () => {
       await status.getByText('Two tasks moved; the rest on time.').waitFor();
       await shot(page, 'runs-7-comment-edited');
       const note = page.getByTestId('multi-content-page-2');
-      // The taller first block puts the note's link under the bar: it is scrolled to first.
+      // The taller first block puts the note's link below the fold: it is scrolled to first,
+      // and tapped once the column has come to rest.
       const addNote = note.getByRole('button', { name: 'Add a note' });
       await addNote.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await tappable(page, addNote);
       await addNote.click();
       await note.getByRole('textbox').fill('Please check the budget.');
       await note.getByRole('button', { name: 'Save' }).click();

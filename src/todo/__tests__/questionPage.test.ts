@@ -672,3 +672,62 @@ describe('page numbers and render windows', () => {
     expect(page.questionIndicatorColorTable).toEqual([]);
   });
 });
+
+describe('designer scrolls asked for just before the page goes', () => {
+  /** A scroll view as the browser's: once taken down it has no node, and scrolling it throws. */
+  const scrollView = (drawn: boolean) => {
+    const scrolled: string[] = [];
+    const node = () => (drawn ? {} : null);
+    return {
+      scrolled,
+      view: {
+        getScrollableNode: node,
+        scrollToEnd: () => {
+          if (!node()) throw new TypeError("Cannot read properties of null (reading 'scrollHeight')");
+          scrolled.push('end');
+        },
+        scrollTo: ({ y }: { y: number }) => {
+          if (!node()) throw new TypeError("Cannot read properties of null (reading 'scrollTop')");
+          scrolled.push(`to ${y}`);
+        },
+      },
+    };
+  };
+  const asks = [
+    ['a comment opened', 'multiContentQuestionRef', 'end', (p: Page) => p.moveToTheBottomOfRef()],
+    [
+      'the last row opened',
+      'multiContentQuestionDesignerRef',
+      'end',
+      (p: Page) => p.moveToTheBottomOfDesignerRef(3),
+    ],
+    [
+      'a text box touched',
+      'multiContentQuestionDesignerRef',
+      'to 40',
+      (p: Page) => p.moveToThePositionOfTextInputRef(40, 1),
+    ],
+  ] as const;
+  type Page = RootStore['stores']['selectedQuestionStore'];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(asks)('%s: a view still drawn scrolls', (_what, holder, scroll, ask) => {
+    const { page } = running({ mode: 'MULTICONTENT', content_blocks: [] });
+    const { view, scrolled } = scrollView(true);
+    page[holder].current = view;
+    ask(page);
+    jest.advanceTimersByTime(500);
+    expect(scrolled).toEqual([scroll]);
+  });
+
+  it.each(asks)('%s: a view taken down meanwhile is left alone', (_what, holder, _scroll, ask) => {
+    const { page } = running({ mode: 'MULTICONTENT', content_blocks: [] });
+    const { view, scrolled } = scrollView(false);
+    page[holder].current = view;
+    ask(page);
+    expect(() => jest.advanceTimersByTime(500)).not.toThrow();
+    expect(scrolled).toEqual([]);
+  });
+});

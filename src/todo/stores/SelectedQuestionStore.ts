@@ -23,6 +23,20 @@ type Block = ContentBlock;
 interface ScrollLike {
   scrollToEnd(options?: { animated?: boolean }): void;
   scrollTo(options: { y: number; animated?: boolean }): void;
+  /** The view's scrolling node; none once the view has been taken down. */
+  getScrollableNode?(): unknown;
+}
+
+/**
+ * The held scroll view while it is still drawn. A scroll asked for just before the page went
+ * (a tap, then the task sent at once) fires on a view whose node is gone, and that view throws.
+ */
+function drawnScroll(holder: { current: ScrollLike | null }): ScrollLike | null {
+  const view = holder.current;
+  if (!view) return null;
+  return typeof view.getScrollableNode === 'function' && view.getScrollableNode() == null
+    ? null
+    : view;
 }
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== 0;
@@ -469,20 +483,20 @@ export class SelectedQuestionStore extends BaseStore {
   // Designer scrolls; a view gone by the time one fires is left alone
 
   moveToTheBottomOfRef(): void {
-    setTimeout(() => this.multiContentQuestionRef.current?.scrollToEnd(), 200);
+    setTimeout(() => drawnScroll(this.multiContentQuestionRef)?.scrollToEnd(), 200);
   }
 
   moveToThePositionOfTextInputRef(y: number, position: number): void {
     if (position === 3) {
-      setTimeout(() => this.multiContentQuestionDesignerRef.current?.scrollToEnd(), 500);
+      setTimeout(() => drawnScroll(this.multiContentQuestionDesignerRef)?.scrollToEnd(), 500);
     } else {
-      setTimeout(() => this.multiContentQuestionDesignerRef.current?.scrollTo({ y }), 100);
+      setTimeout(() => drawnScroll(this.multiContentQuestionDesignerRef)?.scrollTo({ y }), 100);
     }
   }
 
   moveToTheBottomOfDesignerRef(position: number): void {
     if (position !== 3) return;
-    setTimeout(() => this.multiContentQuestionDesignerRef.current?.scrollToEnd(), 100);
+    setTimeout(() => drawnScroll(this.multiContentQuestionDesignerRef)?.scrollToEnd(), 100);
   }
 
   /** Leaves a multi-content page with nothing composed on it. */
