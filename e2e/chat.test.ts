@@ -9,7 +9,7 @@ import { LONG_CONVERSATION_ID } from '../devserver/data/chatSamples';
 import { message } from '../devserver/data/rows';
 import { chatControls } from '../devserver/routes/chat';
 import { awayAndBack, openPhonePage, type PhonePage } from './browser';
-import { browserRoad, picturesLoaded } from './road';
+import { browserRoad, eventually, picturesLoaded } from './road';
 import { checkAccessibility, wordsOf } from './signInSupport';
 import { storeSession } from './session';
 
@@ -261,7 +261,10 @@ describe('chat roads', () => {
     await page.getByRole('button', { name: /Back/ }).first().click();
     await visible(page, 'screen-ChatThreadList');
     await dot.waitFor({ state: 'detached' });
-    assert.equal(requests('POST', conversation(LONG_CONVERSATION_ID, 'seen/')).length, 2);
+    // The opening's mark, then the one Back posts: the dot may go with the first.
+    const seen = () => requests('POST', conversation(LONG_CONVERSATION_ID, 'seen/')).length;
+    await eventually(() => seen() >= 2, 'the seen mark of Back');
+    assert.equal(seen(), 2);
     await shot(page, 'road6-plain');
     assert.deepEqual(appErrors(consoleErrors), []);
     await page.context().close();

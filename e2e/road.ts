@@ -82,3 +82,19 @@ export async function picturesLoaded(page: Page, testId: string): Promise<boolea
     .then(() => true)
     .catch(() => false);
 }
+
+/**
+ * Waits for a state the road holds in this process (the stub's request log, say), checking it
+ * every 50 ms for at most `limitMs`.
+ */
+export async function eventually(
+  condition: () => boolean,
+  what: string,
+  limitMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out after ${limitMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
