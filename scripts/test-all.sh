@@ -35,7 +35,9 @@ npm run --silent lint
 step 'import circles'
 node scripts/check-cycles.cjs
 step jest
-npx jest --ci
+# Half the cores: on a fresh clone every worker transforms the code afresh, and with a worker a
+# core one of them would still be busy freeing its memory when jest ends it (and say so).
+npx jest --ci --maxWorkers=50%
 step 'export web'
 npm run --silent export:web
 step 'start path of the web build'
