@@ -2,10 +2,21 @@
 // bare Expo web app with what ours starts with: a native stack in a navigation container, a MobX
 // store read by observer views, the safe-area frame, three fonts loaded before the first render)
 // and the smallest Expo web app (one view). Ours is loaded to the sign-in entry with nothing
-// stored and to the tabs with a stored session. Each side is timed when its first screen can be
-// seen: drawn, with nothing (a start view) over the window's centre. Every round loads each side once, in an order
-// rotated from round to round, so a burst of load on the machine does not land on one side only.
-// Prints min / median / max of each side and the ratios of medians; it asserts nothing.
+// stored and to the tabs and the inbox with a stored session (the inbox then includes the first
+// synchronisation). Each side is timed when its first screen can be seen: drawn, with nothing (a
+// start view, the busy veil) over the window's centre.
+//
+// A returning user's inbox, for the sample organisation and the 5,000-news one: an untimed visit
+// synchronises the organisation, and each timed load opens a fresh context (nothing in the HTTP
+// cache, as for every other side) holding what that visit left in the origin's storage (local
+// storage and the browser database), with the session stored. Its floor is the inbox peer: the
+// peer's frame over the same stored database at the same origin, through the app's own adapter
+// and schema, drawing as many bare rows in a FlashList as the inbox showed. Untimed checks stop
+// the run if the app pulled everything (the stored database unused) or the peer drew other rows.
+//
+// Every round loads each side once, in an order rotated from round to round, so a burst of load
+// on the machine does not land on one side only. Prints min / median / max of each side and the
+// ratios of medians; it asserts nothing about the figures.
 //
 // BENCH_RUNS sets the rounds (default 11). BENCH_APP_DIST reuses an export of the app instead of
 // making one (the checks' run does, with the bundle it has just made). The exports carry source
