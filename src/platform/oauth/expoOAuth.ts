@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { AuthRequest, CodeChallengeMethod, ResponseType } from 'expo-auth-session';
 
+import { httpLibrary } from '../../rest/httpLibrary';
 import { withTimeout } from './timeout';
 import type { OAuthResult, OAuthService, OAuthSettings } from './types';
 
@@ -34,6 +34,7 @@ export function createExpoOAuth(resolve: (url: string) => string): OAuthService 
         client_id: settings.clientId,
         code_verifier: request.codeVerifier ?? '',
       });
+      const { default: axios } = await httpLibrary.load();
       const reply = await withTimeout(
         axios.post<{ access_token?: string }>(tokenEndpoint, body.toString(), {
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
