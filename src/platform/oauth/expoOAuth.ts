@@ -1,4 +1,5 @@
 import { AuthRequest, CodeChallengeMethod, ResponseType } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { httpLibrary } from '../../rest/httpLibrary';
 import { withTimeout } from './timeout';
@@ -43,4 +44,9 @@ export function createExpoOAuth(resolve: (url: string) => string): OAuthService 
       return { accessToken: reply.data?.access_token ?? '' };
     },
   };
+}
+
+/** Hands the redirect's address back to the window that opened this page as the sign-in popup. */
+export function completeRedirectNow(): void {
+  maybeCompleteAuthSession();
 }
