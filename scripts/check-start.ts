@@ -29,6 +29,8 @@ const LATER_LIBRARIES: [string, RegExp][] = [
   ['expo-image', /node_modules\/expo-image\//],
   ['axios', /node_modules\/axios\//],
   ['expo-auth-session', /node_modules\/expo-auth-session\//],
+  ['expo-web-browser', /node_modules\/expo-web-browser\//],
+  ['expo-font', /node_modules\/expo-font\//],
   ["date-fns's format and parse", /node_modules\/date-fns\/(?:format|parse)\.(?:c?js|mjs)$/],
 ];
 const TABS = '[data-testid="tab-ProfileRouter"]';
