@@ -21,3 +21,8 @@ export function editionFontSources(fonts: FontTable = editionFonts): Record<stri
 export async function loadFonts(): Promise<void> {
   await loadAsync(editionFontSources());
 }
+
+/** Phones and Node: the app root waits for `loadFonts` every time. */
+export function fontsSettled(): boolean {
+  return false;
+}

@@ -1,6 +1,12 @@
 import { editionFamilies, fontAssets } from './fontAssets';
 
 let loading: Promise<void> | null = null;
+let settled = false;
+
+/** True once the faces have loaded or failed: the app root then draws at once, not a frame later. */
+export function fontsSettled(): boolean {
+  return settled;
+}
 
 /**
  * Browsers: the edition's faces through the page's own font loading, drawn in a fallback face
@@ -17,6 +23,14 @@ export function loadFonts(): Promise<void> {
       (document.fonts as unknown as Set<FontFace>).add(face);
       return face.load();
     }),
-  ).then(() => undefined);
+  ).then(
+    () => {
+      settled = true;
+    },
+    (error: unknown) => {
+      settled = true;
+      throw error;
+    },
+  );
   return loading;
 }
