@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startApp, type RunningApp } from './app';
 import { launchBrowser, openPhonePage } from './browser';
+import { storeSession } from './session';
 
 let app: RunningApp;
 let browser: Browser;
@@ -80,5 +83,64 @@ test("the sign-in logo is drawn in its picture's proportions, never larger than 
   const ratio = (s: { width: number; height: number }) => s.width / s.height;
   assert.ok(Math.abs(ratio(drawn) / ratio(natural) - 1) < 0.02, JSON.stringify({ drawn, natural }));
   assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+/** The file name of the export's bundle that holds the package, read from the source maps. */
+function bundleHolding(packagePath: string): string {
+  const dir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const holding = readdirSync(dir).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      (
+        JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] }
+      ).sources.some((source) => source.includes(packagePath)),
+  );
+  assert.equal(holding.length, 1, `${packagePath} in ${holding.join(', ')}`);
+  return holding[0];
+}
+
+/** Refuses the first `times` fetches of a bundle, as a network lost for a moment. */
+async function refuse(page: Page, bundle: string, times: number): Promise<void> {
+  let refused = 0;
+  await page.route(`**/${bundle}`, (route) =>
+    refused++ < times ? route.abort('internetdisconnected') : route.continue(),
+  );
+}
+
+test('a picture view that cannot be fetched leaves the pictures drawn plainly', async () => {
+  const { page } = await openPhonePage(browser, app.url, {
+    beforeLoad: async (context, p) => {
+      await storeSession(context, app.server.signedInSession());
+      await refuse(p, bundleHolding('/node_modules/expo-image/'), Infinity);
+    },
+  });
+  await page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="header-logo"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const box = await page.getByTestId('header-logo').boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, JSON.stringify(box));
+  await page.context().close();
+});
+
+test("an HTTP client that cannot be fetched fails the sign-in's request as offline, and the next try is answered", async () => {
+  const { page } = await openPhonePage(browser, app.url, {
+    beforeLoad: (_context, p) => refuse(p, bundleHolding('/node_modules/axios/'), 1),
+  });
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+  await page.getByRole('textbox', { name: 'Mobile number' }).fill('500100200');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('No connection to the Internet. Please try again later.').waitFor();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  // The server's own answer: the request went out (no such number under +44).
+  await page.getByText(/^This number does not exist/).waitFor({ timeout: 30_000 });
   await page.context().close();
 });

@@ -1,6 +1,6 @@
 // The start path of the web export in dist/ (with its source maps), in Chromium:
 // - none of the heavy modules below runs before the sign-in entry is drawn;
-// - the entry bundle leaves the signed-in stack to a bundle of its own;
+// - the entry bundle leaves the signed-in stack, and the libraries below, to bundles of their own;
 // - a start with a stored session draws the tabs, and nothing is reported as failing on the way
 //   (an `import()` made before the bundle loader is installed requires a module the entry bundle
 //   does not hold: "Requiring unknown module", reported as fatal).
@@ -21,6 +21,18 @@ const HEAVY: [string, RegExp][] = [
   ["date-fns's index", /node_modules\/date-fns\/index\.(?:c?js|mjs)$/],
 ];
 const STACK_MODULE = 'src/navigation/MainStack.tsx';
+// Never run before the sign-in screen, so kept out of what the page loads first (V8 parses what
+// it loads, run or not): each comes in a bundle of its own or with the signed-in stack's, and the
+// date library's pattern writer and reader (with every language's tables) in none.
+const LATER_LIBRARIES: [string, RegExp][] = [
+  ['react-native-svg', /node_modules\/react-native-svg\//],
+  ['expo-image', /node_modules\/expo-image\//],
+  ['axios', /node_modules\/axios\//],
+  ['expo-auth-session', /node_modules\/expo-auth-session\//],
+  ['expo-web-browser', /node_modules\/expo-web-browser\//],
+  ['expo-font', /node_modules\/expo-font\//],
+  ["date-fns's format and parse", /node_modules\/date-fns\/(?:format|parse)\.(?:c?js|mjs)$/],
+];
 const TABS = '[data-testid="tab-ProfileRouter"]';
 const TABS_TIMEOUT_MS = 30_000;
 
@@ -64,13 +76,22 @@ function bundleSources(dist: string): { entry: Set<string>; others: Set<string> 
   return { entry, others };
 }
 
-function checkStackBundle(dist: string): string[] {
+function checkEntryBundle(dist: string): string[] {
   const { entry, others } = bundleSources(dist);
-  const holds = (sources: Set<string>) => [...sources].some((s) => s.endsWith(STACK_MODULE));
-  if (holds(entry)) return [`the entry bundle holds ${STACK_MODULE}`];
-  if (!holds(others)) return [`no bundle holds ${STACK_MODULE}`];
-  console.log(`the signed-in stack (${STACK_MODULE}) is in a bundle of its own`);
-  return [];
+  const holds = (sources: Set<string>, test: (source: string) => boolean) =>
+    [...sources].some(test);
+  const failures: string[] = [];
+  const isStack = (s: string) => s.endsWith(STACK_MODULE);
+  if (holds(entry, isStack)) failures.push(`the entry bundle holds ${STACK_MODULE}`);
+  else if (!holds(others, isStack)) failures.push(`no bundle holds ${STACK_MODULE}`);
+  else console.log(`the signed-in stack (${STACK_MODULE}) is in a bundle of its own`);
+  for (const [name, pattern] of LATER_LIBRARIES) {
+    if (holds(entry, (s) => pattern.test(s))) failures.push(`the entry bundle holds ${name}`);
+  }
+  if (failures.length === 0) {
+    console.log(`the entry bundle holds none of ${LATER_LIBRARIES.map(([n]) => n).join(', ')}`);
+  }
+  return failures;
 }
 
 /** A cold start with a stored session: the tabs are drawn and no error is reported. */
@@ -110,7 +131,7 @@ async function main() {
   const dist = process.argv[2] ?? 'dist';
   const failures = [
     ...(await checkSignInEntry(dist)),
-    ...checkStackBundle(dist),
+    ...checkEntryBundle(dist),
     ...(await checkRestoredStart(dist)),
   ];
   for (const failure of failures) console.log(failure);

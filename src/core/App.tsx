@@ -13,7 +13,7 @@ import { AlertHost } from '../platform/alert';
 import { push } from '../platform/push';
 import { screenCapture } from '../platform/screenCapture';
 import { Colors } from '../themes';
-import { loadFonts } from '../themes/loadFonts';
+import { fontsSettled, loadFonts } from '../themes/loadFonts';
 import { appClientVersion } from './config/editions';
 import { StartView, StartViewBySplash } from './StartView';
 import { useStores } from './useStores';
@@ -101,7 +101,7 @@ export const AppRoot = observer(function AppRoot() {
 
 /** Draws once the edition's fonts are registered; a font that fails to load must not block the app. */
 export default function App() {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(fontsSettled);
   useEffect(() => {
     loadFonts()
       .catch(() => undefined)

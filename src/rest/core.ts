@@ -1,12 +1,13 @@
-import { AxiosError, create, type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, Method } from 'axios';
 
 import type { AuthStore } from '../account/stores/AuthStore';
 import type { TokenReply } from '../account/types';
 import { getEnv } from '../core/config/env';
 import { deviceInfo } from '../core/utils/device';
 import { openWebSocket, type LiveSocket } from '../platform/webSocket';
-import { classify, isRestError, type RestError, type RestReply } from './errors';
+import { classify, clientNotFetched, isRestError, type RestError, type RestReply } from './errors';
 import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';
+import { httpLibrary } from './httpLibrary';
 import { formEncode, joinUrl } from './url';
 
 export const REQUEST_TIMEOUT_MS = 40000;
@@ -37,7 +38,10 @@ async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promi
     return await send(controller.signal);
   } catch (error) {
     if (!controller.signal.aborted) throw error;
-    const config = error instanceof AxiosError ? error.config : undefined;
+    const library = httpLibrary.atHand();
+    if (!library) throw clientNotFetched(error);
+    const { AxiosError } = library;
+    const config = isRestError(error) ? error.config : undefined;
     throw classify(
       new AxiosError(
         `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
@@ -50,6 +54,12 @@ async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promi
   }
 }
 
+interface Clients {
+  api: AxiosInstance;
+  plain: AxiosInstance;
+  tokenClient: AxiosInstance;
+}
+
 export class RestCore {
   private token: string | null = null;
   private authStore: AuthStore | null = null;
@@ -58,23 +68,21 @@ export class RestCore {
   private lastActivity = 0;
 
   // Made at the first request: a start that shows the sign-in screen sends none, and need not
-  // run the HTTP client's module before it draws.
-  private clients: { api: AxiosInstance; plain: AxiosInstance; tokenClient: AxiosInstance } | null =
-    null;
+  // have (in browsers, fetch) or run the HTTP client's module before it draws.
+  private clients: Clients | null = null;
 
-  private get api(): AxiosInstance {
-    return (this.clients ??= this.createClients()).api;
+  private async http(): Promise<Clients> {
+    if (this.clients) return this.clients;
+    let library: typeof import('axios');
+    try {
+      library = await httpLibrary.load();
+    } catch (error) {
+      throw clientNotFetched(error);
+    }
+    return (this.clients ??= this.createClients(library));
   }
 
-  private get plain(): AxiosInstance {
-    return (this.clients ??= this.createClients()).plain;
-  }
-
-  private get tokenClient(): AxiosInstance {
-    return (this.clients ??= this.createClients()).tokenClient;
-  }
-
-  private createClients() {
+  private createClients({ create }: typeof import('axios')): Clients {
     const api = create();
     const plain = create();
     api.interceptors.response.use(undefined, (error: unknown) => {
@@ -103,7 +111,9 @@ export class RestCore {
 
   private sentEarlier(error: RestError): boolean {
     const sent = error.config?.headers?.Authorization;
-    return typeof sent === 'string' && sent.startsWith('Bearer ') && sent !== `Bearer ${this.token}`;
+    return (
+      typeof sent === 'string' && sent.startsWith('Bearer ') && sent !== `Bearer ${this.token}`
+    );
   }
 
   private logoutOnRefusal(): void {
@@ -152,7 +162,9 @@ export class RestCore {
     }
     const url = joinUrl(getEnv('API_URL') ?? '', path);
     return this.tracked(() =>
-      withDeadline((signal) => this.api.request<T>({ method, url, headers, data, signal })),
+      withDeadline(async (signal) =>
+        (await this.http()).api.request<T>({ method, url, headers, data, signal }),
+      ),
     );
   }
 
@@ -171,17 +183,15 @@ export class RestCore {
   /** The password grants: form-encoded to the token endpoint, outside the API instance. */
   async loginForDepot(fields: Record<string, string>): Promise<RestReply<TokenReply>> {
     try {
-      return await this.tokenClient.post<TokenReply>(
-        getEnv('SSO_TOKEN') ?? '',
-        formEncode(fields),
-        {
-          headers: {
-            'Content-Type': 'application/x-www-form-urlencoded',
-            'Accept-Language': acceptLanguage(deviceInfo.language),
-          },
-          timeout: TOKEN_REQUEST_TIMEOUT_MS,
+      return await (
+        await this.http()
+      ).tokenClient.post<TokenReply>(getEnv('SSO_TOKEN') ?? '', formEncode(fields), {
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          'Accept-Language': acceptLanguage(deviceInfo.language),
         },
-      );
+        timeout: TOKEN_REQUEST_TIMEOUT_MS,
+      });
     } catch (error) {
       throw classify(error);
     }
@@ -189,7 +199,9 @@ export class RestCore {
 
   getPaginationData<T = unknown>(url: string): Promise<RestReply<T>> {
     const headers = this.authHeaders();
-    return this.tracked(() => withDeadline((signal) => this.plain.get<T>(url, { headers, signal })));
+    return this.tracked(() =>
+      withDeadline(async (signal) => (await this.http()).plain.get<T>(url, { headers, signal })),
+    );
   }
 
   webSocket(url: string): LiveSocket {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 /** A request that succeeded: any status from 200 to 299. */
 export type RestReply<T = unknown> = AxiosResponse<T>;
@@ -36,6 +36,16 @@ function kindOf(error: AxiosError): RestErrorKind {
 
 export type RestError<T = unknown> = AxiosError<T> & { kind: RestErrorKind };
 
+// The HTTP client's own mark on its failures (what its `isAxiosError` reads), read here so that
+// telling a failure apart needs no HTTP client at hand.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /** True for failures of the HTTP client, as opposed to exceptions of the caller's own code. */
 export function isRestError(error: unknown): error is RestError {
   return isAxiosError(error);
@@ -43,6 +53,16 @@ export function isRestError(error: unknown): error is RestError {
 
 export function isOfflineError(error: unknown): error is RestError {
   return isAxiosError(error) && kindOf(error) === 'offline';
+}
+
+/**
+ * A request that could not go out because the HTTP client's own code could not be fetched (a
+ * browser that lost the network before the first request): a failure without an answer.
+ */
+export function clientNotFetched(cause: unknown): RestError {
+  const error = new Error('Network Error', { cause }) as RestError;
+  Object.assign(error, { isAxiosError: true, code: 'ERR_NETWORK', kind: 'offline' });
+  return error;
 }
 
 /** An argument that cannot go on the wire (an id that is not a number); nothing was sent. */

@@ -1,21 +1,9 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
-import { editionFonts, type FontFamily, type FontTable } from './Fonts';
+import { editionFonts, type FontTable } from './Fonts';
+import { editionFamilies, fontAssets } from './fontAssets';
 
-// Open fonts registered under the family names the text styles use: Nunito Sans stands in for
-// PlutoSans, Caladea for Cambria and Arimo for Arial (the last two are metric-compatible).
-// Each is the bundler's asset: an id on phones, the file's address in the browser's export.
-export const fontAssets: Readonly<Record<FontFamily, number | string>> = {
-  'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
-  'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-  PlutoSansHARLOLight: require('@expo-google-fonts/nunito-sans/300Light/NunitoSans_300Light.ttf'),
-  PlutoSansHARLORegular: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
-  Cambria: require('@expo-google-fonts/caladea/400Regular/Caladea_400Regular.ttf'),
-  'Cambria-Bold': require('@expo-google-fonts/caladea/700Bold/Caladea_700Bold.ttf'),
-  Arial: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
-  'Arial-Bold': require('@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf'),
-};
+export { fontAssets } from './fontAssets';
 
 /**
  * Only the edition's own families are loaded. A browser draws text in a fallback face while a face
@@ -23,7 +11,7 @@ export const fontAssets: Readonly<Record<FontFamily, number | string>> = {
  */
 export function editionFontSources(fonts: FontTable = editionFonts): Record<string, FontSource> {
   const sources: Record<string, FontSource> = {};
-  for (const family of [fonts.regular, fonts.medium, fonts.bold]) {
+  for (const family of editionFamilies(fonts)) {
     sources[family] = { uri: fontAssets[family], display: FontDisplay.SWAP };
   }
   return sources;
@@ -32,4 +20,9 @@ export function editionFontSources(fonts: FontTable = editionFonts): Record<stri
 /** Rejects when a font cannot be registered; the caller decides whether to draw without it. */
 export async function loadFonts(): Promise<void> {
   await loadAsync(editionFontSources());
+}
+
+/** Phones and Node: the app root waits for `loadFonts` every time. */
+export function fontsSettled(): boolean {
+  return false;
 }

@@ -1,11 +1,11 @@
 // One module per function: the package's index would run every one of its functions at start.
-import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
 
 import { Localizable } from '../../localization/Localizable';
+import { patternText } from './datePattern';
 
 // "kk" is the hour 1..24: a quarter past midnight reads 24:15. The year is always the calendar
 // year ("yyyy"), never the week-numbering one, which is off around New Year.
@@ -27,19 +27,19 @@ function toDate(value: string | number | Date): Date {
 export function formatDate(time: string, withTime: boolean): string {
   const date = toDate(time);
   if (!isValid(date)) return '';
-  const clock = format(date, TIME);
+  const clock = patternText(date, TIME);
   if (isToday(date)) return withTime ? `${Localizable.t('chat.today')} ${clock}` : clock;
   if (isYesterday(date)) {
     const word = Localizable.t('chat.yesterday');
     return withTime ? `${word} ${clock}` : word;
   }
-  return withTime ? `${format(date, DAY)},${clock}` : format(date, DAY);
+  return withTime ? `${patternText(date, DAY)},${clock}` : patternText(date, DAY);
 }
 
 /** "dd.MM.yyyy" of the local date of a date text or a number of milliseconds; empty when invalid. */
 export function extractDateInfo(date: string | number | Date): string {
   const parsed = toDate(date);
-  return isValid(parsed) ? format(parsed, DAY) : '';
+  return isValid(parsed) ? patternText(parsed, DAY) : '';
 }
 
 /** "dd.MM.yyyy | HH:mm" on the 24-hour clock, in the device's zone; empty when unreadable. */

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns/format';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { patternText } from '../../core/utils/datePattern';
 import type { DatePickerProps } from './types';
 
 export function DatePicker({
@@ -20,10 +20,10 @@ export function DatePicker({
         style={[styles.box, { width }]}
         onPress={() => DateTimePickerAndroid.open({ value, mode: 'date', onValueChange: changed })}
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel} ${format(value, 'dd-MM-yyyy')}`}
+        accessibilityLabel={`${accessibilityLabel} ${patternText(value, 'dd-MM-yyyy')}`}
         testID={testID}
       >
-        <Text style={styles.text}>{format(value, 'dd-MM-yyyy')}</Text>
+        <Text style={styles.text}>{patternText(value, 'dd-MM-yyyy')}</Text>
       </Pressable>
     );
   }

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { isValid } from 'date-fns/isValid';
 import type { ChangeEvent } from 'react';
 
+import { patternText, patternDate } from '../../core/utils/datePattern';
 import type { DatePickerProps } from './types';
 
 export * from './types';
@@ -18,13 +17,13 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const changed = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = parse(event.target.value, INPUT_PATTERN, value);
+    const picked = patternDate(event.target.value, INPUT_PATTERN);
     if (event.target.value && isValid(picked)) onChange(picked);
   };
   return (
     <input
       type="date"
-      value={format(value, INPUT_PATTERN)}
+      value={patternText(value, INPUT_PATTERN)}
       onChange={changed}
       aria-label={accessibilityLabel}
       data-testid={testID}

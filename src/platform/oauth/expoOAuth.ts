@@ -1,6 +1,7 @@
-import axios from 'axios';
 import { AuthRequest, CodeChallengeMethod, ResponseType } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
+import { httpLibrary } from '../../rest/httpLibrary';
 import { withTimeout } from './timeout';
 import type { OAuthResult, OAuthService, OAuthSettings } from './types';
 
@@ -34,6 +35,7 @@ export function createExpoOAuth(resolve: (url: string) => string): OAuthService 
         client_id: settings.clientId,
         code_verifier: request.codeVerifier ?? '',
       });
+      const { default: axios } = await httpLibrary.load();
       const reply = await withTimeout(
         axios.post<{ access_token?: string }>(tokenEndpoint, body.toString(), {
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -42,4 +44,9 @@ export function createExpoOAuth(resolve: (url: string) => string): OAuthService 
       return { accessToken: reply.data?.access_token ?? '' };
     },
   };
+}
+
+/** Hands the redirect's address back to the window that opened this page as the sign-in popup. */
+export function completeRedirectNow(): void {
+  maybeCompleteAuthSession();
 }

@@ -63,7 +63,7 @@ describe('Fonts by edition key', () => {
     expect(Object.keys(sources).sort()).toEqual(['Cambria', 'Cambria-Bold']);
     // A browser draws the text in a fallback face while the face downloads.
     for (const source of Object.values(sources)) expect(source).toMatchObject({ display: 'swap' });
-    const loader = fs.readFileSync(path.join(__dirname, '..', 'loadFonts.ts'), 'utf8');
+    const loader = fs.readFileSync(path.join(__dirname, '..', 'fontAssets.ts'), 'utf8');
     const required = [...loader.matchAll(/require\('([^']+\.ttf)'\)/g)].map((m) => m[1]);
     expect(required).toHaveLength(Object.keys(fontAssets).length);
     for (const file of required) expect(fs.existsSync(require.resolve(file))).toBe(true);

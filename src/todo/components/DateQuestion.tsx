@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '../../core/useStores';
+import { patternText } from '../../core/utils/datePattern';
 import { Localizable } from '../../localization/Localizable';
 import { DatePicker } from '../../platform/datePicker';
 import { readDate } from '../stores/multiContentRun';
@@ -42,7 +42,7 @@ export const DateQuestion = observer(function DateQuestion({ questionIndex }: Da
   const chosen = composed ?? saved;
 
   if (chosen) {
-    const text = format(chosen, SHOWN);
+    const text = patternText(chosen, SHOWN);
     return (
       <TouchableOpacity
         onPress={() => page.resetCalendarQuestion()}

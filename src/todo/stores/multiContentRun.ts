@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { runInAction } from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
 import type { RootStore } from '../../core/RootStore';
+import { patternText, patternDate } from '../../core/utils/datePattern';
 import { RestClient } from '../../rest/RestClient';
 import type { ContentBlock, ToDoItem } from '../records';
 import { openAnswerFields, sendAnswers, textOrNull } from './surveyRun';
@@ -21,8 +20,8 @@ export function readDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const text = value.trim();
   for (const form of DATE_FORMS) {
-    const date = parse(text, form, new Date(0));
-    if (isValid(date) && format(date, form) === text) return date;
+    const date = patternDate(text, form);
+    if (isValid(date) && patternText(date, form) === text) return date;
   }
   const iso = parseISO(text);
   return isValid(iso) ? iso : null;
@@ -229,7 +228,7 @@ function answersToSend(root: RootStore): Record<string, unknown>[] {
   return [...root.stores.selectedToDoStore.multiContentAnswers.values()].map((answer) => {
     if (answer.type !== 'date') return answer;
     const date = readDate(answer.answer_date);
-    return { ...answer, answer_date: date ? format(date, 'yyyy-MM-dd') : answer.answer_date };
+    return { ...answer, answer_date: date ? patternText(date, 'yyyy-MM-dd') : answer.answer_date };
   });
 }
 

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { patternText } from '../../core/utils/datePattern';
 import type { TrainingCard } from '../../database/rows';
 import type { ContentBlock, FaqQuestion, ToDoItem } from '../records';
 import type { QuizAttempt, QuizQuestion, SurveyQuestion } from '../types';
@@ -103,5 +103,5 @@ export const quizQuestionsOf = (value: unknown): QuizQuestion[] => records<QuizQ
 export function localDate(value: unknown, pattern: string): string | null {
   if (typeof value !== 'string' || value === '') return null;
   const date = parseISO(value);
-  return isValid(date) ? format(date, pattern) : null;
+  return isValid(date) ? patternText(date, pattern) : null;
 }
