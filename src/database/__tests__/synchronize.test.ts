@@ -4,6 +4,7 @@ import type { StubServer } from '../../../devserver/server';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { createDatabase } from '../Database';
 import { DATABASE_KEYS } from '../DatabaseStore';
+import { tables } from '../schema';
 import { freshApp, startServer, SYNC_PATH } from '../testing/harness';
 
 let server: StubServer;
@@ -98,6 +99,44 @@ describe('synchronisation', () => {
       [101, 'Final'],
       [103, 'Safety week'],
     ]);
+  });
+
+  it('applies a reply that names one table only: a changed row keeps its place, the others stay', async () => {
+    const { store, rowsOf } = freshApp(server);
+    await store.synchronizeData();
+    const wholeRead = async (): Promise<Record<string, unknown[]>> =>
+      Object.fromEntries(
+        await Promise.all(tables.map(async ({ name }) => [name, await store.getCollection(name)])),
+      );
+    const before = await wholeRead();
+    const [first, second] = rowsOf('news');
+    server.route('GET', '/:org/watermelondb/sync', () => ({
+      body: {
+        changes: {
+          news: {
+            created: [{ ...first, id: '105', title: 'Added' }],
+            updated: [{ ...second, title: 'Changed' }],
+            deleted: [],
+          },
+        },
+        timestamp: Date.now(),
+      },
+    }));
+    try {
+      await store.synchronizeData();
+    } finally {
+      registerSync(server);
+    }
+    const after = await wholeRead();
+    expect((after.news as { id: number; title: string }[]).map((n) => [n.id, n.title])).toEqual([
+      [101, 'Welcome to Brevio'],
+      [102, 'Changed'],
+      [103, 'Safety week'],
+      [105, 'Added'],
+    ]);
+    const others = Object.entries(before).filter(([name, rows]) => name !== 'news' && rows.length);
+    expect(others.length).toBeGreaterThan(0);
+    expect({ ...after, news: null }).toEqual({ ...before, news: null });
   });
 
   it('stores a cell of the wrong type as its column empty value, and keeps the rest', async () => {
