@@ -35,7 +35,9 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
     return synchronize({ database, sendCreatedAsUpdated: true, pullChanges });
   }
   const resetCount = database._resetCount;
-  const lastPulledAt = await readLastPulledAt(database);
+  const known = storedTimes.get(database);
+  const lastPulledAt =
+    known?.resetCount === resetCount ? known.time : await readLastPulledAt(database);
   const pulled = await pullChanges({
     lastPulledAt: lastPulledAt ?? undefined,
     schemaVersion: database.schema.version,
@@ -45,6 +47,7 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
     if (database._resetCount !== resetCount)
       throw new Error('The database was reset during the pull');
     if ((await readLastPulledAt(database)) !== lastPulledAt) {
+      storedTimes.delete(database);
       throw new Error('Another pull was applied first');
     }
     const { timestamp } = pulled;
@@ -52,17 +55,30 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
       throw new Error(`The pull gave no valid time: ${String(timestamp)}`);
     }
     const writes = writesFor(database, pulled.changes, lastPulledAt === null);
+    const stored = String(timestamp);
     writes.push([
       'insert or replace into "local_storage" ("key", "value") values (?, ?)',
-      [LAST_PULLED_AT, String(timestamp)],
+      [LAST_PULLED_AT, stored],
     ]);
     await database.adapter.unsafeExecute({ sqls: writes });
+    storedTimes.set(database, { resetCount, time: asPullTime(stored) });
   }, 'Apply pull');
 }
 
-async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
-  const stored = await database.adapter.getLocal(LAST_PULLED_AT);
+/**
+ * The pull time each database last stored through here, with its reset count at the time: the next
+ * pull sends it without reading it back (on a phone a trip to the database of its own). A reset
+ * since makes it void; the write reads the stored time all the same before it applies anything.
+ */
+const storedTimes = new WeakMap<AppDatabase, { resetCount: number; time: number | null }>();
+
+/** The stored text as the time a pull sends; none for a time that is no whole number above 0. */
+function asPullTime(stored: string | null | undefined): number | null {
   return Number.parseInt(stored ?? '', 10) || null;
+}
+
+async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
+  return asPullTime(await database.adapter.getLocal(LAST_PULLED_AT));
 }
 
 /**
