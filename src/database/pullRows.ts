@@ -83,10 +83,10 @@ async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
 
 /**
  * The statements that bring every table to the pull: a stored row updated in place (its place in
- * a whole read stays), a new one inserted, a removed one deleted. Each row is updated, then
- * inserted unless the table holds it, so nothing is looked up before the write: on a phone every
- * query is a trip to the database of its own. After a reset nothing is stored: each row is only
- * written.
+ * a whole read stays), a new one added, a removed one deleted. Each row's id is added unless the
+ * table holds it, then the row is updated with all its cells: nothing is looked up before the
+ * write (on a phone every query is a trip to the database of its own) and each row's cells are
+ * sent once. After a reset nothing is stored: each row is only written.
  */
 function writesFor(
   database: AppDatabase,
@@ -105,8 +105,8 @@ function writesFor(
         if (empty) {
           writes.push([sql.replace, insertArgs(schema, id, row)]);
         } else {
+          writes.push([sql.add, [id]]);
           writes.push([sql.update, updateArgs(schema, id, row)]);
-          writes.push([sql.insertNew, insertArgs(schema, id, row)]);
         }
       }
     }
@@ -116,7 +116,8 @@ function writesFor(
 }
 
 interface TableSql {
-  insertNew: string;
+  /** The row's place, taken unless the table holds the id; its cells come with the update. */
+  add: string;
   replace: string;
   update: string;
   remove: string;
@@ -136,7 +137,7 @@ function sqlFor(schema: TableSchema): TableSql {
     .map((n) => `"${n}" = ?`)
     .join(', ');
   sql = {
-    insertNew: `insert or ignore into "${schema.name}" (${columns}) values (${values})`,
+    add: `insert or ignore into "${schema.name}" ("id") values (?)`,
     replace: `insert or replace into "${schema.name}" (${columns}) values (${values})`,
     update: `update "${schema.name}" set ${sets} where "id" is ?`,
     remove: `delete from "${schema.name}" where "id" == ?`,
