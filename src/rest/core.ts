@@ -18,7 +18,7 @@ export const TOKEN_REQUEST_TIMEOUT_MS = 60000;
 
 /**
  * The API answers at the address it is asked, so its clients follow no redirect: one (a captive
- * portal, a moved address) fails as the answer it is instead of carrying the token elsewhere.
+ * portal, a moved address) fails as the answer it is instead of sending the request on elsewhere.
  * Nor do they take a proxy from the environment, which is a tool's setting, not the app's. Both
  * matter where the HTTP client runs over Node's own HTTP (tests, tools), where they also spare
  * every request its redirect wrapper and its proxy look-up; a phone's requests go through the

@@ -146,7 +146,7 @@ describe('other failures', () => {
     await jest.advanceTimersByTimeAsync(20000);
   });
 
-  it('a redirect is the answer, not followed: the token never goes to its address', async () => {
+  it('a redirect is the answer, not followed: nothing is sent to its address', async () => {
     const elsewhere = await startStubServerForApp();
     process.env.EXPO_PUBLIC_API_URL = stub().url;
     try {
