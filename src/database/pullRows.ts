@@ -1,4 +1,3 @@
-import { Q } from '@nozbe/watermelondb';
 import type { SQLiteArg, SQLiteQuery } from '@nozbe/watermelondb/adapters/sqlite/type';
 import type { ColumnSchema, TableSchema } from '@nozbe/watermelondb/Schema';
 import {
@@ -21,8 +20,6 @@ export type PullChanges = (args: SyncPullArgs) => Promise<PulledChanges>;
 
 /** The engine's own key: a database written by either path reads the other's time. */
 const LAST_PULLED_AT = '__watermelon_last_pulled_at';
-/** Below SQLite's oldest limit of 999 bound values. */
-const IDS_PER_LOOKUP = 500;
 
 type Statement = SQLiteQuery;
 type Row = Record<string, unknown>;
@@ -38,7 +35,9 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
     return synchronize({ database, sendCreatedAsUpdated: true, pullChanges });
   }
   const resetCount = database._resetCount;
-  const lastPulledAt = await readLastPulledAt(database);
+  const known = storedTimes.get(database);
+  const lastPulledAt =
+    known?.resetCount === resetCount ? known.time : await readLastPulledAt(database);
   const pulled = await pullChanges({
     lastPulledAt: lastPulledAt ?? undefined,
     schemaVersion: database.schema.version,
@@ -48,71 +47,77 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
     if (database._resetCount !== resetCount)
       throw new Error('The database was reset during the pull');
     if ((await readLastPulledAt(database)) !== lastPulledAt) {
+      storedTimes.delete(database);
       throw new Error('Another pull was applied first');
     }
     const { timestamp } = pulled;
     if (typeof timestamp !== 'number' || !(timestamp > 0)) {
       throw new Error(`The pull gave no valid time: ${String(timestamp)}`);
     }
-    const writes = await writesFor(database, pulled.changes, lastPulledAt === null);
+    const writes = writesFor(database, pulled.changes, lastPulledAt === null);
+    const stored = String(timestamp);
     writes.push([
       'insert or replace into "local_storage" ("key", "value") values (?, ?)',
-      [LAST_PULLED_AT, String(timestamp)],
+      [LAST_PULLED_AT, stored],
     ]);
     await database.adapter.unsafeExecute({ sqls: writes });
+    storedTimes.set(database, { resetCount, time: asPullTime(stored) });
   }, 'Apply pull');
 }
 
-async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
-  const stored = await database.adapter.getLocal(LAST_PULLED_AT);
+/**
+ * The pull time each database last stored through here, with its reset count at the time: the next
+ * pull sends it without reading it back (on a phone a trip to the database of its own). A reset
+ * since makes it void; the write reads the stored time all the same before it applies anything.
+ */
+const storedTimes = new WeakMap<AppDatabase, { resetCount: number; time: number | null }>();
+
+/** The stored text as the time a pull sends; none for a time that is no whole number above 0. */
+function asPullTime(stored: string | null | undefined): number | null {
   return Number.parseInt(stored ?? '', 10) || null;
+}
+
+async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
+  return asPullTime(await database.adapter.getLocal(LAST_PULLED_AT));
 }
 
 /**
  * The statements that bring every table to the pull: a stored row updated in place (its place in
- * a whole read stays), a new one inserted, a removed one deleted. After a reset nothing is stored,
- * so nothing is looked up.
+ * a whole read stays), a new one added, a removed one deleted. Each row's id is added unless the
+ * table holds it, then the row is updated with all its cells: nothing is looked up before the
+ * write (on a phone every query is a trip to the database of its own) and each row's cells are
+ * sent once. After a reset nothing is stored: each row is only written.
  */
-async function writesFor(
+function writesFor(
   database: AppDatabase,
   changes: SyncDatabaseChangeSet,
   empty: boolean,
-): Promise<Statement[]> {
+): Statement[] {
   const writes: Statement[] = [];
   const byTable: Record<string, SyncTableChanges> = changes;
   for (const [table, { created, updated, deleted }] of Object.entries(byTable)) {
     const schema = database.schema.tables[table];
     if (!schema) continue;
-    const rows: Row[] = [...created, ...updated];
-    const stored = empty ? new Set<string>() : await storedIds(database, schema.name, rows);
     const sql = sqlFor(schema);
-    for (const row of rows) {
-      const id = String(row.id);
-      if (stored.has(id)) writes.push([sql.update, updateArgs(schema, id, row)]);
-      else writes.push([empty ? sql.replace : sql.insert, insertArgs(schema, id, row)]);
+    for (const rows of [created, updated]) {
+      for (const row of rows) {
+        const id = String(row.id);
+        if (empty) {
+          writes.push([sql.replace, insertArgs(schema, id, row)]);
+        } else {
+          writes.push([sql.add, [id]]);
+          writes.push([sql.update, updateArgs(schema, id, row)]);
+        }
+      }
     }
     for (const id of deleted) writes.push([sql.remove, [String(id)]]);
   }
   return writes;
 }
 
-/** Which of these rows the table holds, by their ids only (an index read, no row is decoded). */
-async function storedIds(database: AppDatabase, table: string, rows: Row[]): Promise<Set<string>> {
-  const stored = new Set<string>();
-  for (let i = 0; i < rows.length; i += IDS_PER_LOOKUP) {
-    const ids = rows.slice(i, i + IDS_PER_LOOKUP).map((row) => String(row.id));
-    const marks = ids.map(() => '?').join(', ');
-    const found = (await database
-      .get(table)
-      .query(Q.unsafeSqlQuery(`select "id" from "${table}" where "id" in (${marks})`, ids))
-      .unsafeFetchRaw()) as { id: unknown }[];
-    for (const { id } of found) stored.add(String(id));
-  }
-  return stored;
-}
-
 interface TableSql {
-  insert: string;
+  /** The row's place, taken unless the table holds the id; its cells come with the update. */
+  add: string;
   replace: string;
   update: string;
   remove: string;
@@ -132,7 +137,7 @@ function sqlFor(schema: TableSchema): TableSql {
     .map((n) => `"${n}" = ?`)
     .join(', ');
   sql = {
-    insert: `insert into "${schema.name}" (${columns}) values (${values})`,
+    add: `insert or ignore into "${schema.name}" ("id") values (?)`,
     replace: `insert or replace into "${schema.name}" (${columns}) values (${values})`,
     update: `update "${schema.name}" set ${sets} where "id" is ?`,
     remove: `delete from "${schema.name}" where "id" == ?`,

@@ -17,6 +17,16 @@ export const REQUEST_TIMEOUT_MS = 40000;
  */
 export const TOKEN_REQUEST_TIMEOUT_MS = 60000;
 
+/**
+ * The API answers at the address it is asked, so its clients follow no redirect: one (a captive
+ * portal, a moved address) fails as the answer it is instead of sending the request on elsewhere.
+ * Nor do they take a proxy from the environment, which is a tool's setting, not the app's. Both
+ * matter where the HTTP client runs over Node's own HTTP (tests, tools), where they also spare
+ * every request its redirect wrapper and its proxy look-up; a phone's requests go through the
+ * platform, which applies neither setting.
+ */
+const API_CLIENT = { maxRedirects: 0, proxy: false } as const;
+
 export interface ApiRequest {
   method: Extract<Method, 'GET' | 'POST' | 'DELETE'>;
   /** Already encoded (see `path` and `query`). */
@@ -83,8 +93,8 @@ export class RestCore {
   }
 
   private createClients({ create }: typeof import('axios')): Clients {
-    const api = create();
-    const plain = create();
+    const api = create(API_CLIENT);
+    const plain = create(API_CLIENT);
     api.interceptors.response.use(undefined, (error: unknown) => {
       // Any 403 signs the user out, whatever the request; the caller still gets the failure.
       // A request sent under an earlier session (its token since replaced) speaks for that one.

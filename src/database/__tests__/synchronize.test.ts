@@ -1,10 +1,18 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { register as registerSync, syncControls } from '../../../devserver/routes/sync';
 import type { StubServer } from '../../../devserver/server';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { createDatabase } from '../Database';
 import { DATABASE_KEYS } from '../DatabaseStore';
+import { tables } from '../schema';
 import { freshApp, startServer, SYNC_PATH } from '../testing/harness';
+
+/** The engine's key for the last pull time, beside the tables. */
+const LAST_PULLED_AT = '__watermelon_last_pulled_at';
 
 let server: StubServer;
 beforeAll(async () => {
@@ -98,6 +106,72 @@ describe('synchronisation', () => {
       [101, 'Final'],
       [103, 'Safety week'],
     ]);
+  });
+
+  it('applies a reply that names one table only: a changed row keeps its place, the others stay', async () => {
+    const { store, rowsOf } = freshApp(server);
+    await store.synchronizeData();
+    const wholeRead = async (): Promise<Record<string, unknown[]>> =>
+      Object.fromEntries(
+        await Promise.all(tables.map(async ({ name }) => [name, await store.getCollection(name)])),
+      );
+    const before = await wholeRead();
+    const [first, second] = rowsOf('news');
+    server.route('GET', '/:org/watermelondb/sync', () => ({
+      body: {
+        changes: {
+          news: {
+            created: [{ ...first, id: '105', title: 'Added' }],
+            updated: [{ ...second, title: 'Changed' }],
+            deleted: [],
+          },
+        },
+        timestamp: Date.now(),
+      },
+    }));
+    try {
+      await store.synchronizeData();
+    } finally {
+      registerSync(server);
+    }
+    const after = await wholeRead();
+    expect((after.news as { id: number; title: string }[]).map((n) => [n.id, n.title])).toEqual([
+      [101, 'Welcome to Brevio'],
+      [102, 'Changed'],
+      [103, 'Safety week'],
+      [105, 'Added'],
+    ]);
+    const others = Object.entries(before).filter(([name, rows]) => name !== 'news' && rows.length);
+    expect(others.length).toBeGreaterThan(0);
+    expect({ ...after, news: null }).toEqual({ ...before, news: null });
+  });
+
+  it('refuses a reply asked for since a time no longer stored, and asks from the stored one next', async () => {
+    const { store, syncRequests, rowsOf } = freshApp(server);
+    const dir = mkdtempSync(join(tmpdir(), 'brevio-sync-'));
+    try {
+      const file = join(dir, 'app.db');
+      store.attachDatabase(createDatabase({ dbName: file }));
+      await store.synchronizeData();
+      const before = await titles(store);
+      const lastSyncTime = store.lastSyncTime;
+
+      // Another connection to the same file moves the stored pull time on.
+      const other = createDatabase({ dbName: file });
+      const kept = Number(await other.adapter.getLocal(LAST_PULLED_AT));
+      await other.write(() => other.adapter.setLocal(LAST_PULLED_AT, String(kept + 1)));
+      rowsOf('news')[0].title = 'Not yet';
+      await store.synchronizeData();
+      expect(syncRequests()[1].query.lastPulledAt).toBe(String(kept));
+      expect(await titles(store)).toEqual(before);
+      expect(store.lastSyncTime).toBe(lastSyncTime);
+
+      await store.synchronizeData();
+      expect(syncRequests()[2].query.lastPulledAt).toBe(String(kept + 1));
+      expect(await titles(store)).toContainEqual([101, 'Not yet']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('stores a cell of the wrong type as its column empty value, and keeps the rest', async () => {

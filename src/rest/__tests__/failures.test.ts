@@ -146,6 +146,45 @@ describe('other failures', () => {
     await jest.advanceTimersByTimeAsync(20000);
   });
 
+  it('a redirect is the answer, not followed: nothing is sent to its address', async () => {
+    const elsewhere = await startStubServerForApp();
+    process.env.EXPO_PUBLIC_API_URL = stub().url;
+    try {
+      stub().route('GET', '/1/moved/', () => ({
+        status: 302,
+        headers: { Location: `${elsewhere.url}/1/shop/wallet/` },
+      }));
+      const error = await failure(RestClient.get('/1/moved/'));
+      expect(error.kind).toBe('http');
+      expect(error.response?.status).toBe(302);
+      expect(elsewhere.requests).toHaveLength(0);
+      expect(root.stores.authStore.isLoggedIn).toBe(true);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it('a proxy named in the environment is not the API client’s: the request goes straight', async () => {
+    const proxy = await startStubServerForApp();
+    process.env.EXPO_PUBLIC_API_URL = stub().url;
+    const names = ['HTTP_PROXY', 'http_proxy', 'NO_PROXY', 'no_proxy'] as const;
+    const saved = names.map((name) => process.env[name]);
+    process.env.HTTP_PROXY = process.env.http_proxy = proxy.url;
+    delete process.env.NO_PROXY;
+    delete process.env.no_proxy;
+    try {
+      await RestClient.getWallet(1);
+      expect(proxy.requests).toHaveLength(0);
+      expect(stub().requests.at(-1)?.path).toBe('/1/shop/wallet/');
+    } finally {
+      names.forEach((name, i) => {
+        if (saved[i] === undefined) delete process.env[name];
+        else process.env[name] = saved[i];
+      });
+      await proxy.close();
+    }
+  });
+
   it('a refused connection fails as offline', async () => {
     const gone = await startStubServerForApp();
     await gone.close();
