@@ -51,7 +51,8 @@ step 'benchmarks, one short run each (figures not checked)'
 export BENCH_RUNS=1
 BENCH_SCALE=0.02 smoke 'incremental, whole pull' 'incremental, whole pull, 20 news' \
   'incremental, whole pull, 100 news' 'incremental, whole pull, 400 news' -- npm run --silent bench:sync
-BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' 'inbox rows seen, restored session' -- \
+BENCH_APP_DIST=dist smoke 'sign-in entry, nothing stored' 'inbox rows seen, restored session' \
+  'restored inbox, sample' 'restored inbox, 5,000 news' -- \
   npm run --silent bench:start
 BENCH_APP_DIST=dist smoke 'Chromium script time while scrolling' -- npm run --silent bench:inbox
 BENCH_APP_DIST=dist smoke 'unseen counter, one hub read' -- npm run --silent bench:microapps

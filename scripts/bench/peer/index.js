@@ -1,13 +1,11 @@
 // A bare Expo web app built like ours: a native stack in a navigation container, a MobX store read
 // by observer views, the safe-area frame, and the app's three fonts loaded before its first render.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync } from 'expo-font';
 import { makeObservable, observable, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { runPeer } from './shell';
 
 class GreetingStore {
   name = 'Peer';
@@ -19,14 +17,6 @@ class GreetingStore {
   }
 }
 const store = new GreetingStore();
-
-const fonts = {
-  'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
-  'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-};
-
-const Stack = createNativeStackNavigator();
 
 const Home = observer(function Home() {
   return (
@@ -42,22 +32,4 @@ const Home = observer(function Home() {
   );
 });
 
-function App() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    loadAsync(fonts).finally(() => setReady(true));
-  }, []);
-  if (!ready) return <View style={{ flex: 1 }} />;
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-
-AppRegistry.registerComponent('peer', () => App);
-AppRegistry.runApplication('peer', { rootTag: document.getElementById('root') });
+runPeer('peer', Home);
