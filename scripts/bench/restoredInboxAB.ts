@@ -1,9 +1,11 @@
-// Interleaved A/B of a returning user's start in Chromium: for each web export given, a context
-// holding a stored session makes a preparing visit (the first synchronisation fills the browser
-// database), then a reload is timed until the inbox's rows can be used (a row in the inbox, and
-// the element at the window's centre the inbox's: no start view or busy veil over it). Every round
-// loads each export once, in an order rotated from round to round. Prints min / median / max and
-// the ratios of medians to the first export; it asserts nothing.
+// Interleaved A/B of a returning user's start in Chromium, as `bench:start` loads it: for each web
+// export given, one untimed visit synchronises the sample organisation into the browser database
+// (`storedVisit`); each timed load is a fresh context (empty HTTP cache) holding what that visit
+// stored, with the session stored, timed until the inbox's rows can be used (a row in the inbox,
+// and the element at the window's centre the inbox's: no start view or busy veil over it). With
+// BENCH_WARM=1 the load is a reload of the visit's own page instead (warm HTTP and code caches).
+// Every round loads each export once, in an order rotated from round to round. Prints min / median
+// / max and the ratios of medians to the first export; it asserts nothing.
 // Usage: tsx scripts/bench/restoredInboxAB.ts <dist> [<dist>...]   (BENCH_RUNS rounds, default 11)
 import path from 'node:path';
 
@@ -13,6 +15,7 @@ import { startStubServer, type StubServer } from '../../devserver/server';
 import { launchBrowser } from '../../e2e/browser';
 import { storeSession } from '../../e2e/session';
 import { ratioOfMedians, rotated, spread } from './stats';
+import { storedVisit, VIEWPORT, type StoredState } from './storedVisit';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const SCREEN = '[data-testid="screen-Inbox"]';
@@ -41,12 +44,22 @@ async function usableAt(page: import('playwright-core').Page): Promise<Marks> {
   return (await seen.jsonValue()) as Marks;
 }
 
-async function restoredStart(browser: Browser, server: StubServer, url: string): Promise<Marks> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function restoredStart(
+  browser: Browser,
+  server: StubServer,
+  url: string,
+  stored: StoredState,
+): Promise<Marks> {
+  const warm = !!process.env.BENCH_WARM;
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: warm ? undefined : stored,
+  });
   try {
     await storeSession(context, server.signedInSession());
     const page = await context.newPage();
     await page.goto(url);
+    if (!warm) return await usableAt(page);
     await usableAt(page);
     // Let the database's writes reach IndexedDB before the page goes.
     await page.waitForTimeout(700);
@@ -68,9 +81,10 @@ async function main(): Promise<void> {
       const server = await startStubServer({ apiPrefix: '/api', staticDir: dist });
       servers.push(server);
       const url = server.url.replace(/\/api$/, '/');
+      const { state } = await storedVisit(browser, url, server.signedInSession());
       sides.push({
         name: path.basename(dist),
-        load: () => restoredStart(browser, server, url),
+        load: () => restoredStart(browser, server, url, state),
         usable: [] as number[],
         rows: [] as number[],
       });
@@ -84,7 +98,8 @@ async function main(): Promise<void> {
       }
     }
     const ms = (v: number) => `${v.toFixed(0).padStart(5)} ms`;
-    console.log(`\nRestored start with a stored database, reload to usable rows, ${RUNS} rounds`);
+    const how = process.env.BENCH_WARM ? 'warm reload' : 'cold context';
+    console.log(`\nRestored start with a stored database (${how}), to usable rows, ${RUNS} rounds`);
     for (const side of sides) {
       console.log(
         `  ${side.name.padEnd(16)} usable ${spread(side.usable, ms).padEnd(26)} ` +
