@@ -20,11 +20,11 @@ function holdQueue(database: AppDatabase) {
 
 /** A synchronised app and its database, with the engine's read counted (and run). */
 async function syncedApp() {
-  const { store } = freshApp(server);
+  const { root, store } = freshApp(server);
   await store.synchronizeData();
   const database = (store as unknown as { database: AppDatabase }).database;
   const reads = jest.spyOn(database, 'read');
-  return { store, database, reads };
+  return { root, store, database, reads };
 }
 
 const TABLES = ['news', 'inbox_cards', 'category', 'quiz', 'survey', 'training'] as const;
@@ -82,5 +82,19 @@ describe('reads that wait for their turn in the database queue', () => {
     expect(await emptyOnFailure).toEqual([]);
     // The database reads again after the reset: an empty table, read in a turn of its own.
     expect(await store.readCollection('news')).toEqual([]);
+  });
+});
+
+describe("an organisation's load", () => {
+  // Thirty-three turns, one a table, before reads shared them.
+  it('reads its tables in a few turns of the queue, not one a table', async () => {
+    const { root, store, reads } = await syncedApp();
+    root.stores.profileStore.setUser(server.signedInSession().user as never, false);
+    reads.mockClear();
+    await root.stores.profileStore.getSelectedOrganizationData(true);
+
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(16);
+    expect(root.stores.inboxStore.selectedOrganizationInboxItem.length).toBeGreaterThan(0);
+    expect(store.isSyncInProgress).toBe(false);
   });
 });
