@@ -16,8 +16,7 @@ interface Slot {
  * same turn. The engine starts each item of its queue a timer tick after the one before, so the
  * twenty reads of an organisation's load, one item each, wait twenty ticks behind one another.
  * A read joins only a turn that has not started and that is still the last item of the queue:
- * it then sees exactly the writes it would have seen in a turn of its own. Reads asked together
- * (with `Promise.all`) take one turn, also when the queue is idle.
+ * it then sees exactly the writes it would have seen in a turn of its own.
  */
 export class SharedReads {
   private readonly open = new WeakMap<AppDatabase, Slot>();
@@ -39,8 +38,6 @@ export class SharedReads {
       started: false,
       jobs: [first],
       work: async () => {
-        // An idle queue starts the turn at once: the reads asked in the same run still join it.
-        await Promise.resolve();
         slot.started = true;
         for (const entry of slot.jobs) await entry.run();
       },

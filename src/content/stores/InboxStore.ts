@@ -220,11 +220,8 @@ export class InboxStore extends BaseStore {
     this.setLoadState('loading');
     try {
       const before = this.builtFrom.get(organizationId);
-      // Asked together, the two reads share one turn of the database's queue.
-      const [news, cardRead] = await Promise.all([
-        currentRows(databaseStore, 'news', before?.news),
-        currentRows(databaseStore, 'inbox_cards', before?.cards),
-      ]);
+      const news = await currentRows(databaseStore, 'news', before?.news);
+      const cardRead = await currentRows(databaseStore, 'inbox_cards', before?.cards);
       if (!load.isCurrent()) return;
       this.builtFrom.set(organizationId, { news: news.read, cards: cardRead.read });
       const cards = cardRead.read.rows;

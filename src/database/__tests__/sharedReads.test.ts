@@ -49,18 +49,6 @@ describe('reads that wait for their turn in the database queue', () => {
     expect((await together)[0].length).toBeGreaterThan(0);
   });
 
-  it('asked together on an idle queue, take one turn, with no timer tick to wait for', async () => {
-    const { store, reads } = await syncedApp();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const together = await readAll(store);
-      expect(together.map((rows) => rows.length > 0)).toContain(true);
-      expect(reads).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('see a write queued before they asked, and not one queued after', async () => {
     const { store, database } = await syncedApp();
     const queue = holdQueue(database);
