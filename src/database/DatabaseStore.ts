@@ -10,6 +10,7 @@ import type { AppDatabase } from './Database';
 import { engineAtHand, importEngine, type Engine } from './engineLoader';
 import { isTooOldAnswer, toPullResult } from './pullReply';
 import type { DatabaseRecord, TableName } from './rows';
+import { SharedReads } from './sharedReads';
 import type { SyncTableChanges } from './syncTypes';
 
 export type { DatabaseRecord } from './rows';
@@ -89,6 +90,7 @@ export class DatabaseStore extends BaseStore {
   private disposed = false;
   private changeSeq = 0;
   private changeLog: ChangeEntry[] = [];
+  private readonly reads = new SharedReads();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -151,7 +153,8 @@ export class DatabaseStore extends BaseStore {
   /** The rows of a table with these ids, as `getCollection` gives them; a failed read rejects. */
   async getRows<T extends TableName>(table: T, ids: string[]): Promise<DatabaseRecord<T>[]> {
     const { engine: loaded, database } = this.opened() ?? (await this.open());
-    const rows = await database.read(
+    const rows = await this.reads.read(
+      database,
       () =>
         database
           .get(table)
@@ -195,7 +198,8 @@ export class DatabaseStore extends BaseStore {
   /** Every row of a table as plain records; a failed read rejects, so a list can tell it apart. */
   async readCollection<T extends TableName>(table: T): Promise<DatabaseRecord<T>[]> {
     const { engine: loaded, database } = this.opened() ?? (await this.open());
-    const rows = await database.read(
+    const rows = await this.reads.read(
+      database,
       () => database.get(table).query().unsafeFetchRaw(),
       `Update ${table}`,
     );

@@ -167,13 +167,17 @@ export class ArchiveStore extends BaseStore {
     const load = startLoad(this.rootStore);
     if (!load) return;
     this.setLoadState('loading');
-    const read = async () => ({
-      archives: await databaseStore.readCollection('archive'),
-      folderRows: await databaseStore.readCollection('archive_category'),
-      trainings: await databaseStore.readCollection('archive_training'),
-      quizzes: await databaseStore.readCollection('archive_quiz'),
-      news: await databaseStore.readCollection('archive_news'),
-    });
+    // Asked together, the five reads share one turn of the database's queue.
+    const read = async () => {
+      const [archives, folderRows, trainings, quizzes, news] = await Promise.all([
+        databaseStore.readCollection('archive'),
+        databaseStore.readCollection('archive_category'),
+        databaseStore.readCollection('archive_training'),
+        databaseStore.readCollection('archive_quiz'),
+        databaseStore.readCollection('archive_news'),
+      ]);
+      return { archives, folderRows, trainings, quizzes, news };
+    };
     let tables: Awaited<ReturnType<typeof read>>;
     try {
       tables = await read();

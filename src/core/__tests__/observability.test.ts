@@ -49,6 +49,7 @@ const PLAIN_FIELDS: Partial<Record<Checked, string[]>> = {
     'lastSyncTime',
     'changeSeq',
     'changeLog',
+    'reads',
   ],
   widgetStore: ['sends', 'closedDetailsKey'],
   microAppStore: [

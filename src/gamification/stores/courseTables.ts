@@ -11,16 +11,20 @@ export interface CourseTables {
 }
 
 /**
- * Reads the course tables one after the other. A failed read is told apart from an empty table,
- * so that the courses it would have emptied stay on screen with a retry.
+ * Reads the course tables, asked together so that they share one turn of the database's queue.
+ * A failed read is told apart from an empty table, so that the courses it would have emptied stay
+ * on screen with a retry.
  */
 export async function readCourseTables(databaseStore: DatabaseStore): Promise<CourseTables> {
   const read = <T extends keyof CourseTables>(table: T) =>
     databaseStore.readCollection(table).catch(() => null) as Promise<CourseTables[T]>;
-  const course = await read('course');
-  const course_assignment = await read('course_assignment');
-  const course_module = await read('course_module');
-  const course_progress = await read('course_progress');
-  const courses_experience_levels = await read('courses_experience_levels');
+  const [course, course_assignment, course_module, course_progress, courses_experience_levels] =
+    await Promise.all([
+      read('course'),
+      read('course_assignment'),
+      read('course_module'),
+      read('course_progress'),
+      read('courses_experience_levels'),
+    ]);
   return { course, course_assignment, course_module, course_progress, courses_experience_levels };
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { StubServer } from '../../../../devserver/server';
 import { startStubServerForApp } from '../../../../devserver/testing';
 import { renderWithStores } from '../../../core/testing/renderWithStores';
+import { until } from '../../../testing/waits';
 import { InboxListItem } from '../../components/rows/InboxListItem';
 import { contentApp, syncAndLoad } from '../../testing/contentApp';
 import { ArchiveCategories } from '../ArchiveCategories';
@@ -81,7 +82,7 @@ describe('Inbox', () => {
       news: expect.objectContaining({ id: 1002, type: 'NEWS' }),
     });
     expect(s.inboxStore.currentNewsId).toBe(1002);
-    expect(server.requests.some((r) => r.path === '/3/news/seen/1002/')).toBe(true);
+    await until(() => server.requests.some((r) => r.path === '/3/news/seen/1002/'));
   });
 
   it('shows the search results and the empty view', async () => {
