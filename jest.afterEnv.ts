@@ -32,6 +32,11 @@ afterAll(async () => {
   jest.useRealTimers();
   await disposeBuiltRoots();
   checkConsoleErrors('the end of the file');
+  // The file's own copy of the files service (jest.setup.ts puts it in place of the app's).
+  const documents =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file's own copy
+    require('./src/platform/files/node') as typeof import('./src/platform/files/node');
+  documents.removeDocuments();
 });
 
 // Animation frames are timers of their own: one still pending when a file's tests end is dropped

@@ -8,12 +8,25 @@ const https = require('https') as typeof import('https');
 const os = require('os') as typeof import('os');
 const nodePath = require('path') as typeof import('path');
 
-let root = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'brevio-documents-'));
+// Every folder this copy made, so that a test file leaves none behind in the machine's temp.
+const made: string[] = [];
+function freshFolder(): string {
+  const folder = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'brevio-documents-'));
+  made.push(folder);
+  return folder;
+}
+
+let root = freshFolder();
 
 /** Points the documents folder at a fresh empty folder. */
 export function resetDocuments(): string {
-  root = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'brevio-documents-'));
+  root = freshFolder();
   return root;
+}
+
+/** Removes every documents folder made so far (a test file's end). */
+export function removeDocuments(): void {
+  for (const folder of made.splice(0)) fs.rmSync(folder, { recursive: true, force: true });
 }
 
 function download(url: string, path: string): Promise<number> {
