@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -48,7 +48,9 @@ export const AppRoot = observer(function AppRoot() {
     screenCapture.enableSecureView();
   }
 
-  useEffect(() => {
+  // Before the browser's first paint: with nothing stored the start view is gone by then, and the
+  // signed-out screen is painted once, uncovered. Every restore waits on its own reads all the same.
+  useLayoutEffect(() => {
     switchOffDiagnostics();
     void appStore.appDidMount();
     return () => appStore.appWillUnmount();

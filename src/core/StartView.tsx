@@ -1,4 +1,5 @@
-import { observer } from 'mobx-react-lite';
+import { autorun } from 'mobx';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { splashScreen } from '../platform/splash';
@@ -27,11 +28,15 @@ export function StartView() {
 
 /**
  * The start view while the splash is up (`up`), or once it is down. It reads the splash alone, so
- * hiding the splash redraws this and not the screens beside it.
+ * hiding the splash redraws this and not the screens beside it. It follows the splash from its
+ * layout phase, before the root's start-up runs: a hide decided before the first paint is drawn
+ * before it.
  */
-export const StartViewBySplash = observer(function StartViewBySplash({ up }: { up: boolean }) {
-  return splashScreen.isShown() === up ? <StartView /> : null;
-});
+export function StartViewBySplash({ up }: { up: boolean }) {
+  const [shown, setShown] = useState(splashScreen.isShown);
+  useLayoutEffect(() => autorun(() => setShown(splashScreen.isShown())), []);
+  return shown === up ? <StartView /> : null;
+}
 
 const styles = StyleSheet.create({
   cover: {
