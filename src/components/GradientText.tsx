@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -21,10 +21,6 @@ interface Box {
 }
 
 const DEFAULT_FONT_SIZE = 14;
-// Browsers draw svg text in a serif face unless told otherwise; match the toolkit's text.
-const DEFAULT_FONT_FAMILY = Platform.select({
-  web: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-});
 // Moves the baseline so the glyphs sit centred in the line box, close to where Text draws them.
 const CENTRAL_BASELINE_SHIFT = 0.35;
 
@@ -79,7 +75,7 @@ export function GradientText({ text, style, colors, testID }: GradientTextProps)
           <SvgText
             fill={`url(#${gradientId})`}
             fontSize={fontSize}
-            fontFamily={flat.fontFamily ?? DEFAULT_FONT_FAMILY}
+            fontFamily={flat.fontFamily}
             fontWeight={flat.fontWeight}
             fontStyle={flat.fontStyle}
             letterSpacing={flat.letterSpacing}

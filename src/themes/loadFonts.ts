@@ -3,8 +3,6 @@ import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { editionFonts, type FontTable } from './Fonts';
 import { editionFamilies, fontAssets } from './fontAssets';
 
-export { fontAssets } from './fontAssets';
-
 /**
  * Only the edition's own families are loaded. A browser draws text in a fallback face while a face
  * downloads (`swap`) rather than hiding it; phones ignore the setting.

@@ -3,9 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { controlLabel } from '../../localization/controlLabels';
 import { useLaterPart } from '../../platform/bundles/laterBundle';
 import { Colors } from '../../themes/Colors';
-import { importPictureView, pictureViewAtHand } from './pictureViewLoader';
-
-const pictureView = { atHand: pictureViewAtHand, load: importPictureView };
+import { pictureView } from './pictureViewLoader';
 
 /** A page's opened picture, drawn once the zoomable view's code is at hand. */
 export function OpenedPicture({ uri, label }: { uri: string; label: string }) {

@@ -5,9 +5,6 @@ export type PictureViewComponent = typeof PictureViewModule.PictureView;
 
 // Browsers: the zoomable picture (with its gesture and animation libraries) is a bundle of its
 // own, fetched when a page's picture is first opened.
-const pictureView = laterBundle<PictureViewComponent>(() =>
+export const pictureView = laterBundle<PictureViewComponent>(() =>
   import('./PictureView').then((module) => module.PictureView),
 );
-
-export const pictureViewAtHand = pictureView.atHand;
-export const importPictureView = pictureView.load;

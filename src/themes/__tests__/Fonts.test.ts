@@ -6,7 +6,8 @@ import { appClientVersion } from '@/core/config/editions';
 
 import { Fonts } from '..';
 import { fontsFor } from '../Fonts';
-import { editionFontSources, fontAssets } from '../loadFonts';
+import { fontAssets } from '../fontAssets';
+import { editionFontSources } from '../loadFonts';
 import { webViewFacesFor, type WebViewFaces } from '../webViewFaces';
 
 const pluto = ['PlutoSansHARLOLight', 'PlutoSansHARLORegular', 'PlutoSansHARLORegular'];
