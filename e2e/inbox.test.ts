@@ -304,7 +304,8 @@ describe('inbox roads', () => {
     const settles = async (what: string) => {
       const deadline = Date.now() + 10_000;
       let last = await stacked();
-      while (!last.edges && Date.now() < deadline) {
+      // A resize redraws the list; its cells come back a frame or more later.
+      while (!(last.edges && last.rows > 3) && Date.now() < deadline) {
         await page.waitForTimeout(100);
         last = await stacked();
       }
