@@ -1,6 +1,5 @@
 // First: on the web this installs the loader of the app's other bundles.
 import './src/platform/bundles';
-import { beginRestoredStart } from './src/core/restoredStart';
 
 import { AppRegistry, Platform } from 'react-native';
 
@@ -12,9 +11,6 @@ import { completeSignInRedirect } from './src/platform/oauth/completeRedirect';
 import { loadFonts } from './src/themes/loadFonts';
 
 export const APP_KEY = 'brevio';
-
-// Before the root is built: what a stored session will need first starts loading meanwhile.
-beginRestoredStart();
 
 AppRegistry.registerComponent(APP_KEY, () => withDevMenuTrigger(App));
 

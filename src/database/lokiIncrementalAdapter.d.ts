@@ -4,7 +4,6 @@ declare module 'lokijs/src/incremental-indexeddb-adapter' {
     constructor(options?: object);
     idb: IDBDatabase | null;
     deleteDatabase(dbname: string, callback?: (result: { success: boolean }) => void): void;
-    _getAllChunks(dbname: string, callback: (chunks: unknown) => void): void;
     _initializeIDB(dbname: string, onError: (error: unknown) => void, onSuccess: () => void): void;
   }
 }

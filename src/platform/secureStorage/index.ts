@@ -12,8 +12,3 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(safeKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
 };
-
-/** The keychain answers only asynchronously: nothing is known before the restore reads it. */
-export function isStoredNow(_key: string): boolean {
-  return false;
-}

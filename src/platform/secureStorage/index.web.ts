@@ -31,12 +31,3 @@ const storage = isProduction ? null : tabStorage();
 export const secureStorage: SecureStorage = storage
   ? sessionBacked(storage)
   : createMemoryStorage();
-
-/** Whether a value is stored under the key, answered at once: for work worth starting early. */
-export function isStoredNow(key: string): boolean {
-  try {
-    return storage?.getItem(key) != null;
-  } catch {
-    return false;
-  }
-}
