@@ -4,9 +4,8 @@ type Listener = () => void;
 
 /**
  * A request's deadline, as the signal the HTTP client listens to: at `ms` it is aborted and the
- * client ends the request. An `AbortController` would do the same, but its event target's
- * listeners cost more than the rest of the request's own work on a short pull, and the client
- * only ever adds and removes the one.
+ * client ends the request. The client only adds and removes its one listener and reads `aborted`;
+ * an `AbortController`'s event target does the same at several times the cost of this list.
  */
 export class RequestDeadline implements GenericAbortSignal {
   aborted = false;
