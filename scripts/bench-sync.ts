@@ -27,6 +27,7 @@ import {
   applyToList,
   fetchJson,
   FloorDatabase,
+  headersOf,
   openNewConnections,
   type Reply,
 } from './bench/floor';
@@ -105,6 +106,13 @@ async function main() {
   };
 
   let organisation = addLargeOrganisation(data, ORGANISATION, size);
+  /** The headers of the app's pull, as the server got them: the floor's timed requests send them. */
+  let appHeaders: Record<string, string> = {};
+  const takeAppHeaders = () => {
+    const pull = server.requests.findLast((r) => r.path.endsWith('/watermelondb/sync'));
+    if (!pull) throw new Error('the app sent no pull');
+    appHeaders = headersOf(pull.headers);
+  };
   const expectRows = async (database: AppDatabase, floor: FloorDatabase, step: string) => {
     for (const [table, count] of Object.entries(rowCounts(organisation.tables))) {
       const ours = await database.get(table).query().fetchCount();
@@ -171,7 +179,7 @@ async function main() {
       async () => {
         collectGarbage();
         const start = now();
-        const { reply } = await fetchJson(syncUrl(since), token);
+        const { reply } = await fetchJson(syncUrl(since), token, appHeaders);
         floorReply = reply;
         const parsed = now();
         floor.apply(reply);
@@ -196,6 +204,7 @@ async function main() {
     const database = await ourDatabase();
     const floor = new FloorDatabase(nextFile('floor'));
     await store.synchronizeData();
+    takeAppHeaders();
     floor.reset();
     floor.apply((await fetchJson(syncUrl(), token)).reply);
     for (let run = -1; run < RUNS; run++) {
@@ -244,7 +253,7 @@ async function main() {
         collectGarbage();
         const start = now();
         floor.reset();
-        const { reply } = await fetchJson(syncUrl(), token);
+        const { reply } = await fetchJson(syncUrl(), token, appHeaders);
         const parsed = now();
         floor.apply(reply);
         const end = now();

@@ -33,9 +33,28 @@ export function openNewConnections(): void {
   http.globalAgent = new http.Agent({ keepAlive: false });
 }
 
-export function fetchJson(url: string, token: string): Promise<Fetched> {
+/**
+ * The headers of a request as the server received it, less those Node's client writes itself:
+ * the floor sends the app's request with them, so both ask the same thing of the server.
+ */
+export function headersOf(received: http.IncomingHttpHeaders): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(received)) {
+    if (name !== 'host' && name !== 'connection' && typeof value === 'string') {
+      headers[name] = value;
+    }
+  }
+  return headers;
+}
+
+export function fetchJson(
+  url: string,
+  token: string,
+  headers: Record<string, string> = {},
+): Promise<Fetched> {
   return new Promise((resolve, reject) => {
-    const request = http.get(url, { headers: { Authorization: `Bearer ${token}` } }, (res) => {
+    const options = { headers: { ...headers, authorization: `Bearer ${token}` } };
+    const request = http.get(url, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -5,6 +5,7 @@ import type { TokenReply } from '../account/types';
 import { getEnv } from '../core/config/env';
 import { deviceInfo } from '../core/utils/device';
 import { openWebSocket, type LiveSocket } from '../platform/webSocket';
+import { RequestDeadline } from './deadline';
 import { classify, clientNotFetched, isRestError, type RestError, type RestReply } from './errors';
 import { acceptLanguage, currentAuthHeaders, type AuthHeaders } from './headers';
 import { httpLibrary } from './httpLibrary';
@@ -41,13 +42,12 @@ export interface ApiRequest {
  * A request without its whole answer 40 s after the call fails as a time-out: no answer came.
  * Timed here rather than by the HTTP client, whose Node form counts only idle time on the socket.
  */
-async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+async function withDeadline<T>(send: (signal: RequestDeadline) => Promise<T>): Promise<T> {
+  const deadline = new RequestDeadline(REQUEST_TIMEOUT_MS);
   try {
-    return await send(controller.signal);
+    return await send(deadline);
   } catch (error) {
-    if (!controller.signal.aborted) throw error;
+    if (!deadline.aborted) throw error;
     const library = httpLibrary.atHand();
     if (!library) throw clientNotFetched(error);
     const { AxiosError } = library;
@@ -60,7 +60,7 @@ async function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promi
       ),
     );
   } finally {
-    clearTimeout(timer);
+    deadline.clear();
   }
 }
 
@@ -81,6 +81,7 @@ export class RestCore {
   // have (in browsers, fetch) or run the HTTP client's module before it draws.
   private clients: Clients | null = null;
 
+  /** Callers take `clients` when made, sparing a request the wait of an async call. */
   private async http(): Promise<Clients> {
     if (this.clients) return this.clients;
     let library: typeof import('axios');
@@ -173,7 +174,13 @@ export class RestCore {
     const url = joinUrl(getEnv('API_URL') ?? '', path);
     return this.tracked(() =>
       withDeadline(async (signal) =>
-        (await this.http()).api.request<T>({ method, url, headers, data, signal }),
+        (this.clients ?? (await this.http())).api.request<T>({
+          method,
+          url,
+          headers,
+          data,
+          signal,
+        }),
       ),
     );
   }
@@ -210,7 +217,9 @@ export class RestCore {
   getPaginationData<T = unknown>(url: string): Promise<RestReply<T>> {
     const headers = this.authHeaders();
     return this.tracked(() =>
-      withDeadline(async (signal) => (await this.http()).plain.get<T>(url, { headers, signal })),
+      withDeadline(async (signal) =>
+        (this.clients ?? (await this.http())).plain.get<T>(url, { headers, signal }),
+      ),
     );
   }
 

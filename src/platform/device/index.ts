@@ -16,29 +16,34 @@ function os(): DeviceFacts['os'] {
 }
 
 /** Each fact is read when asked for: on the web the model and version parse the user-agent text. */
+const facts: DeviceFacts = {
+  get os() {
+    return os();
+  },
+  get phoneModel() {
+    return expoDevice().modelName ?? '';
+  },
+  get systemVersion() {
+    return expoDevice().osVersion ?? String(Platform.Version ?? '');
+  },
+  get appVersion() {
+    return Application.nativeApplicationVersion ?? '1.0.0';
+  },
+  get country() {
+    return (
+      safeLocales()
+        .find((l) => l.regionCode)
+        ?.regionCode?.toUpperCase() ?? null
+    );
+  },
+  get fontScale() {
+    return PixelRatio.getFontScale();
+  },
+};
+
+/** The facts read live: one record, as every read asks the platform again. */
 export function getDeviceFacts(): DeviceFacts {
-  return {
-    os: os(),
-    get phoneModel() {
-      return expoDevice().modelName ?? '';
-    },
-    get systemVersion() {
-      return expoDevice().osVersion ?? String(Platform.Version ?? '');
-    },
-    get appVersion() {
-      return Application.nativeApplicationVersion ?? '1.0.0';
-    },
-    get country() {
-      return (
-        safeLocales()
-          .find((l) => l.regionCode)
-          ?.regionCode?.toUpperCase() ?? null
-      );
-    },
-    get fontScale() {
-      return PixelRatio.getFontScale();
-    },
-  };
+  return facts;
 }
 
 function safeLocales(): DeviceLocale[] {

@@ -127,21 +127,32 @@ describe('other failures', () => {
     expect(root.stores.authStore.isLoggedIn).toBe(true);
   });
 
-  it('no answer within 40 s fails as offline at 40 s and not before', async () => {
+  it('no answer within 40 s fails as offline at 40 s and not before, and ends the request', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     stub().failNext('/1/shop/wallet/', { delayMs: 60000 });
     let settled = false;
     const pending = failure(RestClient.getWallet(1)).finally(() => (settled = true));
     while (stub().requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    let open = -1;
+    const countConnections = () =>
+      stub().httpServer.getConnections((_error, count) => (open = count));
 
     await jest.advanceTimersByTimeAsync(39999);
     expect(settled).toBe(false);
+    countConnections();
+    await until(() => open !== -1, 'the count of open connections');
+    expect(open).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     const error = await pending;
     expect(isOfflineError(error)).toBe(true);
     expect(error.kind).toBe('offline');
     expect(error.response).toBeUndefined();
     expect(root.stores.authStore.isLoggedIn).toBe(true);
+    // The client closed its connection: the held answer has nowhere to go.
+    await until(() => {
+      countConnections();
+      return open === 0;
+    }, 'the connection to close');
     // Let the held answer go out to the closed connection.
     await jest.advanceTimersByTimeAsync(20000);
   });
