@@ -22,4 +22,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// Browsers: the entry's modules run from a microtask that the bundle's last lines queue, not from
+// the script's own top level, which is the whole 1.4 MB bundle. An exception thrown while the
+// modules load (React Native Web tries style rules the browser rejects, expo-modules-core sets a
+// function's name), with that top level on the stack, made the engine work out the source
+// positions of all of it: about 20 ms of a signed-out start in an inspected browser. The microtask
+// runs as soon as the script has ended, before any other script, task or event of the page.
+// Phones have no `document` and run the modules as before.
+config.serializer.getRunModuleStatement = (moduleId) => {
+  const run = `__r(${JSON.stringify(moduleId)})`;
+  return `typeof document === 'object' && typeof queueMicrotask === 'function' ? queueMicrotask(() => ${run}) : ${run};`;
+};
+
 module.exports = config;
