@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,6 +22,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
+};
+
+// Browsers: React Native Web's `Animated` without its animated components at load; they load when
+// first read (src/platform/animated/lazyAnimated.web.ts).
+const LAZY_ANIMATED = path.join(__dirname, 'src/platform/animated/lazyAnimated.web.ts');
+const RNW_ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(RNW_ANIMATED_EXPORT)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // Browsers: the entry's modules run from a microtask that the bundle's last lines queue, not from

@@ -20,6 +20,11 @@ const HEAVY: [string, RegExp][] = [
   ['worklets', /node_modules\/react-native-worklets\//],
   ['FlashList', /node_modules\/@shopify\/flash-list\//],
   ["date-fns's index", /node_modules\/date-fns\/index\.(?:c?js|mjs)$/],
+  // Loaded with `Animated`'s components, which now load at their first read.
+  [
+    "React Native Web's list views",
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/(?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\//,
+  ],
 ];
 const STACK_MODULE = 'src/navigation/MainStack.tsx';
 // Never run before the sign-in screen, so kept out of what the page loads first (V8 parses what
@@ -53,7 +58,7 @@ async function checkSignInEntry(dist: string): Promise<string[]> {
     }
   }
   if (failures.length === 0) {
-    console.log("none of Reanimated, Gesture Handler, worklets, FlashList or date-fns's index ran");
+    console.log(`none of ${HEAVY.map(([name]) => name).join(', ')} ran`);
   }
   return failures;
 }
