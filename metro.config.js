@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const runModulesFromMicrotask = require('./scripts/metro/runModulesFromMicrotask');
+
 const config = getDefaultConfig(__dirname);
 
 // Build values are inlined into the bundle: a transform cached for one edition's values must never
@@ -27,7 +29,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Browsers: React Native Web's `Animated` without its animated components at load; they load when
 // first read (src/platform/animated/lazyAnimated.web.ts).
 const LAZY_ANIMATED = path.join(__dirname, 'src/platform/animated/lazyAnimated.web.ts');
-const RNW_ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const RNW_ANIMATED_EXPORT = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -39,16 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Browsers: the entry's modules run from a microtask that the bundle's last lines queue, not from
-// the script's own top level, which is the whole 1.4 MB bundle. An exception thrown while the
-// modules load (React Native Web tries style rules the browser rejects, expo-modules-core sets a
-// function's name), with that top level on the stack, made the engine work out the source
-// positions of all of it: about 20 ms of a signed-out start in an inspected browser. The microtask
-// runs as soon as the script has ended, before any other script, task or event of the page.
-// Phones have no `document` and run the modules as before.
-config.serializer.getRunModuleStatement = (moduleId) => {
-  const run = `__r(${JSON.stringify(moduleId)})`;
-  return `typeof document === 'object' && typeof queueMicrotask === 'function' ? queueMicrotask(() => ${run}) : ${run};`;
-};
+// Browsers: the bundles' modules run from a microtask (see the helper for why).
+runModulesFromMicrotask(config);
 
 module.exports = config;
