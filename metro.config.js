@@ -1,4 +1,8 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const runModulesFromMicrotask = require('./scripts/metro/runModulesFromMicrotask');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,5 +25,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
 };
+
+// Browsers: React Native Web's `Animated` without its animated components at load; they load when
+// first read (src/platform/animated/lazyAnimated.web.ts).
+const LAZY_ANIMATED = path.join(__dirname, 'src/platform/animated/lazyAnimated.web.ts');
+const RNW_ANIMATED_EXPORT = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(RNW_ANIMATED_EXPORT)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// Browsers: the bundles' modules run from a microtask (see the helper for why).
+runModulesFromMicrotask(config);
 
 module.exports = config;

@@ -1,6 +1,7 @@
 // The start path of the web export in dist/ (with its source maps), in Chromium:
 // - none of the heavy modules below runs before the sign-in entry is drawn;
 // - the entry bundle leaves the signed-in stack, and the libraries below, to bundles of their own;
+// - the entry's modules run from a microtask, not from the script's top level;
 // - a start with a stored session draws the tabs, and nothing is reported as failing on the way
 //   (an `import()` made before the bundle loader is installed requires a module the entry bundle
 //   does not hold: "Requiring unknown module", reported as fatal).
@@ -19,6 +20,11 @@ const HEAVY: [string, RegExp][] = [
   ['worklets', /node_modules\/react-native-worklets\//],
   ['FlashList', /node_modules\/@shopify\/flash-list\//],
   ["date-fns's index", /node_modules\/date-fns\/index\.(?:c?js|mjs)$/],
+  // Loaded with `Animated`'s components, which now load at their first read.
+  [
+    "React Native Web's list views",
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/(?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\//,
+  ],
 ];
 const STACK_MODULE = 'src/navigation/MainStack.tsx';
 // Never run before the sign-in screen, so kept out of what the page loads first (V8 parses what
@@ -52,7 +58,7 @@ async function checkSignInEntry(dist: string): Promise<string[]> {
     }
   }
   if (failures.length === 0) {
-    console.log("none of Reanimated, Gesture Handler, worklets, FlashList or date-fns's index ran");
+    console.log(`none of ${HEAVY.map(([name]) => name).join(', ')} ran`);
   }
   return failures;
 }
@@ -94,6 +100,23 @@ function checkEntryBundle(dist: string): string[] {
   return failures;
 }
 
+/**
+ * The entry's modules run from a microtask, not under the bundle script's top level: an exception
+ * thrown below that top level costs the engine the whole script's source positions.
+ */
+function checkEntryRun(dist: string): string[] {
+  const jsDir = path.join(dist, '_expo/static/js/web');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const runs = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)]
+    .map((m) => readFileSync(path.join(jsDir, path.basename(m[1])), 'utf8'))
+    .flatMap((code) => code.split('\n').filter((line) => /^[^_]*__r\(/.test(line)));
+  if (runs.length === 0) return ['no script of the entry runs a module'];
+  const direct = runs.filter((line) => !line.includes('queueMicrotask(() => __r('));
+  if (direct.length > 0) return [`the entry runs modules from its top level: ${direct.join(' ')}`];
+  console.log(`the entry runs its ${runs.length} modules from a microtask`);
+  return [];
+}
+
 /** A cold start with a stored session: the tabs are drawn and no error is reported. */
 async function checkRestoredStart(dist: string): Promise<string[]> {
   const server = await startStubServer({ apiPrefix: '/api', staticDir: dist });
@@ -132,6 +155,7 @@ async function main() {
   const failures = [
     ...(await checkSignInEntry(dist)),
     ...checkEntryBundle(dist),
+    ...checkEntryRun(dist),
     ...(await checkRestoredStart(dist)),
   ];
   for (const failure of failures) console.log(failure);
