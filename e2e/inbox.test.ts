@@ -347,4 +347,31 @@ describe('inbox roads', () => {
     assert.deepEqual(appErrors(quiet.consoleErrors), []);
     await quiet.page.context().close();
   });
+
+  test('6: the rows drawn under the busy veil stay as drawn when it goes', async () => {
+    const { page, consoleErrors } = await openPhonePage(road.browser, road.app.url, {
+      beforeLoad: async (context) => {
+        await storeSession(context, road.app.server.signedInSession());
+        // A text, not a function: the test runner's transform would add helpers the page lacks.
+        await context.addInitScript(
+          `new MutationObserver(() => {
+            if (window.rowUnderVeil) return;
+            const row = document.querySelector('[data-testid="screen-Inbox"] [data-testid^="inbox-news-"]');
+            if (row && document.querySelector('[data-testid="main-loading-spinner"]')) window.rowUnderVeil = row;
+          }).observe(document, { subtree: true, childList: true });`,
+        );
+      },
+    });
+    await page.getByTestId('main-loading-spinner').waitFor({ timeout: 60_000 });
+    await page.getByTestId('main-loading-spinner').waitFor({ state: 'detached', timeout: 60_000 });
+    // Drawn again, a row loses its scroll position and reloads its pictures.
+    const kept = await page.evaluate(() => {
+      const seen = (window as unknown as { rowUnderVeil?: Element }).rowUnderVeil;
+      return { seen: !!seen, connected: !!seen?.isConnected };
+    });
+    assert.deepEqual(kept, { seen: true, connected: true });
+    await shot(page, 'road6-after-veil');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await page.context().close();
+  });
 });

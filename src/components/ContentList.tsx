@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ListValue } from '../core/listValue';
 import { useStores } from '../core/useStores';
@@ -18,6 +18,8 @@ export interface ContentListProps<T> {
   getItemType?: (item: T, index: number) => string;
   /** Without it the list has no pull-to-refresh. */
   onRefresh?: () => void;
+  /** False offers no pull-to-refresh for now (a busy screen) without changing the list's frame. */
+  canRefresh?: boolean;
   refreshing?: boolean;
   /** Margin of the separator lines on both sides; null draws none. */
   separatorInset?: number | null;
@@ -44,6 +46,7 @@ function ContentListView<T>({
   keyExtractor,
   getItemType,
   onRefresh,
+  canRefresh = true,
   refreshing = false,
   separatorInset = 0,
   empty = <NoResultFound />,
@@ -60,6 +63,16 @@ function ContentListView<T>({
     separatorInset === null ? null : (
       <ListSeparator inset={separatorInset} color={String(themeStore.itemSeparatorColor)} />
     );
+  // Android and the web wrap the scroll view in its refresh control, so adding or removing the
+  // control mounts every row again: there it stays, switched off. iOS holds it as a child.
+  const refreshControl =
+    onRefresh && (canRefresh || Platform.OS !== 'ios') ? (
+      <RefreshControl
+        refreshing={canRefresh && refreshing}
+        onRefresh={canRefresh ? onRefresh : undefined}
+        enabled={canRefresh}
+      />
+    ) : undefined;
   const data = list.rows;
   const last = data.length - 1;
   return (
@@ -87,9 +100,7 @@ function ContentListView<T>({
         ListFooterComponent={footer}
         contentContainerStyle={contentContainerStyle}
         focusable={focusable}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-        }
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -12,6 +12,14 @@ interface RowPlan {
   booleans: ColumnSchema[];
   /** Columns whose stored value may need its type's empty value or null. */
   others: ColumnSchema[];
+  /** Every column, in the order of the copies' keys. */
+  columns: ColumnSchema[];
+  /**
+   * The id and every column, unset: a copy spread from it gets all its keys at once. Built key by
+   * key, a copy of a wide table turns into a slow dictionary in the browser's engine, and so does
+   * every item spread from it later (5,000 news cost several times as much to build).
+   */
+  blank: Row;
 }
 
 const plans = new Map<string, RowPlan>();
@@ -20,10 +28,15 @@ function planFor(table: string): RowPlan {
   let plan = plans.get(table);
   if (!plan) {
     const columns = schema.tables[table]?.columnArray ?? [];
+    const booleans = columns.filter((c) => c.type === 'boolean');
+    const others = columns.filter((c) => c.type !== 'boolean');
+    const copied = [...booleans, ...others];
     plan = {
       numericId: table !== 'widget',
-      booleans: columns.filter((c) => c.type === 'boolean'),
-      others: columns.filter((c) => c.type !== 'boolean'),
+      booleans,
+      others,
+      columns: copied,
+      blank: Object.fromEntries([['id', undefined], ...copied.map((c) => [c.name, undefined])]),
     };
     plans.set(table, plan);
   }
@@ -36,8 +49,9 @@ function emptyOf(column: ColumnSchema): string | number | boolean | null {
 }
 
 /** A row of its own, with the id and the table's columns only. */
-function copyOf(row: Row, columns: ColumnSchema[]): Row {
-  const copy: Row = { id: row.id };
+function copyOf(row: Row, { blank, columns }: RowPlan): Row {
+  const copy: Row = { ...blank };
+  copy.id = row.id;
   for (const column of columns) copy[column.name] = row[column.name];
   return copy;
 }
@@ -53,8 +67,9 @@ export function toDatabaseRecords<T extends TableName>(
   rows: Row[],
   copy = false,
 ): DatabaseRecord<T>[] {
-  const { numericId, booleans, others } = planFor(table);
-  const records = copy ? rows.map((row) => copyOf(row, [...booleans, ...others])) : rows;
+  const plan = planFor(table);
+  const { numericId, booleans, others } = plan;
+  const records = copy ? rows.map((row) => copyOf(row, plan)) : rows;
   for (const row of records) {
     if (numericId) row.id = Number(row.id);
     for (const column of booleans) {

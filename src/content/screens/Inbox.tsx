@@ -40,7 +40,8 @@ export const Inbox = observer(function Inbox() {
           searching ? <FilteredInboxListItem item={item} /> : <InboxListItem item={item} />
         }
         refreshing={inboxStore.isLoading}
-        onRefresh={busy ? undefined : () => void inboxStore.refreshNews()}
+        onRefresh={() => void inboxStore.refreshNews()}
+        canRefresh={!busy}
       />
     </View>
   );

@@ -84,6 +84,13 @@ describe('whole-table reads', () => {
     expect(news).toHaveLength(3);
     expect(news.find((n) => n.id === 101)).toMatchObject({ title: 'Renamed', pinned: true });
     expect(news[0]).not.toHaveProperty('$loki');
+    // Each copy is its own, with every column of the table, whatever a reader does to another.
+    Object.assign(news[0], { title: 'Changed by a reader', category: 99 });
+    const again = await store.getCollection('news');
+    expect(again.map((n) => n.title)).not.toContain('Changed by a reader');
+    expect(again.every((n) => n.category !== 99)).toBe(true);
+    const columns = schema.tables.news.columnArray.map((c) => c.name);
+    for (const row of again) expect(Object.keys(row).sort()).toEqual(['id', ...columns].sort());
   });
 
   it('reads every table as empty after a reset, until the next pull', async () => {

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  compareShallow,
+  computed,
+  makeObservable,
+  observable,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { startLoad } from '../../core/loadSession';
 import { inNewestFirstOrder } from '../../content/stores/contentOrder';
@@ -92,7 +100,8 @@ export class ToDoStore extends BaseStore {
       appInOfflineMode: observable,
       // Kept while unobserved too: stores and counters read them outside any view.
       selectedOrganizationToDoList: computed({ keepAlive: true }),
-      selectedOrganizationToDoCategories: computed({ keepAlive: true }),
+      // The same folders again (a to-do list read again) draw no row again.
+      selectedOrganizationToDoCategories: computed({ keepAlive: true, equals: compareShallow }),
       selectedOrganizationToDoCategoriesNames: computed,
       unseenToDoCounter: computed,
       categoriesToDo: computed,

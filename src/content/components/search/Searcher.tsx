@@ -14,7 +14,8 @@ export const Searcher = observer(function Searcher() {
       keyExtractor={(item, index) => String(item.inboxListId ?? index)}
       renderItem={(item) => <FilteredInboxListItem item={item} />}
       refreshing={inboxStore.isLoading}
-      onRefresh={busy ? undefined : () => void inboxStore.refreshNews()}
+      onRefresh={() => void inboxStore.refreshNews()}
+      canRefresh={!busy}
       testID="searcher"
     />
   );

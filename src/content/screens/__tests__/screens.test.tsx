@@ -1,6 +1,6 @@
 import '../../../core/testing/nodeHttp';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import type { StubServer } from '../../../../devserver/server';
 import { startStubServerForApp } from '../../../../devserver/testing';
@@ -93,6 +93,32 @@ describe('Inbox', () => {
     act(() => s.searchStore.setSearchTerm('Archive cards'));
     expect(screen.getByRole('button', { name: 'Archive cards' })).toBeOnTheScreen();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'offers no pull-to-refresh while busy, then refreshes (%s)',
+    async (os) => {
+      const { root, s } = await loaded();
+      const was = Platform.OS;
+      Platform.OS = os;
+      try {
+        act(() => s.toDoStore.setLoading(true));
+        renderWithStores(<Inbox />, root);
+        const controls = () => screen.UNSAFE_queryAllByType(RefreshControl);
+        // Android keeps the control, switched off, so that the list is not mounted again.
+        if (os === 'ios') expect(controls()).toHaveLength(0);
+        else expect(controls()[0].props).toMatchObject({ enabled: false, onRefresh: undefined });
+        act(() => s.toDoStore.setLoading(false));
+        expect(controls()[0].props).toMatchObject({ enabled: true, refreshing: false });
+        const pulls = server.requests.length;
+        act(() => controls()[0].props.onRefresh());
+        expect(controls()[0].props.refreshing).toBe(true);
+        await until(() => !s.inboxStore.isLoading);
+        expect(server.requests.slice(pulls).some((r) => r.path.includes('sync'))).toBe(true);
+      } finally {
+        Platform.OS = was;
+      }
+    },
+  );
 });
 
 describe('archive screens', () => {
