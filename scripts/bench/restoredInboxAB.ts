@@ -3,7 +3,8 @@
 // (`storedVisit`); each timed load is a fresh context (empty HTTP cache) holding what that visit
 // stored, with the session stored, timed until the inbox's rows can be used (a row in the inbox,
 // and the element at the window's centre the inbox's: no start view or busy veil over it). With
-// BENCH_WARM=1 the load is a reload of the visit's own page instead (warm HTTP and code caches).
+// BENCH_WARM=1 the load is a reload of the visit's own page instead (warm HTTP and code caches);
+// with BENCH_BIG=1 the organisation is the 5,000-news one instead of the sample one.
 // Every round loads each export once, in an order rotated from round to round. Prints min / median
 // / max and the ratios of medians to the first export; it asserts nothing.
 // Usage: tsx scripts/bench/restoredInboxAB.ts <dist> [<dist>...]   (BENCH_RUNS rounds, default 11)
@@ -11,6 +12,8 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { addBigInbox, BIG_INBOX_ID } from '../../devserver/data/contentDemo';
+import { createSampleData } from '../../devserver/data/sampleOrganisation';
 import { startStubServer, type StubServer } from '../../devserver/server';
 import { launchBrowser } from '../../e2e/browser';
 import { storeSession } from '../../e2e/session';
@@ -56,7 +59,7 @@ async function restoredStart(
     storageState: warm ? undefined : stored,
   });
   try {
-    await storeSession(context, server.signedInSession());
+    await storeSession(context, sessionOf(server));
     const page = await context.newPage();
     await page.goto(url);
     if (!warm) return await usableAt(page);
@@ -70,6 +73,13 @@ async function restoredStart(
   }
 }
 
+const big = !!process.env.BENCH_BIG;
+
+function sessionOf(server: StubServer) {
+  const session = server.signedInSession();
+  return big ? { ...session, organizationId: BIG_INBOX_ID } : session;
+}
+
 async function main(): Promise<void> {
   const dists = process.argv.slice(2).map((d) => path.resolve(d));
   if (dists.length === 0) throw new Error('usage: restoredInboxAB.ts <dist> [<dist>...]');
@@ -78,10 +88,12 @@ async function main(): Promise<void> {
   try {
     const sides = [];
     for (const dist of dists) {
-      const server = await startStubServer({ apiPrefix: '/api', staticDir: dist });
+      const data = big ? createSampleData() : undefined;
+      if (data) addBigInbox(data);
+      const server = await startStubServer({ apiPrefix: '/api', staticDir: dist, data });
       servers.push(server);
       const url = server.url.replace(/\/api$/, '/');
-      const { state } = await storedVisit(browser, url, server.signedInSession());
+      const { state } = await storedVisit(browser, url, sessionOf(server));
       sides.push({
         name: path.basename(dist),
         load: () => restoredStart(browser, server, url, state),
@@ -99,7 +111,10 @@ async function main(): Promise<void> {
     }
     const ms = (v: number) => `${v.toFixed(0).padStart(5)} ms`;
     const how = process.env.BENCH_WARM ? 'warm reload' : 'cold context';
-    console.log(`\nRestored start with a stored database (${how}), to usable rows, ${RUNS} rounds`);
+    const organisation = big ? '5,000 news' : 'sample organisation';
+    console.log(
+      `\nRestored start with a stored database (${organisation}, ${how}), to usable rows, ${RUNS} rounds`,
+    );
     for (const side of sides) {
       console.log(
         `  ${side.name.padEnd(16)} usable ${spread(side.usable, ms).padEnd(26)} ` +
