@@ -42,8 +42,8 @@ function withTextIds(rows: Row[], table: string): Row[] {
 }
 
 /**
- * Checks the reply's envelope and hands the engine only the tables it has record classes for,
- * with every row in `updated` (created rows may come either way; the engine adds rows it lacks).
+ * Checks the reply's envelope and hands the engine only the tables it has record classes for and
+ * the pull changes, with every row in `updated` (created rows may come either way; the engine adds rows it lacks).
  * Rows themselves are not copied: the engine reads the columns it knows and ignores the rest.
  */
 export function toPullResult(
@@ -71,6 +71,9 @@ export function toPullResult(
       const id = row.id as string;
       if (!deleted.has(id)) rows.set(id, row);
     }
+    // A table the pull leaves as it is costs the engine its look-ups all the same (the browser's
+    // engine reads each table's deleted rows): it is not handed over.
+    if (rows.size === 0 && deleted.size === 0) continue;
     changes[table] = {
       created: [],
       updated: [...rows.values()] as SyncTableChanges['updated'],

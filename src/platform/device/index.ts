@@ -2,11 +2,13 @@ import * as Application from 'expo-application';
 import { I18nManager, PixelRatio, Platform } from 'react-native';
 
 import { readLocales, type DeviceLocale } from './locales';
+import { readModelName } from './model';
 import type { DeviceFacts, DeviceService, PreferredLocale } from './types';
 
 export type { DeviceFacts, PreferredLocale } from './types';
 
-// The browser's module parses the user-agent text as it loads: it loads with the first model read.
+// The browser's module parses the whole user-agent text as it loads: it loads with the first
+// version read (the model has a reader of its own).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start
 const expoDevice = () => require('expo-device') as typeof import('expo-device');
 
@@ -21,7 +23,7 @@ const facts: DeviceFacts = {
     return os();
   },
   get phoneModel() {
-    return expoDevice().modelName ?? '';
+    return readModelName();
   },
   get systemVersion() {
     return expoDevice().osVersion ?? String(Platform.Version ?? '');
