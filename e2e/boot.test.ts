@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startApp, type RunningApp } from './app';
 import { launchBrowser, openPhonePage } from './browser';
+import { picturesLoaded } from './road';
 import { storeSession } from './session';
 
 let app: RunningApp;
@@ -116,14 +117,7 @@ test('a picture view that cannot be fetched leaves the pictures drawn plainly', 
     },
   });
   await page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => {
-      const img = document.querySelector<HTMLImageElement>('[data-testid="header-logo"] img');
-      return img !== null && img.complete && img.naturalWidth > 0;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  assert.ok(await picturesLoaded(page, 'header-logo', 30_000), 'the header logo is drawn');
   const box = await page.getByTestId('header-logo').boundingBox();
   assert.ok(box && box.width > 0 && box.height > 0, JSON.stringify(box));
   await page.context().close();

@@ -66,10 +66,14 @@ export function browserRoad(options: RoadOptions = {}): Road {
 }
 
 /**
- * Waits (10 s at most) until every picture under the element of `testId` has loaded: a picture
- * address the browser cannot reach leaves an empty disc or tab.
+ * Waits (10 s unless told) until every picture under the element of `testId` has loaded: a
+ * picture address the browser cannot reach leaves an empty disc or tab.
  */
-export async function picturesLoaded(page: Page, testId: string): Promise<boolean> {
+export async function picturesLoaded(
+  page: Page,
+  testId: string,
+  limitMs = 10_000,
+): Promise<boolean> {
   // A text, not a function: the test runner's transform would add helpers the page lacks.
   const loaded = `(() => {
     const root = document.querySelector('[data-testid="${testId}"]');
@@ -78,7 +82,7 @@ export async function picturesLoaded(page: Page, testId: string): Promise<boolea
     return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
   })()`;
   return page
-    .waitForFunction(loaded, undefined, { timeout: 10_000 })
+    .waitForFunction(loaded, undefined, { timeout: limitMs })
     .then(() => true)
     .catch(() => false);
 }

@@ -43,7 +43,8 @@ function withTextIds(rows: Row[], table: string): Row[] {
 
 /**
  * Checks the reply's envelope and hands the engine only the tables it has record classes for and
- * the pull changes, with every row in `updated` (created rows may come either way; the engine adds rows it lacks).
+ * the pull changes, with every row in `updated` (created rows may come either way; the engine
+ * adds rows it lacks).
  * Rows themselves are not copied: the engine reads the columns it knows and ignores the rest.
  */
 export function toPullResult(
