@@ -8,6 +8,7 @@ for edition in kelvra trevant sovira; do
     EXPO_PUBLIC_API_URL=/api/ EXPO_PUBLIC_SSO_TOKEN=/api/o/token/ \
     EXPO_PUBLIC_SSO_AUTH=/api/o/authorize/ EXPO_PUBLIC_REDIRECT_URL=/sso/callback \
     npx expo export --platform web --output-dir "dist-editions/$edition" >/dev/null
+  node scripts/split-web-entry.js "dist-editions/$edition"
   node scripts/compress-web.js "dist-editions/$edition"
   echo "exported $edition"
 done
