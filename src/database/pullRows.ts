@@ -1,3 +1,4 @@
+import { Q } from '@nozbe/watermelondb';
 import type { SQLiteArg, SQLiteQuery } from '@nozbe/watermelondb/adapters/sqlite/type';
 import type { ColumnSchema, TableSchema } from '@nozbe/watermelondb/Schema';
 import {
@@ -38,6 +39,7 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
   const known = storedTimes.get(database);
   const lastPulledAt =
     known?.resetCount === resetCount ? known.time : await readLastPulledAt(database);
+  const overStored = writeForms.get(database) ?? (await readWriteForm(database));
   const pulled = await pullChanges({
     lastPulledAt: lastPulledAt ?? undefined,
     schemaVersion: database.schema.version,
@@ -54,7 +56,8 @@ export async function pullRows(database: AppDatabase, pullChanges: PullChanges):
     if (typeof timestamp !== 'number' || !(timestamp > 0)) {
       throw new Error(`The pull gave no valid time: ${String(timestamp)}`);
     }
-    const writes = writesFor(database, pulled.changes, lastPulledAt === null);
+    const form = lastPulledAt === null ? 'empty' : overStored;
+    const writes = writesFor(database, pulled.changes, form);
     const stored = String(timestamp);
     writes.push([
       'insert or replace into "local_storage" ("key", "value") values (?, ?)',
@@ -82,16 +85,57 @@ async function readLastPulledAt(database: AppDatabase): Promise<number | null> {
 }
 
 /**
- * The statements that bring every table to the pull: a stored row updated in place (its place in
- * a whole read stays), a new one added, a removed one deleted. Each row's id is added unless the
- * table holds it, then the row is updated with all its cells: nothing is looked up before the
- * write (on a phone every query is a trip to the database of its own) and each row's cells are
- * sent once. After a reset nothing is stored: each row is only written.
+ * How rows go over stored ones: in one upsert a row where the database's SQLite takes
+ * `insert ... on conflict do update` (3.24 on: every iPhone, Node), in two statements where it
+ * does not (the system SQLite of older Android versions). Asked once per database.
  */
-function writesFor(
+const writeForms = new WeakMap<AppDatabase, Exclude<WriteForm, 'empty'>>();
+const FIRST_WITH_UPSERTS = [3, 24, 0];
+
+async function readWriteForm(database: AppDatabase): Promise<Exclude<WriteForm, 'empty'>> {
+  let upserts = false;
+  try {
+    const [row] = (await database
+      .get('news')
+      .query(Q.unsafeSqlQuery('select sqlite_version() as "version"'))
+      .unsafeFetchRaw()) as { version?: unknown }[];
+    upserts = versionAtLeast(String(row?.version ?? ''), FIRST_WITH_UPSERTS);
+  } catch {
+    // Unknown: the two statements every version takes.
+  }
+  const form = upserts ? 'upsert' : 'addThenUpdate';
+  writeForms.set(database, form);
+  return form;
+}
+
+/** Whether a dotted version is `first` or later; a part that is no number is not. */
+export function versionAtLeast(version: string, first: readonly number[]): boolean {
+  const parts = version.split('.').map((part) => Number.parseInt(part, 10));
+  for (let i = 0; i < first.length; i++) {
+    const part = parts[i] ?? 0;
+    if (!Number.isFinite(part)) return false;
+    if (part !== first[i]) return part > first[i];
+  }
+  return true;
+}
+
+/**
+ * How a pull's rows are written: into an empty database after a reset (each row only written), or
+ * over stored rows in one upsert a row, or with the id added unless stored, then the row updated.
+ */
+export type WriteForm = 'empty' | 'upsert' | 'addThenUpdate';
+
+/**
+ * The statements that bring every table to the pull: a stored row updated in place (its place in
+ * a whole read stays), a new one added, a removed one deleted. Nothing is looked up before the
+ * write (on a phone every query is a trip to the database of its own) and each row's cells are
+ * sent once: in one upsert a row, or else the id added unless the table holds it, then the row
+ * updated with all its cells.
+ */
+export function writesFor(
   database: AppDatabase,
   changes: SyncDatabaseChangeSet,
-  empty: boolean,
+  form: WriteForm,
 ): Statement[] {
   const writes: Statement[] = [];
   const byTable: Record<string, SyncTableChanges> = changes;
@@ -102,8 +146,10 @@ function writesFor(
     for (const rows of [created, updated]) {
       for (const row of rows) {
         const id = String(row.id);
-        if (empty) {
+        if (form === 'empty') {
           writes.push([sql.replace, insertArgs(schema, id, row)]);
+        } else if (form === 'upsert') {
+          writes.push([sql.upsert, insertArgs(schema, id, row)]);
         } else {
           writes.push([sql.add, [id]]);
           writes.push([sql.update, updateArgs(schema, id, row)]);
@@ -119,6 +165,8 @@ interface TableSql {
   /** The row's place, taken unless the table holds the id; its cells come with the update. */
   add: string;
   replace: string;
+  /** A new row inserted, a stored one updated in place, in one statement. */
+  upsert: string;
   update: string;
   remove: string;
 }
@@ -132,13 +180,13 @@ function sqlFor(schema: TableSchema): TableSql {
   const names = ['id', '_status', '_changed', ...schema.columnArray.map((c) => c.name)];
   const columns = names.map((n) => `"${n}"`).join(', ');
   const values = names.map(() => '?').join(', ');
-  const sets = names
-    .slice(1)
-    .map((n) => `"${n}" = ?`)
-    .join(', ');
+  const cells = names.slice(1);
+  const sets = cells.map((n) => `"${n}" = ?`).join(', ');
+  const taken = cells.map((n) => `"${n}" = excluded."${n}"`).join(', ');
   sql = {
     add: `insert or ignore into "${schema.name}" ("id") values (?)`,
     replace: `insert or replace into "${schema.name}" (${columns}) values (${values})`,
+    upsert: `insert into "${schema.name}" (${columns}) values (${values}) on conflict ("id") do update set ${taken}`,
     update: `update "${schema.name}" set ${sets} where "id" is ?`,
     remove: `delete from "${schema.name}" where "id" == ?`,
   };
