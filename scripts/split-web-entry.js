@@ -27,8 +27,11 @@ function partsOf(lines, parts) {
     const target = (total * (cuts.length + 1)) / parts;
     const before = size;
     size += lines[i].length + 1;
-    // A large module crossing the mark goes to the side that leaves the parts nearer in size.
-    if (size >= target) cuts.push(target - before < size - target && before > 0 ? i : i + 1);
+    if (size < target) continue;
+    // A large module crossing the mark goes to the side that leaves the parts nearer in size, but
+    // never so that a part is left with no module.
+    const cut = target - before < size - target && before > 0 ? i : i + 1;
+    if (cut > (cuts.at(-1) ?? 0)) cuts.push(cut);
   }
   const ranges = [];
   let from = 0;

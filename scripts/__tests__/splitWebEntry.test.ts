@@ -67,6 +67,24 @@ const sourceText = (source: string) => {
   return `export const m${i} = ${i};`;
 };
 
+/** The ids of the modules the parts run, loaded in order as the page loads them. */
+function ranInOrder(names: string[]): number[] {
+  const context = {
+    ran: [] as number[],
+    defined: new Map<number, (g: unknown, r: unknown) => void>(),
+  };
+  vm.createContext(context);
+  vm.runInContext(
+    'var g=this;function r(id){var f=defined.get(id);defined.delete(id);if(f)f(g,r)}' +
+      'function __d(f,id){defined.set(id,f)} var __r=r;',
+    context,
+  );
+  for (const name of names) {
+    vm.runInContext(fs.readFileSync(path.join(dist, WEB, name), 'utf8'), context);
+  }
+  return context.ran;
+}
+
 let dist: string;
 beforeEach(() => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'brevio-split-'));
@@ -101,18 +119,27 @@ describe('the split entry of a web export', () => {
     expect(definitions).toEqual(modules);
     expect(texts[2].endsWith('//# debugId=0000-1111')).toBe(true);
 
-    const context = {
-      ran: [] as number[],
-      defined: new Map<number, (g: unknown, r: unknown) => void>(),
-    };
-    vm.createContext(context);
-    vm.runInContext(
-      'var g=this;function r(id){var f=defined.get(id);defined.delete(id);if(f)f(g,r)}' +
-        'function __d(f,id){defined.set(id,f)} var __r=r;',
-      context,
+    expect(ranInOrder(names)).toEqual(modules.map((_, id) => id));
+  });
+
+  it('leaves no part empty when one large module crosses a mark and the next one too', () => {
+    // One large module after another: each lies across a mark between parts.
+    const large = [3543, 1040, 355, 697].map(
+      (length, id) => `__d(function(g){g.ran.push(${id});/*${'y'.repeat(length)}*/},${id});`,
     );
-    for (const text of texts) vm.runInContext(text, context);
-    expect(context.ran).toEqual(modules.map((_, id) => id));
+    const text = [...large, '__r(0);__r(1);__r(2);__r(3);'].join('\n');
+    fs.writeFileSync(path.join(dist, WEB, ENTRY), text);
+    fs.rmSync(path.join(dist, WEB, `${ENTRY}.map`));
+    const names = splitEntry(dist, Math.ceil(text.length / 3));
+    const held = names.map(
+      (n) =>
+        fs
+          .readFileSync(path.join(dist, WEB, n), 'utf8')
+          .split('\n')
+          .filter((l) => l.startsWith('__d(')).length,
+    );
+    expect(held).toEqual([1, 1, 2]);
+    expect(ranInOrder(names)).toEqual([0, 1, 2, 3]);
   });
 
   it('maps every line of every part where the whole mapped it, with only the sources it uses', () => {
